@@ -1,0 +1,2 @@
+// Each group of scripts registers itself when imported.
+import './inicio';

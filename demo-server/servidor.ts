@@ -1,0 +1,140 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { EstadoDemo, ControlScript } from './estado';
+import { scripts } from './registro-scripts';
+import { paginasSitio } from './sitio';
+import './scripts';
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json',
+};
+
+const CARPETA_FOTOS = resolve(__dirname, 'fotos');
+
+function cabecerasCors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+}
+
+function leerCuerpo(req: IncomingMessage): Promise<string> {
+  return new Promise((ok) => {
+    const partes: Buffer[] = [];
+    req.on('data', (p: Buffer) => partes.push(p));
+    req.on('end', () => ok(Buffer.concat(partes).toString('utf8')));
+  });
+}
+
+function responderJson(res: ServerResponse, estadoHttp: number, valor: unknown): void {
+  res.writeHead(estadoHttp, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(valor));
+}
+
+/** Numbers written as numeric texts, for tests of answers that carry them so. */
+function numerosATexto(valor: unknown): unknown {
+  if (typeof valor === 'number') return String(valor);
+  if (Array.isArray(valor)) return valor.map(numerosATexto);
+  if (valor && typeof valor === 'object') {
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, numerosATexto(v)]));
+  }
+  return valor;
+}
+
+/** Files under a folder only: the path never climbs out of it. */
+function archivoDentro(carpeta: string, ruta: string): string | null {
+  const completo = normalize(join(carpeta, decodeURIComponent(ruta)));
+  if (!completo.startsWith(carpeta)) return null;
+  return existsSync(completo) && statSync(completo).isFile() ? completo : null;
+}
+
+function servirArchivo(res: ServerResponse, archivo: string): void {
+  res.writeHead(200, { 'Content-Type': TIPOS[extname(archivo)] ?? 'application/octet-stream' });
+  res.end(readFileSync(archivo));
+}
+
+export function crearServidorDemo(opciones: { www?: string }): Server {
+  const estado = new EstadoDemo();
+  const inicio = Date.now();
+  const retenidos = new Map<string, (() => void)[]>();
+  const www = opciones.www ? resolve(opciones.www) : undefined;
+
+  async function atenderScript(req: IncomingMessage, res: ServerResponse, script: string, url: URL): Promise<void> {
+    const cuerpoTexto = req.method === 'POST' ? await leerCuerpo(req) : '';
+    estado.registro.push({ ms: Date.now() - inicio, script, metodo: req.method ?? '', consulta: url.search.replace(/^\?/, ''), cuerpo: cuerpoTexto });
+    const control: ControlScript = estado.controles.get(script) ?? {};
+    if (control.retener) await new Promise<void>((ok) => retenidos.set(script, [...(retenidos.get(script) ?? []), ok]));
+    if (control.demoraMs) await new Promise((ok) => setTimeout(ok, control.demoraMs));
+    if (control.fallarConEstado === 0) { req.socket.destroy(); return; }
+    if (control.fallarConEstado) { responderJson(res, control.fallarConEstado, { error: 'fallo de prueba' }); return; }
+    if (control.responderTexto !== undefined) { res.writeHead(200, { 'Content-Type': 'text/plain' }); res.end(control.responderTexto); return; }
+    const atender = scripts.get(script);
+    if (!atender) { responderJson(res, 404, { error: `script desconocido: ${script}` }); return; }
+    let cuerpo: Record<string, unknown> = {};
+    try { cuerpo = cuerpoTexto ? JSON.parse(cuerpoTexto) : {}; } catch { responderJson(res, 400, { error: 'cuerpo que no es JSON' }); return; }
+    try {
+      const respuesta = atender({ script, metodo: req.method ?? '', parametros: url.searchParams, cuerpo, estado });
+      responderJson(res, 200, estado.numerosComoTexto ? numerosATexto(respuesta) : respuesta);
+    } catch (error) {
+      console.error(`demo: ${script}`, error);
+      responderJson(res, 500, { error: String(error) });
+    }
+  }
+
+  /** Test-only controls: reset, the request log, holding back, delaying or failing a script, settings. */
+  async function atenderControl(req: IncomingMessage, res: ServerResponse, accion: string): Promise<void> {
+    const cuerpo = req.method === 'POST' ? JSON.parse((await leerCuerpo(req)) || '{}') : {};
+    switch (accion) {
+      case 'reiniciar': {
+        retenidos.forEach((lista) => lista.forEach((soltar) => soltar()));
+        retenidos.clear();
+        Object.assign(estado, new EstadoDemo());
+        return responderJson(res, 200, { ok: true });
+      }
+      case 'registro':
+        return responderJson(res, 200, estado.registro);
+      case 'script': {
+        const { script, ...control } = cuerpo as ControlScript & { script: string };
+        estado.controles.set(script, control);
+        if (!control.retener) { (retenidos.get(script) ?? []).forEach((soltar) => soltar()); retenidos.delete(script); }
+        return responderJson(res, 200, { ok: true });
+      }
+      case 'ajustes': {
+        if (cuerpo.handshake) estado.ajustesHandshake = { ...estado.ajustesHandshake, ...cuerpo.handshake };
+        if (cuerpo.omitir) estado.clavesOmitidas = cuerpo.omitir;
+        if (cuerpo.numerosComoTexto !== undefined) estado.numerosComoTexto = Boolean(cuerpo.numerosComoTexto);
+        if (cuerpo.sesion) estado.sesiones.set(String(cuerpo.sesion.uuid), String(cuerpo.sesion.email));
+        return responderJson(res, 200, { ok: true });
+      }
+      default:
+        return responderJson(res, 404, { error: `control desconocido: ${accion}` });
+    }
+  }
+
+  return createServer((req, res) => {
+    cabecerasCors(res);
+    if (req.method === 'OPTIONS') { res.writeHead(204); res.end(); return; }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const ruta = url.pathname;
+    if (ruta.startsWith('/demo/')) { void atenderScript(req, res, ruta.slice('/demo/'.length), url); return; }
+    if (ruta.startsWith('/__control/')) { void atenderControl(req, res, ruta.slice('/__control/'.length)); return; }
+    if (ruta.startsWith('/fotos/')) {
+      const archivo = archivoDentro(CARPETA_FOTOS, ruta.slice('/fotos/'.length));
+      if (archivo) { res.setHeader('Cache-Control', 'max-age=3600'); servirArchivo(res, archivo); } else { res.writeHead(404); res.end(); }
+      return;
+    }
+    if (ruta.startsWith('/sitio/')) {
+      const pagina = paginasSitio(ruta.slice('/sitio/'.length), url.searchParams);
+      if (pagina === null) { res.writeHead(404); res.end(); return; }
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(pagina);
+      return;
+    }
+    if (www) {
+      const archivo = archivoDentro(www, ruta === '/' ? 'index.html' : ruta.slice(1)) ?? join(www, 'index.html');
+      if (existsSync(archivo)) { servirArchivo(res, archivo); return; }
+    }
+    res.writeHead(404); res.end();
+  });
+}

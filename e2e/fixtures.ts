@@ -1,0 +1,119 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export interface EntradaRegistro {
+  ms: number;
+  script: string;
+  metodo: string;
+  consulta: string;
+  cuerpo: string;
+}
+
+export interface OpcionesApp {
+  /** Platform the test build plays: 'desktop' (web app, the default), 'mobileweb', 'android' or 'ios'. */
+  plataforma?: 'desktop' | 'mobileweb' | 'android' | 'ios';
+  /** App name of the edition. */
+  nombreApp?: string;
+  /** Device facts of the fake installed app. */
+  dispositivo?: Record<string, string>;
+  /** Address opened, after "/" (the app always starts at home). */
+  direccion?: string;
+  /** Keys put in the device store before the start ("uuid", "sucursal_pedido", ...). */
+  almacen?: Record<string, string>;
+}
+
+/** The demo server of this worker, with its test-only controls. */
+export class DemoServidor {
+  constructor(readonly base: string) {}
+
+  private async control(accion: string, cuerpo?: unknown): Promise<unknown> {
+    const r = await fetch(`${this.base}/__control/${accion}`, {
+      method: cuerpo === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+    });
+    return r.json();
+  }
+
+  reiniciar(): Promise<unknown> {
+    return this.control('reiniciar', {});
+  }
+
+  /** Every request received, in order, with its raw query or body. */
+  async registro(script?: string): Promise<EntradaRegistro[]> {
+    const todo = (await this.control('registro')) as EntradaRegistro[];
+    return script ? todo.filter((e) => e.script === script) : todo;
+  }
+
+  /** Hold back, delay or fail one script. */
+  script(script: string, control: { retener?: boolean; demoraMs?: number; fallarConEstado?: number; responderTexto?: string }): Promise<unknown> {
+    return this.control('script', { script, ...control });
+  }
+
+  /** Handshake settings over the defaults, keys left out, numbers as texts, a signed-in device. */
+  ajustes(ajustes: { handshake?: Record<string, unknown>; omitir?: string[]; numerosComoTexto?: boolean; sesion?: { uuid: string; email: string } }): Promise<unknown> {
+    return this.control('ajustes', ajustes);
+  }
+
+  /** Waits until a request of that script has arrived and returns it. */
+  async esperarPedido(script: string, cantidad = 1): Promise<EntradaRegistro[]> {
+    await expect.poll(async () => (await this.registro(script)).length, { message: `esperando ${script}` }).toBeGreaterThanOrEqual(cantidad);
+    return this.registro(script);
+  }
+}
+
+function arrancarServidor(puerto: number): Promise<ChildProcess> {
+  const raiz = resolve(__dirname, '..');
+  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', 'dist/e2e/browser'], {
+    cwd: raiz,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((ok, mal) => {
+    proceso.stdout?.on('data', (d: Buffer) => {
+      if (d.toString().includes('Servidor demo en')) ok(proceso);
+    });
+    proceso.on('exit', (codigo) => mal(new Error(`el servidor demo terminó (${codigo})`)));
+  });
+}
+
+export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page> }, { servidorDemo: DemoServidor }>({
+  servidorDemo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, usar, workerInfo) => {
+      const puerto = 8800 + workerInfo.parallelIndex;
+      const proceso = await arrancarServidor(puerto);
+      await usar(new DemoServidor(`http://127.0.0.1:${puerto}`));
+      proceso.kill();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ servidorDemo }, usar) => {
+    await servidorDemo.reiniciar();
+    await usar(servidorDemo);
+  },
+  abrirApp: async ({ page, demo }, usar) => {
+    await usar(async (opciones: OpcionesApp = {}) => {
+      const cambios = {
+        apiURL: `${demo.base}/demo/`,
+        urlSitio: `${demo.base}/sitio`,
+        plataforma: opciones.plataforma ?? 'desktop',
+        nombreApp: opciones.nombreApp,
+        dispositivo: opciones.dispositivo,
+      };
+      await page.addInitScript(
+        ([c, almacen]) => {
+          if (sessionStorage.getItem('__iniciado')) return;
+          sessionStorage.setItem('__iniciado', '1');
+          localStorage.setItem('cambios_prueba', c);
+          for (const [clave, valor] of Object.entries(almacen)) localStorage.setItem(`CapacitorStorage.${clave}`, valor);
+        },
+        [JSON.stringify(cambios), opciones.almacen ?? {}] as const,
+      );
+      await page.goto(`${demo.base}/${opciones.direccion ?? ''}`);
+      return page;
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,78 @@
+// Runs every check: lint, unit tests, the production build (with its bundle check), the test build and
+// the end-to-end tests. Ends with one line that counts every test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const resultados = 'test-results';
+rmSync(resultados, { recursive: true, force: true });
+mkdirSync(resultados, { recursive: true });
+
+let pasaron = 0;
+let fallaron = 0;
+let pasoFallido = false;
+
+function paso(nombre, comando, args, opciones = {}) {
+  console.log(`\n=== ${nombre} ===`);
+  const r = spawnSync(comando, args, { stdio: 'inherit', ...opciones });
+  if (r.status !== 0) {
+    console.log(`*** ${nombre}: falló (código ${r.status})`);
+    pasoFallido = true;
+  }
+  return r.status === 0;
+}
+
+function contarVitest(archivo) {
+  if (!existsSync(archivo)) return false;
+  const datos = JSON.parse(readFileSync(archivo, 'utf8'));
+  pasaron += datos.numPassedTests ?? 0;
+  fallaron += (datos.numFailedTests ?? 0) + (datos.numTodoTests ? 0 : 0);
+  return true;
+}
+
+function contarPlaywright(archivo) {
+  if (!existsSync(archivo)) return false;
+  const datos = JSON.parse(readFileSync(archivo, 'utf8'));
+  pasaron += (datos.stats?.expected ?? 0) + (datos.stats?.flaky ?? 0);
+  fallaron += datos.stats?.unexpected ?? 0;
+  return true;
+}
+
+/** The production bundle must hold none of the test build's run-time switches. */
+function revisarBundleProduccion(carpeta) {
+  const archivos = readdirSync(carpeta, { recursive: true }).filter((f) => String(f).endsWith('.js'));
+  const conCambios = archivos.filter((f) => readFileSync(join(carpeta, String(f)), 'utf8').includes('cambios_prueba'));
+  if (conCambios.length) {
+    console.log(`*** el bundle de producción contiene cambios de prueba: ${conCambios.join(', ')}`);
+    return false;
+  }
+  console.log('El bundle de producción no contiene cambios de prueba.');
+  return true;
+}
+
+const npx = 'npx';
+paso('lint', npx, ['ng', 'lint']);
+
+const unitJson = join(resultados, 'unit.json');
+paso('unit tests', npx, ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitJson}`]);
+if (!contarVitest(unitJson)) fallaron += 1;
+
+if (paso('production build', npx, ['ng', 'build'])) {
+  if (!revisarBundleProduccion('www/browser')) {
+    pasoFallido = true;
+  }
+}
+
+if (paso('test build', npx, ['ng', 'build', '--configuration', 'e2e'])) {
+  const e2eJson = join(resultados, 'e2e.json');
+  paso('end-to-end tests', npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson },
+  });
+  if (!contarPlaywright(e2eJson)) fallaron += 1;
+} else {
+  fallaron += 1;
+}
+
+console.log('');
+console.log(`${pasaron} passed, ${fallaron} failed`);
+process.exit(pasoFallido || fallaron > 0 ? 1 : 0);

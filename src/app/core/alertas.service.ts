@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/** A cover shown until an answer or a failure arrives. */
+export interface Espera {
+  cerrar(): void;
+}
+
+/**
+ * Alerts and overlays. Texts are shown as plain text (the alert does not render HTML), so a server
+ * text can never inject markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertasService {
+  private readonly alertas = inject(AlertController);
+  private readonly cargas = inject(LoadingController);
+
+  /** One button "Aceptar"; returns at once, without waiting for the alert to be closed. */
+  mostrarMensaje(titulo: string, texto: string): void {
+    this.mostrar(titulo, texto, undefined);
+  }
+
+  /** The same alert in the warning style. */
+  mostrarMensajeDanger(titulo: string, texto: string): void {
+    this.mostrar(titulo, texto, 'alertDanger');
+  }
+
+  /** A question under "Confirmación" with "Cancelar" and "Aceptar"; only "Aceptar" calls back. */
+  confirmar(pregunta: string, alAceptar: () => void): void {
+    void this.alertas
+      .create({
+        header: 'Confirmación',
+        message: pregunta,
+        buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Aceptar', handler: () => alAceptar() }],
+      })
+      .then((alerta) => alerta.present());
+  }
+
+  /** Covers the screen with "Espere un momento..." until `cerrar()` is called. */
+  mostrarEspera(): Espera {
+    let cerrada = false;
+    const carga = this.cargas.create({ message: 'Espere un momento...' }).then(async (overlay) => {
+      if (!cerrada) await overlay.present();
+      return overlay;
+    });
+    return {
+      cerrar: () => {
+        cerrada = true;
+        void carga.then((overlay) => overlay.dismiss());
+      },
+    };
+  }
+
+  private mostrar(titulo: string, texto: string, cssClass: string | undefined): void {
+    void this.alertas
+      .create({ header: titulo, message: texto, cssClass, buttons: ['Aceptar'] })
+      .then((alerta) => alerta.present());
+  }
+}
+
+/**
+ * "El campo " + label + " debe ser completado."; forms of the order, cart, add-to-cart dialogs and
+ * question forms quote the label, the sign-in and personal-data forms write it bare.
+ */
+export function mensajeCampoRequerido(etiqueta: string, entreComillas: boolean): string {
+  return `El campo ${entreComillas ? `"${etiqueta}"` : etiqueta} debe ser completado.`;
+}

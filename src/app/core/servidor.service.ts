@@ -1,0 +1,80 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AppConfigServiceProvider } from './app-config.service';
+
+/** Parameters of a read or body of a write, in the order they are sent. */
+export type Parametros = Record<string, unknown>;
+
+/** The answer of a server call: its data, or a failure ("no answer"). Never thrown. */
+export type Respuesta<T> = { ok: true; datos: T } | { ok: false; error: string };
+
+/** How long a call waits before it counts as no answer. */
+export const ESPERA_MAXIMA_MS = new InjectionToken<number>('ESPERA_MAXIMA_MS', { factory: () => 30000 });
+
+/** The fetch function, replaceable in tests. */
+export const FETCH = new InjectionToken<typeof fetch>('FETCH', { factory: () => globalThis.fetch.bind(globalThis) });
+
+/** A parameter value as sent: a missing value goes as "", never "undefined". */
+function valorParametro(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+/** "?a=1&b=x" with every value percent-encoded, in the given order; "" with no parameters. */
+export function consulta(parametros: Parametros): string {
+  const partes = Object.entries(parametros).map(([clave, valor]) => `${clave}=${encodeURIComponent(valorParametro(valor))}`);
+  return partes.length ? `?${partes.join('&')}` : '';
+}
+
+/**
+ * The one way to reach the firm's server: the configured base address followed by the script name.
+ * Network errors, time-outs, non-2xx statuses and answers that are not JSON all count as no answer;
+ * they reach the caller as a failure and are written to the console.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServidorService {
+  private readonly config = inject(AppConfigServiceProvider);
+  private readonly fetchFn = inject(FETCH);
+  private readonly esperaMaxima = inject(ESPERA_MAXIMA_MS);
+
+  /** GET: the parameters appended to the address in the given order. */
+  get<T>(script: string, parametros: Parametros = {}): Promise<Respuesta<T>> {
+    return this.enviar<T>(script, `${this.config.apiURL}${script}${consulta(parametros)}`, { method: 'GET' });
+  }
+
+  /** GET with a query already built (the basic query followed by the read's own parameters). */
+  getConConsulta<T>(script: string, consultaArmada: string): Promise<Respuesta<T>> {
+    return this.enviar<T>(script, `${this.config.apiURL}${script}${consultaArmada}`, { method: 'GET' });
+  }
+
+  /** POST: a JSON object body, keys in the given order. */
+  post<T>(script: string, cuerpo: Parametros): Promise<Respuesta<T>> {
+    return this.enviar<T>(script, `${this.config.apiURL}${script}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(cuerpo),
+    });
+  }
+
+  private async enviar<T>(script: string, direccion: string, opciones: RequestInit): Promise<Respuesta<T>> {
+    const control = new AbortController();
+    const reloj = setTimeout(() => control.abort(), this.esperaMaxima);
+    try {
+      const respuesta = await this.fetchFn(direccion, { ...opciones, signal: control.signal });
+      if (!respuesta.ok) return this.fallo(script, `HTTP ${respuesta.status}`);
+      const textoRespuesta = await respuesta.text();
+      try {
+        return { ok: true, datos: JSON.parse(textoRespuesta) as T };
+      } catch {
+        return this.fallo(script, 'respuesta que no es JSON');
+      }
+    } catch (error) {
+      return this.fallo(script, control.signal.aborted ? 'tiempo de espera agotado' : String(error));
+    } finally {
+      clearTimeout(reloj);
+    }
+  }
+
+  private fallo<T>(script: string, motivo: string): Respuesta<T> {
+    console.error(`${script}: sin respuesta (${motivo})`);
+    return { ok: false, error: motivo };
+  }
+}

@@ -1,0 +1,71 @@
+// Value rules for server records. A key may be missing; numbers may come as numeric texts.
+
+/** Server settings switched on by "SI". A missing value is not set. */
+export function esSI(valor: unknown): boolean {
+  return valor === 'SI';
+}
+
+/** Record flags switched on by "S". A missing value is not set. */
+export function esS(valor: unknown): boolean {
+  return valor === 'S';
+}
+
+/** Record flags tested for "N" (the no-global-discount flags). A missing value fails. */
+export function esN(valor: unknown): boolean {
+  return valor === 'N';
+}
+
+/** Settings tested as anything but "NO": a missing value counts as set. */
+export function noEsNO(valor: unknown): boolean {
+  return valor !== 'NO';
+}
+
+/** Settings tested as not "": a missing value passes, as the flag rules say. */
+export function distintoDeVacio(valor: unknown): boolean {
+  return valor !== '';
+}
+
+/** A text that is shown, split or tested for emptiness: a missing value counts as empty. */
+export function texto(valor: unknown): string {
+  if (valor === null || valor === undefined) return '';
+  return typeof valor === 'string' ? valor : String(valor);
+}
+
+/** True only when the value holds some text. */
+export function tieneTexto(valor: unknown): boolean {
+  return texto(valor) !== '';
+}
+
+/**
+ * A number from a JSON number or a numeric text; NaN when there is none (missing, "", not numeric),
+ * so that every comparison with it fails.
+ */
+export function aNumero(valor: unknown): number {
+  if (typeof valor === 'number') return valor;
+  if (typeof valor === 'string') {
+    const limpio = valor.trim();
+    return limpio === '' ? NaN : Number(limpio);
+  }
+  return NaN;
+}
+
+/** A number for arithmetic: 0 where the value holds no number. */
+export function aNumeroOCero(valor: unknown): number {
+  const numero = aNumero(valor);
+  return Number.isFinite(numero) ? numero : 0;
+}
+
+/** A count compared with a number; fails when the value holds no number. */
+export function mayorQue(valor: unknown, limite: number): boolean {
+  return aNumero(valor) > limite;
+}
+
+/** A count compared with a number; fails when the value holds no number. */
+export function menorOIgualQue(valor: unknown, limite: number): boolean {
+  return aNumero(valor) <= limite;
+}
+
+/** A list of a server record: anything but an array counts as empty. */
+export function lista<T>(valor: T[] | null | undefined | unknown): T[] {
+  return Array.isArray(valor) ? (valor as T[]) : [];
+}

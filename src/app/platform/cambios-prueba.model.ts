@@ -1,0 +1,11 @@
+import { TipoPlataforma } from './plataforma.adapter';
+
+/** Overrides that only the test build accepts, so that one build can play every edition and platform. */
+export interface CambiosPrueba {
+  nombreApp?: string;
+  plataforma?: TipoPlataforma;
+  apiURL?: string;
+  urlSitio?: string;
+  /** Device facts of the fake installed app. */
+  dispositivo?: { identificador?: string; modelo?: string; sistemaOperativo?: string; versionSistema?: string; versionApp?: string };
+}

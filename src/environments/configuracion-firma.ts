@@ -1,0 +1,20 @@
+// Build values of one firm. Each firm has its own environment file and build configuration.
+export interface ConfiguracionFirma {
+  /** Base address of the firm's server interface; script names are appended to it directly. Ends in "/". */
+  apiURL: string;
+  /** The firm's app name; it selects the edition. */
+  nombreApp: string;
+  /** The firm's web site, without a trailing "/". */
+  urlSitio: string;
+  /** Invoice types offered by the order form. */
+  tiposFacturas: string[];
+  /**
+   * Added to each character code of the statement link. Any value from 100 to 873 writes every
+   * printable character with three digits, which the site relies on to decode the link.
+   */
+  sumandoCodigoCuenta: number;
+  /** Placeholder mail domain of visitors' consultation identity. */
+  dominioMailVisitantes: string;
+  /** Address that "Desarrollado por" opens. */
+  urlDesarrolladoPor: string;
+}

@@ -1,0 +1,12 @@
+import { ConfiguracionFirma } from './configuracion-firma';
+
+// The demo firm, answered by the demo server of this repository.
+export const environment: ConfiguracionFirma = {
+  apiURL: 'http://127.0.0.1:8787/demo/',
+  nombreApp: 'Catalogo Demo',
+  urlSitio: 'http://127.0.0.1:8787/sitio',
+  tiposFacturas: ['Factura A', 'Factura B'],
+  sumandoCodigoCuenta: 317,
+  dominioMailVisitantes: 'visitantes.catalogo-demo.invalid',
+  urlDesarrolladoPor: 'https://www.example.com/',
+};
