@@ -2,9 +2,9 @@
 // the end-to-end tests. Ends with one line that counts every test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-const resultados = 'test-results';
+const resultados = resolve('test-results');
 rmSync(resultados, { recursive: true, force: true });
 mkdirSync(resultados, { recursive: true });
 

@@ -1,0 +1,54 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AlertasService, mensajeCampoRequerido } from './alertas.service';
+
+async function alertaVisible(): Promise<HTMLIonAlertElement> {
+  await vi.waitFor(() => {
+    if (!document.querySelector('ion-alert')) throw new Error('sin alerta');
+  });
+  return document.querySelector('ion-alert') as HTMLIonAlertElement;
+}
+
+describe('AlertasService', () => {
+  let alertas: AlertasService;
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular({ animated: false })] });
+    alertas = TestBed.inject(AlertasService);
+  });
+
+  it('muestra el título, el texto como texto plano y un único botón "Aceptar", sin esperar el cierre', async () => {
+    const resultado = alertas.mostrarMensaje('Error', '<img src=x onerror=alert(1)>Sin conexión');
+    expect(resultado).toBeUndefined();
+    const alerta = await alertaVisible();
+    expect(alerta.header).toBe('Error');
+    expect(alerta.buttons).toEqual(['Aceptar']);
+    expect(alerta.querySelector('img') ?? alerta.shadowRoot?.querySelector('img') ?? null).toBeNull();
+  });
+
+  it('la variante de advertencia lleva la clase "alertDanger"', async () => {
+    alertas.mostrarMensajeDanger('Confirmación', 'x');
+    expect((await alertaVisible()).cssClass).toBe('alertDanger');
+  });
+
+  it('confirmar actúa sólo con "Aceptar"', async () => {
+    const aceptar = vi.fn();
+    alertas.confirmar('¿Está seguro que desea quitar el producto?', aceptar);
+    const alerta = await alertaVisible();
+    expect(alerta.header).toBe('Confirmación');
+    const [cancelar, ok] = alerta.buttons as { text: string; handler?: () => void }[];
+    expect([cancelar.text, ok.text]).toEqual(['Cancelar', 'Aceptar']);
+    expect(cancelar.handler).toBeUndefined();
+    ok.handler?.();
+    expect(aceptar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Domicilio', true, 'El campo "Domicilio" debe ser completado.'],
+    ['E-mail', false, 'El campo E-mail debe ser completado.'],
+  ])('mensaje de campo requerido %s', (etiqueta, comillas, esperado) => {
+    expect(mensajeCampoRequerido(etiqueta, comillas)).toBe(esperado);
+  });
+});

@@ -1,0 +1,90 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavegacionService } from './navegacion.service';
+import { direccionSinPagina, inicioDesdeHome } from './inicio-desde-home.guard';
+
+const creadas: string[] = [];
+
+@Component({ selector: 'app-pagina-prueba', template: '<p>pagina</p>' })
+class PaginaPruebaComponent {
+  constructor() {
+    creadas.push(TestBed.inject(Router).getCurrentNavigation()?.finalUrl?.toString() ?? '?');
+  }
+}
+
+@Component({
+  selector: 'app-raiz-prueba',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  imports: [IonApp, IonRouterOutlet],
+})
+class RaizPruebaComponent {}
+
+describe('NavegacionService', () => {
+  let nav: NavegacionService;
+  let router: Router;
+
+  async function ir(accion: () => void): Promise<void> {
+    accion();
+    await new Promise((ok) => setTimeout(ok, 50));
+    await TestBed.inject(Router).navigated;
+  }
+
+  beforeEach(async () => {
+    creadas.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+        provideRouter([
+          { path: '', redirectTo: 'home', pathMatch: 'full' },
+          { path: 'home', component: PaginaPruebaComponent },
+          { path: 'home/:p', component: PaginaPruebaComponent },
+          { path: 'carro-compras', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
+          { path: 'detalle-producto/:c', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
+          { path: '**', children: [], canActivate: [direccionSinPagina] },
+        ]),
+      ],
+    });
+    TestBed.createComponent(RaizPruebaComponent);
+    nav = TestBed.inject(NavegacionService);
+    router = TestBed.inject(Router);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('un arranque en cualquier dirección empieza en home', async () => {
+    await router.navigateByUrl('/carro-compras');
+    expect(router.url).toBe('/home');
+    expect(creadas).toEqual(['/home']);
+  });
+
+  it('una dirección que la pila tiene muestra esa página otra vez sin crearla', async () => {
+    await router.navigateByUrl('/home');
+    await ir(() => nav.adelante('carro-compras'));
+    await ir(() => nav.adelante('detalle-producto/7'));
+    await ir(() => nav.nuevaRaiz('home'));
+    expect(router.url).toBe('/home');
+    expect(creadas).toEqual(['/home', '/carro-compras', '/detalle-producto/7']);
+  });
+
+  it('abrir la página que se muestra no hace nada; "home/" con un contador nuevo crea otra home', async () => {
+    await router.navigateByUrl('/home');
+    await ir(() => nav.nuevaRaiz('home/'));
+    expect(creadas).toEqual(['/home']);
+    await ir(() => nav.nuevaRaiz('home/2'));
+    await ir(() => nav.nuevaRaiz('home/3'));
+    expect(creadas).toEqual(['/home', '/home/2', '/home/3']);
+  });
+
+  it('una dirección sin página queda en la consola y no mueve la pila', async () => {
+    await router.navigateByUrl('/home');
+    await ir(() => nav.adelante('fuera-servicio'));
+    expect(router.url).toBe('/home');
+    expect(console.error).toHaveBeenCalled();
+  });
+});
