@@ -1,0 +1,404 @@
+import { inject } from '@angular/core';
+import { AlertasService } from '../alertas.service';
+import { AppConfigServiceProvider } from '../app-config.service';
+import { EtiquetaCampo } from '../modelos/etiqueta-campo';
+import { FiltroBuscador } from '../modelos/filtro-buscador';
+import { SucursalPedido } from '../modelos/sucursal-pedido';
+import { aNumero, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
+import { definirCamposConSenal } from './campos-con-senal';
+import { CamposConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
+import * as C from './constantes';
+
+/** State fields that the handshake does not fill. */
+export interface CamposEstado {
+  /** Running as a web app; decided once at start-up. */
+  esAppWeb: boolean;
+  /** Colour of the main buttons, the search bar border and the menu buttons. */
+  colorBotonesInstitucional: string;
+  /** Device identifier: the key under which the server keeps the signed-in user. */
+  userUUID: string;
+  /** The device's platform name as the platform gives it ("Android", "iOS", ...); set at start-up. */
+  plataformaDispositivo: string;
+  /** Edition client identifiers (editions similar to Krenlo). */
+  userKrenloIdCliente: number | string | undefined;
+  userKrenloIdGrupo: number | string | undefined;
+  userKrenloIdCategoria: number | string | undefined;
+  userKrenloIdListaPrecio: number | string | undefined;
+  /** Active client of a seller or distributor client; "" = none. */
+  vendedorCodigoClienteActivo: string | undefined;
+  vendedorNombreClienteActivo: string | undefined;
+  vendedorCuitClienteActivo: string | undefined;
+  /** "S" / "N": global discounts apply to the active client only when "N". */
+  vendedorClienteActivoNoAplicaDescuentoGlobal: string | undefined;
+  vendedorClienteActivoDescuentoContado: number | string | undefined;
+  /** Ordering branch chosen; no value or "" when none. */
+  sucursalElegidaPedidos: SucursalPedido | '' | undefined;
+  /** Featured home section in force. */
+  seccionHome: string | undefined;
+  /** Units in the client's carts; a number at all times. */
+  cantidadItemsCarro: number;
+  /** The open cart is a quote / an invoice (editions similar to Krenlo). */
+  krenloCarroEsPresupuesto: number;
+  krenloCarroEsFactura: number;
+  /** Counter of the home address opened after an order. */
+  contadorHome: number;
+  loginInvocadoDesdeCarro: boolean;
+  /** Who opened the client chooser: one of the SELECTOR_CLIENTES_DESDE_ constants. */
+  selectorClientesInvocadoDesde: number;
+  /** Order to pay after the next handshake. */
+  codigoPedidoAbonarMercadoPago: string;
+  // Hand-over to the checkout and the purchases pages.
+  parametroCheckoutTipoMoneda: string;
+  parametroCheckoutCodigoPresupuestoConvertir: string;
+  parametroCheckoutCodigoClientePresupuesto: string;
+  parametroVerComprasClienteCodigo: string;
+  parametroVerComprasClienteNombre: string;
+  /** "Facturas" or "Presupuestos". */
+  parametroVerComprasTipoOperacion: string;
+  /** One order handed to the purchases page. */
+  parametroVerComprasClientePedido: object | undefined;
+  // Hand-over to the photo viewer and the detail pages; records are handed by reference.
+  parametroVisorImagenesGaleria: object[] | undefined;
+  parametroVisorImagenesFotoActual: string;
+  parametroDetalleProducto: object | undefined;
+  parametroDetalleCuentaCorriente: object | undefined;
+  // Add-to-cart hand-over.
+  productoOriginalListadoLusko: object | undefined;
+  productoMostrarEnSelectorLuskoCarro: object | undefined;
+  monedaMostrarEnSelectorLuskoCarro: string;
+  /** Options handed to a chooser dialog. */
+  itemsMostrarEnSelectorPopover: unknown[];
+  /** Position read in one edition; "" otherwise. */
+  latitud: string;
+  longitud: string;
+  // Search caches; "Todos" is no choice.
+  cacheBuscadorSimpleTexto: string;
+  cacheBuscadorAvanzadoPrimero: string;
+  cacheBuscadorAvanzadoSegundo: string;
+  cacheBuscadorAvanzadoTercero: string;
+  cacheBuscadorAvanzadoCuarto: string;
+  // Checkout cache: the cart's choices between visits of the cart and for the checkout.
+  /** "retira" or "despacha". */
+  checkoutTipoEntrega: string;
+  checkoutFormaPago: string;
+  checkoutDescuentoAdicionalVendedor: number | string;
+  checkoutDepositoEntrega: string;
+  checkoutTransporte: string;
+  checkoutDomicilio: string;
+  checkoutLocalidad: string;
+  checkoutCodigoPostal: string;
+  checkoutProvincia: string;
+  checkoutHorario: string;
+  checkoutPesoMinimoVenta: number;
+  checkoutImporteTotalCarro: number;
+}
+
+const VALORES_INICIALES_ESTADO: CamposEstado = {
+  esAppWeb: false,
+  colorBotonesInstitucional: '#3880ff',
+  userUUID: 'Debug-UUID',
+  plataformaDispositivo: '',
+  userKrenloIdCliente: 0,
+  userKrenloIdGrupo: 0,
+  userKrenloIdCategoria: 0,
+  userKrenloIdListaPrecio: 0,
+  vendedorCodigoClienteActivo: '',
+  vendedorNombreClienteActivo: '',
+  vendedorCuitClienteActivo: '',
+  vendedorClienteActivoNoAplicaDescuentoGlobal: '',
+  vendedorClienteActivoDescuentoContado: 0,
+  sucursalElegidaPedidos: undefined,
+  seccionHome: '',
+  cantidadItemsCarro: 0,
+  krenloCarroEsPresupuesto: 0,
+  krenloCarroEsFactura: 0,
+  contadorHome: 1,
+  loginInvocadoDesdeCarro: false,
+  selectorClientesInvocadoDesde: C.SELECTOR_CLIENTES_DESDE_MENU,
+  codigoPedidoAbonarMercadoPago: '',
+  parametroCheckoutTipoMoneda: '',
+  parametroCheckoutCodigoPresupuestoConvertir: '',
+  parametroCheckoutCodigoClientePresupuesto: '',
+  parametroVerComprasClienteCodigo: '',
+  parametroVerComprasClienteNombre: '',
+  parametroVerComprasTipoOperacion: '',
+  parametroVerComprasClientePedido: undefined,
+  parametroVisorImagenesGaleria: undefined,
+  parametroVisorImagenesFotoActual: '',
+  parametroDetalleProducto: undefined,
+  parametroDetalleCuentaCorriente: undefined,
+  productoOriginalListadoLusko: undefined,
+  productoMostrarEnSelectorLuskoCarro: undefined,
+  monedaMostrarEnSelectorLuskoCarro: '',
+  itemsMostrarEnSelectorPopover: [],
+  latitud: '',
+  longitud: '',
+  cacheBuscadorSimpleTexto: '',
+  cacheBuscadorAvanzadoPrimero: 'Todos',
+  cacheBuscadorAvanzadoSegundo: 'Todos',
+  cacheBuscadorAvanzadoTercero: 'Todos',
+  cacheBuscadorAvanzadoCuarto: 'Todos',
+  checkoutTipoEntrega: 'retira',
+  checkoutFormaPago: '',
+  checkoutDescuentoAdicionalVendedor: '',
+  checkoutDepositoEntrega: '',
+  checkoutTransporte: '',
+  checkoutDomicilio: '',
+  checkoutLocalidad: '',
+  checkoutCodigoPostal: '',
+  checkoutProvincia: '',
+  checkoutHorario: '',
+  checkoutPesoMinimoVenta: 0,
+  checkoutImporteTotalCarro: 0,
+};
+
+/** The last element that passes the test: later records of a server list override earlier ones. */
+function ultimoQue<T>(elementos: T[], cumple: (elemento: T) => boolean): T | undefined {
+  for (let i = elementos.length - 1; i >= 0; i--) if (cumple(elementos[i])) return elementos[i];
+  return undefined;
+}
+
+// The fields are signal-backed accessors installed on the prototype (below), not own properties, so a
+// change shows wherever a template reads them; this merged interface gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppInfoEstado extends CamposConfiguracion, CamposEstado {}
+
+/**
+ * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
+ * accessors and edition tests. The other concerns of the shared state extend it, one file each.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppInfoEstado {
+  protected readonly config = inject(AppConfigServiceProvider);
+  protected readonly alertas = inject(AlertasService);
+
+  readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
+  readonly USUARIO_TIPO_VENDEDOR = C.USUARIO_TIPO_VENDEDOR;
+  readonly USUARIO_TIPO_REGISTRADO = C.USUARIO_TIPO_REGISTRADO;
+  readonly SELECTOR_CLIENTES_DESDE_MENU = C.SELECTOR_CLIENTES_DESDE_MENU;
+  readonly SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE = C.SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE;
+  readonly SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO = C.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO;
+  readonly SELECTOR_CLIENTES_DESDE_CHECKOUT = C.SELECTOR_CLIENTES_DESDE_CHECKOUT;
+  readonly SELECTOR_CLIENTES_DESDE_AGREGAR_PRODUCTO = C.SELECTOR_CLIENTES_DESDE_AGREGAR_PRODUCTO;
+  readonly SECCION_HOME_OFERTAS = C.SECCION_HOME_OFERTAS;
+  readonly SECCION_HOME_NUEVOS = C.SECCION_HOME_NUEVOS;
+  readonly SECCION_HOME_PROMOCIONES = C.SECCION_HOME_PROMOCIONES;
+  readonly SECCION_HOME_MIX = C.SECCION_HOME_MIX;
+  readonly SECCION_HOME_VACIA = C.SECCION_HOME_VACIA;
+  readonly DESCUENTO_GLOBAL_MIX = C.DESCUENTO_GLOBAL_MIX;
+  readonly DESCUENTO_GLOBAL_SOLO_APLICABLES = C.DESCUENTO_GLOBAL_SOLO_APLICABLES;
+  readonly SIN_STOCK_NO_MOSTRAR = C.SIN_STOCK_NO_MOSTRAR;
+  readonly SIN_STOCK_MOSTRAR_NO_CARGAR = C.SIN_STOCK_MOSTRAR_NO_CARGAR;
+  readonly SIN_STOCK_MOSTRAR_SI_CARGAR = C.SIN_STOCK_MOSTRAR_SI_CARGAR;
+
+  constructor() {
+    if (this.esAppTuzo()) this.colorBotonesInstitucional = '#F7280E';
+    else if (this.esAppNivarel()) this.colorBotonesInstitucional = '#EF2D38';
+  }
+
+  // User types.
+
+  isLoggedUser(): boolean {
+    return esSI(this.userEstaLogueado);
+  }
+
+  esUsuarioCtaCte(): boolean {
+    return this.tipoUsuarioLogueado === C.USUARIO_TIPO_CC;
+  }
+
+  esUsuarioVendedor(): boolean {
+    return this.tipoUsuarioLogueado === C.USUARIO_TIPO_VENDEDOR;
+  }
+
+  esUsuarioRegistrado(): boolean {
+    return this.tipoUsuarioLogueado === C.USUARIO_TIPO_REGISTRADO;
+  }
+
+  esUsuarioDistribuidor(): boolean {
+    return esSI(this.esClienteDistribuidor);
+  }
+
+  // Settings.
+
+  appForzarUpdate(): boolean {
+    return esSI(this.forzarUpdate);
+  }
+
+  esAppFueraServicio(): boolean {
+    return esSI(this.appFueraServicio);
+  }
+
+  appPermiteNuevosClientes(): boolean {
+    return esSI(this.permiteNuevosClientes);
+  }
+
+  appUsaMarcas(): boolean {
+    return noEsNO(this.usaMarcas);
+  }
+
+  /** An account client, or anyone acting for an active client (a missing code is no active client). */
+  mostrarDatosClienteCtaCte(): boolean {
+    return this.esUsuarioCtaCte() || tieneTexto(this.vendedorCodigoClienteActivo);
+  }
+
+  appMuestraAcopios(): boolean {
+    return noEsNO(this.muestraAcopios) && this.mostrarDatosClienteCtaCte();
+  }
+
+  appMuestraAcopiosPendientes(): boolean {
+    return noEsNO(this.muestraAcopiosPendientes) && this.mostrarDatosClienteCtaCte();
+  }
+
+  appMuestraCuentasCorrientes(): boolean {
+    return noEsNO(this.muestraCuentasCorrientes) && this.mostrarDatosClienteCtaCte();
+  }
+
+  mostrarComprasRealizadas(): boolean {
+    return this.esUsuarioRegistrado() || this.mostrarDatosClienteCtaCte();
+  }
+
+  // A missing setting switches nothing on: no quotes without their validity, no chat without a number.
+
+  habilitaMenuPresupuestos(): boolean {
+    return tieneTexto(this.presupuestosCantidadDiasVigencia);
+  }
+
+  mostrarChatWhatsApp(): boolean {
+    return tieneTexto(this.telefonoWhatsApp);
+  }
+
+  /** Paged lists load further pages through the end-of-list trigger only. */
+  mostrarInfiniteScroll(): boolean {
+    return true;
+  }
+
+  htmlTextoBuscadorSimple(): string {
+    return texto(this.textoLeyendaBuscadorSimple);
+  }
+
+  htmlTextoBuscadorAvanzado(): string {
+    return texto(this.textoLeyendaBuscadorAvanzado);
+  }
+
+  /** Title of a product field in the category search; the last matching record wins. */
+  obtenerTituloFiltroAvanzadoPorCampo(campo: string): string {
+    const filtro = ultimoQue(lista<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => f.campo === campo);
+    return filtro ? texto(filtro.display) : '';
+  }
+
+  /** Title of a category-search level (1 to 4); a numeric text counts as its number. */
+  obtenerTituloFiltroAvanzadoPorOrden(orden: number | string): string {
+    const nivel = aNumero(orden);
+    const filtro = ultimoQue(lista<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => aNumero(f.orden_buscador) === nivel);
+    return filtro ? texto(filtro.display) : '';
+  }
+
+  /** Label of a product specification field; the last matching record wins. */
+  obtenerEtiquetaCampo(nombreCampo: string, etiquetaPorDefecto: string): string {
+    const etiqueta = ultimoQue(lista<EtiquetaCampo>(this.camposCustomEtiquetas), (e) => e.nombre_campo === nombreCampo);
+    return etiqueta ? texto(etiqueta.etiqueta) : etiquetaPorDefecto;
+  }
+
+  obtenerLinkUpdateApp(): string {
+    return texto(this.plataformaDispositivo === 'Android' ? this.linkAndroid : this.linkIOS);
+  }
+
+  urlImagenHomeZentavo(): string {
+    return `${this.config.urlSitio}/fotos/app_imagenes/app_zentavo/imagen_home.png`;
+  }
+
+  // Editions: each compares the configured app name exactly.
+
+  private nombreAppEs(...nombres: string[]): boolean {
+    return nombres.includes(this.config.nombreApp);
+  }
+
+  esAppNivarel(): boolean {
+    return this.nombreAppEs('Nivarel');
+  }
+
+  esAppTavirso(): boolean {
+    return this.nombreAppEs('Tavirso');
+  }
+
+  esAppLusko(): boolean {
+    return this.nombreAppEs('Lusko');
+  }
+
+  esAppVirelo(): boolean {
+    return this.nombreAppEs('Virelo');
+  }
+
+  esAppPendrix(): boolean {
+    return this.nombreAppEs('Pendrix');
+  }
+
+  esAppSimilKrenlo(): boolean {
+    return this.nombreAppEs('Krenlo', 'Cardemo', 'Solvara');
+  }
+
+  esAppSimilMarlune(): boolean {
+    return this.nombreAppEs('Marlune', 'Fendaro');
+  }
+
+  esAppQuilbe(): boolean {
+    return this.nombreAppEs('Quilbe');
+  }
+
+  esAppSarnex(): boolean {
+    return this.nombreAppEs('Sarnex');
+  }
+
+  esAppTuzo(): boolean {
+    return this.nombreAppEs('TUZO');
+  }
+
+  esAppDunmaro(): boolean {
+    return this.nombreAppEs('Dunmaro');
+  }
+
+  esAppZentavo(): boolean {
+    return this.nombreAppEs('Zentavo');
+  }
+
+  /** Menu name of the free-text search. */
+  mostrarNombreBuscadorSimple(): string {
+    return this.nombreAppEs('Cardemo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
+      ? 'Buscador por Descripción'
+      : 'Buscador Simple';
+  }
+
+  /** Menu name of the category search. */
+  mostrarNombreBuscadorAvanzado(): string {
+    return this.nombreAppEs('Cardemo', 'Virelo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
+      ? 'Buscador por Categorías'
+      : 'Hacé tu Pedido';
+  }
+
+  // Alerts: both return at once; what the caller does next happens while the alert is shown.
+
+  mostrarMensaje(titulo: string, mensaje: string): void {
+    this.alertas.mostrarMensaje(titulo, mensaje);
+  }
+
+  mostrarMensajeDanger(titulo: string, mensaje: string): void {
+    this.alertas.mostrarMensajeDanger(titulo, mensaje);
+  }
+
+  /** Sets the cart's choices back; the cart's total stays. */
+  checkoutReiniciarCache(): void {
+    this.checkoutTipoEntrega = 'retira';
+    this.checkoutFormaPago = '';
+    this.checkoutDescuentoAdicionalVendedor = '';
+    this.checkoutDepositoEntrega = '';
+    this.checkoutTransporte = '';
+    this.checkoutDomicilio = '';
+    this.checkoutLocalidad = '';
+    this.checkoutCodigoPostal = '';
+    this.checkoutProvincia = '';
+    this.checkoutHorario = '';
+    this.checkoutPesoMinimoVenta = 0;
+  }
+}
+
+definirCamposConSenal(AppInfoEstado, { ...valoresInicialesConfiguracion(), ...VALORES_INICIALES_ESTADO });
