@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { OrdenBusqueda } from './orden-busqueda';
+
+/** The ordering button of the search pages: the options icon and the chosen ordering. */
+@Component({
+  selector: 'app-orden-busqueda',
+  templateUrl: './orden-busqueda.component.html',
+  styleUrl: './orden-busqueda.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class OrdenBusquedaComponent {
+  readonly orden = input.required<OrdenBusqueda>();
+  /** An ordering was chosen: the page searches again from page 1 when it lists records. */
+  readonly ordenElegido = output<string>();
+
+  protected async onOrdenamientoClicked(): Promise<void> {
+    if (await this.orden().elegir()) this.ordenElegido.emit(this.orden().ordernarPor());
+  }
+}

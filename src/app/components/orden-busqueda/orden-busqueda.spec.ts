@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { SelectorModalService } from '../selector-modal/selector-modal.service';
+import { OrdenBusqueda } from './orden-busqueda';
+
+describe('OrdenBusqueda', () => {
+  let respuesta: string | undefined;
+  let ofrecidas: unknown[];
+
+  function crear(esDunmaro = false): OrdenBusqueda {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppInfoServiceProvider, useValue: { esAppDunmaro: () => esDunmaro } },
+        {
+          provide: SelectorModalService,
+          useValue: {
+            elegir: async (opciones: unknown[]) => {
+              ofrecidas = opciones;
+              return respuesta;
+            },
+          },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new OrdenBusqueda());
+  }
+
+  beforeEach(() => {
+    respuesta = undefined;
+    ofrecidas = [];
+  });
+
+  it.each([
+    [false, ['Menor Precio', 'Mayor Precio', 'Alfabetico Asc.', 'Alfabetico Desc.']],
+    [true, ['Alfabetico Asc.', 'Alfabetico Desc.']],
+  ])('en la edición de comercios (%s) ofrece %j', async (esDunmaro, codigos) => {
+    const orden = crear(esDunmaro);
+    await orden.elegir();
+    expect((ofrecidas as { codigo: string }[]).map((o) => o.codigo)).toEqual(codigos);
+  });
+
+  it.each([
+    ['ORDENAR', { order_by: '', tipo_orden: '' }],
+    ['Menor Precio', { order_by: 'precio', tipo_orden: 'asc' }],
+    ['Mayor Precio', { order_by: 'precio', tipo_orden: 'desc' }],
+    ['Alfabetico Asc.', { order_by: 'descripcion', tipo_orden: 'asc' }],
+    ['Alfabetico Desc.', { order_by: 'descripcion', tipo_orden: 'desc' }],
+    ['Otro', { order_by: '', tipo_orden: '' }],
+  ])('"%s" se envía como %j', (codigo, parametros) => {
+    const orden = crear();
+    orden.ordernarPor.set(codigo);
+    expect(orden.parametros()).toEqual(parametros);
+  });
+
+  it('con dos entradas del mismo código vale la última', () => {
+    const orden = crear();
+    orden.tiposOrdenamientos.push({ codigo: 'Menor Precio', campo: 'costo', tipo_orden: 'asc' });
+    orden.ordernarPor.set('Menor Precio');
+    expect(orden.parametros().order_by).toBe('costo');
+  });
+
+  it('empieza en "ORDENAR"; una elección la guarda, cerrar sin elegir conserva la anterior', async () => {
+    const orden = crear();
+    expect(orden.ordernarPor()).toBe('ORDENAR');
+    respuesta = 'Mayor Precio';
+    expect(await orden.elegir()).toBe(true);
+    respuesta = undefined;
+    expect(await orden.elegir()).toBe(false);
+    expect(orden.ordernarPor()).toBe('Mayor Precio');
+  });
+});

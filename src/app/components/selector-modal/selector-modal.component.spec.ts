@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { OpcionSelector, SelectorModalComponent } from './selector-modal.component';
+
+describe('SelectorModalComponent', () => {
+  let appInfo: { esAppWeb: boolean; itemsMostrarEnSelectorPopover: unknown[] };
+  let modales: { dismiss: ReturnType<typeof vi.fn> };
+  let pantalla: { ocultarTeclado: ReturnType<typeof vi.fn> };
+
+  function crear(codigos: string[]) {
+    appInfo.itemsMostrarEnSelectorPopover = codigos.map((codigo) => ({ codigo, extra: 1 }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppInfoServiceProvider, useValue: appInfo },
+        { provide: ModalController, useValue: modales },
+        { provide: PantallaAdapter, useValue: pantalla },
+      ],
+    });
+    const fixture = TestBed.createComponent(SelectorModalComponent);
+    fixture.detectChanges();
+    const componente = fixture.componentInstance;
+    const mostrados = () => (componente as unknown as { items: () => OpcionSelector[] }).items().map((i) => i.codigo);
+    return { fixture, componente, mostrados };
+  }
+
+  beforeEach(() => {
+    appInfo = { esAppWeb: false, itemsMostrarEnSelectorPopover: [] };
+    modales = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    pantalla = { ocultarTeclado: vi.fn(() => Promise.resolve()) };
+  });
+
+  it.each([
+    ['minúsculas encuentran mayúsculas', 'tor', ['TORNILLOS', 'Tornos']],
+    ['un texto del medio', 'ill', ['TORNILLOS', 'Pasillo']],
+    ['una letra con tilde no encuentra su gemela sin tilde', 'é', ['Café']],
+    ['sin recortar espacios', ' t', []],
+    ['nada coincide', 'zzz', []],
+    ['el texto vacío trae toda la lista en su orden', '', ['TORNILLOS', 'Pasillo', 'Cafe', 'Tornos', 'Café']],
+  ])('filtra: %s', (_caso, buscado, esperado) => {
+    const { componente, mostrados } = crear(['TORNILLOS', 'Pasillo', 'Cafe', 'Tornos', 'Café']);
+    componente.buscarRegistros('x');
+    componente.buscarRegistros(buscado);
+    expect(mostrados()).toEqual(esperado);
+  });
+
+  it('lee la lista una vez: un cambio posterior del campo no llega al diálogo abierto', () => {
+    const { componente, mostrados } = crear(['A', 'B']);
+    appInfo.itemsMostrarEnSelectorPopover = [{ codigo: 'C' }];
+    componente.buscarRegistros('');
+    expect(mostrados()).toEqual(['A', 'B']);
+  });
+
+  it('muestra una entrada por opción, con espacios alrededor; tocarla cierra con su código', () => {
+    const { fixture } = crear(['Menor Precio', 'Mayor Precio']);
+    const entradas = fixture.nativeElement.querySelectorAll('ion-item');
+    expect([...entradas].map((e: HTMLElement) => e.textContent)).toEqual([' Menor Precio ', ' Mayor Precio ']);
+    entradas[1].click();
+    expect(modales.dismiss).toHaveBeenCalledWith('Mayor Precio');
+    expect(pantalla.ocultarTeclado).toHaveBeenCalled();
+  });
+
+  it('en la app web no oculta el teclado; " Cerrar " cierra sin valor', () => {
+    appInfo.esAppWeb = true;
+    const { fixture, componente } = crear(['A']);
+    componente.itemClick({ codigo: 'A' });
+    componente.ocultarTeclado();
+    expect(pantalla.ocultarTeclado).not.toHaveBeenCalled();
+    const cerrar = fixture.nativeElement.querySelector('ion-buttons ion-button') as HTMLElement;
+    expect(cerrar.textContent?.trim()).toBe('Cerrar');
+    cerrar.click();
+    expect(modales.dismiss).toHaveBeenLastCalledWith();
+  });
+
+  it('abierto con una lista vacía muestra una lista vacía', () => {
+    const { fixture } = crear([]);
+    expect(fixture.nativeElement.querySelectorAll('ion-item')).toHaveLength(0);
+  });
+});

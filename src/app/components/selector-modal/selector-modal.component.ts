@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { lista, texto } from '../../core/valores';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+
+/** One entry of the chooser: a category value of a search level, or an ordering. */
+export interface OpcionSelector {
+  codigo: string;
+}
+
+/**
+ * A searchable list of texts that hands the tapped one back. The opener sets
+ * `itemsMostrarEnSelectorPopover` first; the list is read once, when the dialog is created.
+ */
+@Component({
+  selector: 'app-selector-modal',
+  templateUrl: './selector-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+})
+export class SelectorModalComponent {
+  private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly modales = inject(ModalController);
+  private readonly pantalla = inject(PantallaAdapter);
+
+  private readonly itemsOriginal = lista<OpcionSelector>(this.appInfo.itemsMostrarEnSelectorPopover);
+  protected readonly items = signal<OpcionSelector[]>([...this.itemsOriginal]);
+  protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
+
+  /** Plain substring test on the lower-cased texts: no trimming, no folding of accents. */
+  buscarRegistros(textoBuscar: string | null | undefined): void {
+    const buscado = texto(textoBuscar).toLowerCase();
+    this.items.set(buscado === '' ? [...this.itemsOriginal] : this.itemsOriginal.filter((item) => texto(item.codigo).toLowerCase().includes(buscado)));
+  }
+
+  itemClick(item: OpcionSelector): void {
+    this.ocultarTeclado();
+    void this.modales.dismiss(item.codigo);
+  }
+
+  ocultarTeclado(): void {
+    if (this.appInfo.esAppWeb) return;
+    void this.pantalla.ocultarTeclado();
+  }
+
+  cerrarModal(): void {
+    void this.modales.dismiss();
+  }
+}
