@@ -3,6 +3,8 @@ import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { EtiquetaCampo } from '../modelos/etiqueta-campo';
 import { FiltroBuscador } from '../modelos/filtro-buscador';
+import { FotoGaleria } from '../modelos/foto-galeria';
+import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { aNumero, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
 import { definirCamposConSenal } from './campos-con-senal';
@@ -58,13 +60,13 @@ export interface CamposEstado {
   /** One order handed to the purchases page. */
   parametroVerComprasClientePedido: object | undefined;
   // Hand-over to the photo viewer and the detail pages; records are handed by reference.
-  parametroVisorImagenesGaleria: object[] | undefined;
+  parametroVisorImagenesGaleria: FotoGaleria[] | undefined;
   parametroVisorImagenesFotoActual: string;
-  parametroDetalleProducto: object | undefined;
+  parametroDetalleProducto: Producto | undefined;
   parametroDetalleCuentaCorriente: object | undefined;
   // Add-to-cart hand-over.
-  productoOriginalListadoLusko: object | undefined;
-  productoMostrarEnSelectorLuskoCarro: object | undefined;
+  productoOriginalListadoLusko: Producto | undefined;
+  productoMostrarEnSelectorLuskoCarro: Producto | undefined;
   monedaMostrarEnSelectorLuskoCarro: string;
   /** Options handed to a chooser dialog. */
   itemsMostrarEnSelectorPopover: unknown[];

@@ -1,0 +1,205 @@
+import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertasService } from '../alertas.service';
+import { AppConfigServiceProvider } from '../app-config.service';
+import { AppInfoEstado, CamposEstado } from './estado';
+import { CamposConfiguracion } from './claves-configuracion';
+
+type Campos = Partial<CamposConfiguracion & CamposEstado>;
+
+function crear(nombreApp = 'Catalogo Demo', campos: Campos = {}) {
+  const alertas = { mostrarMensaje: vi.fn(), mostrarMensajeDanger: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AppConfigServiceProvider, useValue: { nombreApp, urlSitio: 'https://firma.example' } },
+      { provide: AlertasService, useValue: alertas },
+      { provide: AppInfoEstado, useFactory: () => new AppInfoEstado() },
+    ],
+  });
+  const appInfo = TestBed.inject(AppInfoEstado);
+  Object.assign(appInfo, campos);
+  return { appInfo, alertas };
+}
+
+describe('AppInfoEstado', () => {
+  describe('pruebas de banderas, tipos de usuario y claves ausentes', () => {
+    it.each<[string, Campos, keyof AppInfoEstado, boolean]>([
+      ['logueado', { userEstaLogueado: 'SI' }, 'isLoggedUser', true],
+      ['sin dato de logueo', { userEstaLogueado: undefined }, 'isLoggedUser', false],
+      ['actualización forzada ausente', { forzarUpdate: undefined }, 'appForzarUpdate', false],
+      ['fuera de servicio', { appFueraServicio: 'SI' }, 'esAppFueraServicio', true],
+      ['fuera de servicio ausente', { appFueraServicio: undefined }, 'esAppFueraServicio', false],
+      ['nuevos clientes "NO"', { permiteNuevosClientes: 'NO' }, 'appPermiteNuevosClientes', false],
+      ['distribuidor', { esClienteDistribuidor: 'SI' }, 'esUsuarioDistribuidor', true],
+      ['distribuidor ausente', { esClienteDistribuidor: undefined }, 'esUsuarioDistribuidor', false],
+      ['marcas "NO"', { usaMarcas: 'NO' }, 'appUsaMarcas', false],
+      ['marcas ausente cuenta como activa', { usaMarcas: undefined }, 'appUsaMarcas', true],
+      ['cuenta corriente', { tipoUsuarioLogueado: 'CUENTA_CORRIENTE' }, 'esUsuarioCtaCte', true],
+      ['vendedor', { tipoUsuarioLogueado: 'VENDEDOR' }, 'esUsuarioVendedor', true],
+      ['registrado', { tipoUsuarioLogueado: 'REGISTRADO' }, 'esUsuarioRegistrado', true],
+      ['tipo ausente no es registrado', { tipoUsuarioLogueado: undefined }, 'esUsuarioRegistrado', false],
+      ['acopios ausente, cuenta corriente', { muestraAcopios: undefined, tipoUsuarioLogueado: 'CUENTA_CORRIENTE' }, 'appMuestraAcopios', true],
+      ['acopios, registrado sin cliente activo', { muestraAcopios: 'SI', tipoUsuarioLogueado: 'REGISTRADO' }, 'appMuestraAcopios', false],
+      ['acopios pendientes ausente, vendedor con cliente', { muestraAcopiosPendientes: undefined, tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: 'C7' }, 'appMuestraAcopiosPendientes', true],
+      ['cuentas corrientes "NO"', { muestraCuentasCorrientes: 'NO', tipoUsuarioLogueado: 'CUENTA_CORRIENTE' }, 'appMuestraCuentasCorrientes', false],
+      ['código de cliente activo ausente no es cliente activo', { tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: undefined }, 'mostrarDatosClienteCtaCte', false],
+      ['compras de un registrado', { tipoUsuarioLogueado: 'REGISTRADO' }, 'mostrarComprasRealizadas', true],
+      ['compras de un vendedor sin cliente', { tipoUsuarioLogueado: 'VENDEDOR' }, 'mostrarComprasRealizadas', false],
+      ['presupuestos con vigencia', { presupuestosCantidadDiasVigencia: '30' }, 'habilitaMenuPresupuestos', true],
+      ['presupuestos sin vigencia', { presupuestosCantidadDiasVigencia: '' }, 'habilitaMenuPresupuestos', false],
+      ['vigencia ausente', { presupuestosCantidadDiasVigencia: undefined }, 'habilitaMenuPresupuestos', false],
+      ['WhatsApp ausente', { telefonoWhatsApp: undefined }, 'mostrarChatWhatsApp', false],
+      ['WhatsApp', { telefonoWhatsApp: '5491100000000' }, 'mostrarChatWhatsApp', true],
+    ])('%s', (_caso, campos, metodo, esperado) => {
+      const { appInfo } = crear('Catalogo Demo', campos);
+      expect((appInfo[metodo] as () => boolean).call(appInfo)).toBe(esperado);
+    });
+  });
+
+  describe('ediciones, color de botones y nombres de los buscadores', () => {
+    const ediciones = [
+      'esAppNivarel', 'esAppTavirso', 'esAppLusko', 'esAppVirelo', 'esAppPendrix', 'esAppSimilKrenlo',
+      'esAppSimilMarlune', 'esAppQuilbe', 'esAppSarnex', 'esAppTuzo', 'esAppDunmaro', 'esAppZentavo',
+    ] as const;
+    const azul = '#3880ff';
+    const simple = 'Buscador Simple';
+    const pedido = 'Hacé tu Pedido';
+    const descripcion = 'Buscador por Descripción';
+    const categorias = 'Buscador por Categorías';
+
+    it.each([
+      ['Nivarel', 'esAppNivarel', '#EF2D38', simple, pedido],
+      ['Tavirso', 'esAppTavirso', azul, simple, pedido],
+      ['Lusko', 'esAppLusko', azul, simple, pedido],
+      ['Virelo', 'esAppVirelo', azul, simple, categorias],
+      ['Pendrix', 'esAppPendrix', azul, simple, pedido],
+      ['Krenlo', 'esAppSimilKrenlo', azul, simple, pedido],
+      ['Cardemo', 'esAppSimilKrenlo', azul, descripcion, categorias],
+      ['Solvara', 'esAppSimilKrenlo', azul, simple, pedido],
+      ['Marlune', 'esAppSimilMarlune', azul, simple, pedido],
+      ['Fendaro', 'esAppSimilMarlune', azul, simple, pedido],
+      ['Quilbe', 'esAppQuilbe', azul, simple, pedido],
+      ['Sarnex', 'esAppSarnex', azul, descripcion, categorias],
+      ['TUZO', 'esAppTuzo', '#F7280E', descripcion, categorias],
+      ['Tuzo', undefined, azul, simple, pedido],
+      ['Dunmaro', 'esAppDunmaro', azul, descripcion, categorias],
+      ['Zentavo', 'esAppZentavo', azul, simple, pedido],
+      ['Catalogo Demo', undefined, azul, simple, pedido],
+    ])('%s', (nombreApp, edicion, color, nombreSimple, nombreAvanzado) => {
+      const { appInfo } = crear(nombreApp);
+      expect(ediciones.filter((metodo) => appInfo[metodo]())).toEqual(edicion ? [edicion] : []);
+      expect(appInfo.colorBotonesInstitucional).toBe(color);
+      expect(appInfo.mostrarNombreBuscadorSimple()).toBe(nombreSimple);
+      expect(appInfo.mostrarNombreBuscadorAvanzado()).toBe(nombreAvanzado);
+    });
+  });
+
+  describe('títulos y etiquetas de campos', () => {
+    it('el último registro que coincide gana; el nivel admite texto numérico', () => {
+      const { appInfo } = crear('Catalogo Demo', {
+        filtrosBuscadorAvanzado: [
+          { campo: 'rubro', display: 'Rubro', orden_buscador: 1 },
+          { campo: 'marca', display: 'Marca', orden_buscador: '2' },
+          { campo: 'rubro', display: 'Categoría', orden_buscador: 3 },
+        ],
+        camposCustomEtiquetas: [
+          { nombre_campo: 'especificacion_1', etiqueta: 'Medida' },
+          { nombre_campo: 'especificacion_1', etiqueta: 'Tamaño' },
+        ],
+      });
+      expect(appInfo.obtenerTituloFiltroAvanzadoPorCampo('rubro')).toBe('Categoría');
+      expect(appInfo.obtenerTituloFiltroAvanzadoPorCampo('familia')).toBe('');
+      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden(2)).toBe('Marca');
+      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden('3')).toBe('Categoría');
+      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden(4)).toBe('');
+      expect(appInfo.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Tamaño');
+      expect(appInfo.obtenerEtiquetaCampo('caracteristicas1', 'Características')).toBe('Características');
+    });
+
+    it('listas ausentes cuentan como vacías', () => {
+      const { appInfo } = crear('Catalogo Demo', { filtrosBuscadorAvanzado: undefined, camposCustomEtiquetas: undefined });
+      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden(1)).toBe('');
+      expect(appInfo.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Especificación');
+    });
+  });
+
+  it.each([
+    ['Android', 'https://tienda/android'],
+    ['iOS', 'https://tienda/ios'],
+    ['', 'https://tienda/ios'],
+  ])('enlace de actualización en la plataforma "%s"', (plataformaDispositivo, enlace) => {
+    const { appInfo } = crear('Catalogo Demo', {
+      plataformaDispositivo, linkAndroid: 'https://tienda/android', linkIOS: 'https://tienda/ios',
+    });
+    expect(appInfo.obtenerLinkUpdateApp()).toBe(enlace);
+  });
+
+  it('imagen de inicio de la edición Zentavo bajo el sitio', () => {
+    const { appInfo } = crear('Zentavo');
+    expect(appInfo.urlImagenHomeZentavo()).toBe('https://firma.example/fotos/app_imagenes/app_zentavo/imagen_home.png');
+  });
+
+  it('los mensajes pasan a las alertas sin esperar', () => {
+    const { appInfo, alertas } = crear();
+    expect(appInfo.mostrarMensaje('Error', 'Falta un dato')).toBeUndefined();
+    appInfo.mostrarMensajeDanger('Confirmación', 'Quedan unidades');
+    expect(alertas.mostrarMensaje).toHaveBeenCalledWith('Error', 'Falta un dato');
+    expect(alertas.mostrarMensajeDanger).toHaveBeenCalledWith('Confirmación', 'Quedan unidades');
+  });
+
+  it('reiniciar la caché del checkout conserva el total del carro', () => {
+    const { appInfo } = crear('Catalogo Demo', {
+      checkoutTipoEntrega: 'despacha', checkoutFormaPago: 'Contado', checkoutDescuentoAdicionalVendedor: 5,
+      checkoutDepositoEntrega: 'Depósito 1', checkoutTransporte: 'Expreso', checkoutDomicilio: 'Calle 1',
+      checkoutLocalidad: 'Rosario', checkoutCodigoPostal: '2000', checkoutProvincia: 'Santa Fe',
+      checkoutHorario: '9 a 18', checkoutPesoMinimoVenta: 40, checkoutImporteTotalCarro: 1234.5,
+    });
+    appInfo.checkoutReiniciarCache();
+    expect(appInfo).toMatchObject({
+      checkoutTipoEntrega: 'retira', checkoutFormaPago: '', checkoutDescuentoAdicionalVendedor: '',
+      checkoutDepositoEntrega: '', checkoutTransporte: '', checkoutDomicilio: '', checkoutLocalidad: '',
+      checkoutCodigoPostal: '', checkoutProvincia: '', checkoutHorario: '', checkoutPesoMinimoVenta: 0,
+      checkoutImporteTotalCarro: 1234.5,
+    });
+  });
+
+  describe('los campos se leen y escriben como propiedades y la pantalla los sigue', () => {
+    @Component({
+      selector: 'app-prueba-estado',
+      template: `<span id="items">{{ appInfo.cantidadItemsCarro }}</span>
+        <span id="vendedor">{{ appInfo.esUsuarioVendedor() }}</span>
+        <span id="rubros">{{ appInfo.filtrosRubroHome?.length }}</span>`,
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class PruebaEstadoComponent {
+      protected readonly appInfo = inject(AppInfoEstado);
+    }
+
+    it('un cambio de campo se ve tras la detección de cambios', async () => {
+      const { appInfo } = crear();
+      const fixture = TestBed.createComponent(PruebaEstadoComponent);
+      const texto = (id: string) => fixture.nativeElement.querySelector(`#${id}`).textContent;
+      await fixture.whenStable();
+      expect([texto('items'), texto('vendedor'), texto('rubros')]).toEqual(['0', 'false', '0']);
+
+      appInfo.cantidadItemsCarro = 3;
+      appInfo.tipoUsuarioLogueado = 'VENDEDOR';
+      // A list changed in place shows once it is put back.
+      const rubros = appInfo.filtrosRubroHome ?? [];
+      rubros.push({ rubro: 'Pinturas' });
+      appInfo.filtrosRubroHome = rubros;
+      await fixture.whenStable();
+      expect([texto('items'), texto('vendedor'), texto('rubros')]).toEqual(['3', 'true', '1']);
+    });
+
+    it('cada instancia tiene sus propios valores', () => {
+      const { appInfo } = crear();
+      const otra = TestBed.runInInjectionContext(() => new AppInfoEstado());
+      appInfo.camposPedidos?.push({ nombre_campo: 'email' });
+      appInfo.userUUID = 'WEB-7';
+      expect(otra.camposPedidos).toEqual([]);
+      expect(otra.userUUID).toBe('Debug-UUID');
+    });
+  });
+});
