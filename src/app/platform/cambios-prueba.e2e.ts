@@ -1,4 +1,12 @@
+import type { Provider } from '@angular/core';
+import { AlmacenPreferencias } from './almacen-preferencias';
+import { AlmacenAdapter } from './almacen.adapter';
 import { CambiosPrueba } from './cambios-prueba.model';
+import { CompartirAdapter } from './compartir.adapter';
+import { EntornoFalso } from './fakes/entorno-falso';
+import { GeolocalizacionAdapter } from './geolocalizacion.adapter';
+import { NavegadorAdapter } from './navegador.adapter';
+import { proveedoresWeb } from './web/proveedores-web';
 
 const CLAVE = 'cambios_prueba';
 
@@ -10,4 +18,32 @@ export function leerCambiosPrueba(): CambiosPrueba | null {
   } catch {
     return null;
   }
+}
+
+declare global {
+  /** The fakes of this run, for end-to-end tests to read and drive. */
+  var __plataformaFalsa: EntornoFalso | undefined;
+}
+
+/**
+ * With overrides, 'android' and 'ios' play the installed app on fakes; the browser kinds run the web
+ * adapters and report the kind asked. The device store stays the browser's (localStorage, prefix
+ * "CapacitorStorage."), so tests can fill it before the start. Nothing ever leaves the page: the
+ * system browser, the share sheet and the position are fakes for every kind.
+ */
+export function proveedoresDePrueba(): Provider[] | null {
+  const cambios = leerCambiosPrueba();
+  if (!cambios) return null;
+  const tipo = cambios.plataforma ?? 'desktop';
+  const entorno = new EntornoFalso({ tipo, dispositivo: cambios.dispositivo });
+  globalThis.__plataformaFalsa = entorno;
+  const almacen: Provider = { provide: AlmacenAdapter, useClass: AlmacenPreferencias };
+  if (tipo === 'android' || tipo === 'ios') return [...entorno.proveedores(), almacen];
+  return [
+    ...proveedoresWeb(tipo),
+    { provide: EntornoFalso, useValue: entorno },
+    { provide: NavegadorAdapter, useValue: entorno.navegador },
+    { provide: CompartirAdapter, useValue: entorno.compartir },
+    { provide: GeolocalizacionAdapter, useValue: entorno.geolocalizacion },
+  ];
 }

@@ -7,5 +7,5 @@ export interface CambiosPrueba {
   apiURL?: string;
   urlSitio?: string;
   /** Device facts of the fake installed app. */
-  dispositivo?: { identificador?: string; modelo?: string; sistemaOperativo?: string; versionSistema?: string; versionApp?: string };
+  dispositivo?: { identificador?: string; modelo?: string; sistemaOperativo?: string; versionSistema?: string; versionPuente?: string; versionApp?: string };
 }

@@ -18,3 +18,14 @@ export function esDireccionWeb(direccion: string): boolean {
     return false;
   }
 }
+
+/** The "tel:" address of a telephone number. */
+export function direccionTelefono(numero: string): string {
+  // "+" is the international prefix and stays readable for the dialer.
+  return 'tel:' + encodeURIComponent(numero.trim()).replace(/%2B/gi, '+');
+}
+
+/** The "mailto:" address of an e-mail address. */
+export function direccionMail(direccion: string): string {
+  return 'mailto:' + encodeURIComponent(direccion.trim()).replace(/%40/gi, '@');
+}

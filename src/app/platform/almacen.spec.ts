@@ -1,0 +1,66 @@
+import { AlmacenAdapter } from './almacen.adapter';
+import { AlmacenPreferencias } from './almacen-preferencias';
+import { AlmacenFalso } from './fakes/almacen.falso';
+
+/** Lets every pending promise and timer callback run. */
+const esperar = () => new Promise((listo) => setTimeout(listo, 0));
+
+describe.each([
+  ['Preferences', () => new AlmacenPreferencias()],
+  ['falso', () => new AlmacenFalso({}, false)],
+])('almacén del dispositivo (%s)', (_nombre, crear: () => AlmacenAdapter) => {
+  let almacen: AlmacenAdapter;
+
+  beforeEach(() => {
+    localStorage.clear();
+    almacen = crear();
+  });
+
+  it('una lectura espera a que el almacén esté abierto', async () => {
+    almacen.guardar('seccion_home', 'MIX');
+    let leido: string | null | undefined;
+    void almacen.leer('seccion_home').then((v) => (leido = v));
+    await esperar();
+    expect(leido).toBeUndefined();
+
+    await almacen.abrir();
+    await vi.waitFor(() => expect(leido).toBe('MIX'));
+  });
+
+  it('distingue una clave que falta de un texto vacío guardado', async () => {
+    await almacen.abrir();
+    almacen.guardar('sucursal_pedido', '');
+    expect(await almacen.leer('sucursal_pedido')).toBe('');
+    expect(await almacen.leer('uuid')).toBeNull();
+  });
+
+  it('una lectura que sigue a una escritura sin esperar ve el valor escrito; borrar deja la clave faltante', async () => {
+    await almacen.abrir();
+    almacen.guardar('uuid', 'WEB-1');
+    almacen.guardar('uuid', 'WEB-2');
+    expect(await almacen.leer('uuid')).toBe('WEB-2');
+    almacen.borrar('uuid');
+    expect(await almacen.leer('uuid')).toBeNull();
+  });
+});
+
+describe('almacén sobre Preferences en el navegador', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('usa localStorage con el prefijo "CapacitorStorage."', async () => {
+    localStorage.setItem('CapacitorStorage.seccion_home', '');
+    const almacen = new AlmacenPreferencias();
+    void almacen.abrir();
+    expect(await almacen.leer('seccion_home')).toBe('');
+    almacen.guardar('uuid', 'WEB-7');
+    await almacen.leer('uuid');
+    expect(localStorage.getItem('CapacitorStorage.uuid')).toBe('WEB-7');
+  });
+
+  it('abrir más de una vez no cambia nada', async () => {
+    const almacen = new AlmacenPreferencias();
+    await Promise.all([almacen.abrir(), almacen.abrir()]);
+    almacen.guardar('uuid', 'WEB-3');
+    expect(await almacen.leer('uuid')).toBe('WEB-3');
+  });
+});

@@ -1,0 +1,110 @@
+import { Capacitor } from '@capacitor/core';
+import { MensajePush } from '../mensajes-push.adapter';
+import { DispositivoCapacitor } from './dispositivo.capacitor';
+import { EnlacesProfundosCapacitor } from './enlaces-profundos.capacitor';
+import { EscanerCapacitor } from './escaner.capacitor';
+import { FacebookCapacitor } from './facebook.capacitor';
+import { MensajesPushCapacitor } from './mensajes-push.capacitor';
+
+class MensajesPushDePrueba extends MensajesPushCapacitor {
+  protected override plugin() {
+    return nativo.mensajeria as unknown as ReturnType<MensajesPushCapacitor['plugin']>;
+  }
+}
+
+const nativo = vi.hoisted(() => ({
+  oyentesPush: {} as Record<string, (evento: unknown) => void>,
+  mensajeria: { addListener: vi.fn(), requestPermissions: vi.fn(), getToken: vi.fn(), subscribeToTopic: vi.fn() },
+  escaner: { scan: vi.fn(), isGoogleBarcodeScannerModuleAvailable: vi.fn(), installGoogleBarcodeScannerModule: vi.fn() },
+  facebook: { login: vi.fn(), getProfile: vi.fn() },
+  app: { addListener: vi.fn(), getLaunchUrl: vi.fn(), getInfo: vi.fn() },
+  device: { getId: vi.fn(), getInfo: vi.fn() },
+}));
+
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: nativo.escaner }));
+vi.mock('@capacitor-community/facebook-login', () => ({ FacebookLogin: nativo.facebook }));
+vi.mock('@capacitor/app', () => ({ App: nativo.app }));
+vi.mock('@capacitor/device', () => ({ Device: nativo.device }));
+
+describe('adaptadores de la app instalada', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('un mensaje push llega marcado como tocado solo cuando el usuario lo tocó', () => {
+    nativo.mensajeria.addListener.mockImplementation((evento: string, oyente: (e: unknown) => void) => {
+      nativo.oyentesPush[evento] = oyente;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    });
+    const recibidos: MensajePush[] = [];
+    new MensajesPushDePrueba().alRecibirMensaje((m) => recibidos.push(m));
+
+    nativo.oyentesPush['notificationReceived']({ notification: { data: { tipo_notificacion: 'chat' } } });
+    nativo.oyentesPush['notificationActionPerformed']({ actionId: 'tap', notification: { data: { tipo_notificacion: '' } } });
+    nativo.oyentesPush['notificationActionPerformed']({ actionId: 'tap', notification: {} });
+
+    expect(recibidos).toEqual([
+      { datos: { tipo_notificacion: 'chat' }, tocado: false },
+      { datos: { tipo_notificacion: '' }, tocado: true },
+      { datos: {}, tocado: true },
+    ]);
+  });
+
+  it.each([
+    ['un código leído', () => Promise.resolve({ barcodes: [{ rawValue: '7790001' }] }), { texto: '7790001', cancelado: false }],
+    ['el lector cerrado', () => Promise.reject(new Error('scan canceled.')), { texto: '', cancelado: true }],
+    ['ningún código', () => Promise.resolve({ barcodes: [] }), { texto: '', cancelado: true }],
+  ])('el escáner entrega %s', async (_caso, scan, esperado) => {
+    nativo.escaner.scan.mockImplementation(scan);
+    expect(await new EscanerCapacitor().escanear()).toEqual(esperado);
+  });
+
+  it('el escáner informa otras fallas y, en Android sin el módulo, lo instala sin abrir nada', async () => {
+    nativo.escaner.scan.mockRejectedValue(new Error('camera denied'));
+    await expect(new EscanerCapacitor().escanear()).rejects.toThrow('camera denied');
+
+    const plataforma = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    nativo.escaner.isGoogleBarcodeScannerModuleAvailable.mockResolvedValue({ available: false });
+    nativo.escaner.scan.mockClear();
+    await expect(new EscanerCapacitor().escanear()).rejects.toThrow();
+    expect(nativo.escaner.installGoogleBarcodeScannerModule).toHaveBeenCalled();
+    expect(nativo.escaner.scan).not.toHaveBeenCalled();
+    plataforma.mockRestore();
+  });
+
+  it('Facebook: el token, null al cancelar, y el perfil con los campos de la consulta', async () => {
+    const facebook = new FacebookCapacitor();
+    nativo.facebook.login.mockResolvedValueOnce({ accessToken: { token: 'T1' } }).mockResolvedValueOnce({ accessToken: null });
+    expect(await facebook.iniciarSesion(['public_profile', 'email'])).toBe('T1');
+    expect(nativo.facebook.login).toHaveBeenCalledWith(expect.objectContaining({ permissions: ['public_profile', 'email'] }));
+    expect(await facebook.iniciarSesion(['email'])).toBeNull();
+
+    nativo.facebook.getProfile.mockResolvedValue({ first_name: 'Ana' });
+    expect(await facebook.leerPerfil('/me?fields=first_name,last_name,email,picture')).toEqual({ first_name: 'Ana' });
+    expect(nativo.facebook.getProfile).toHaveBeenCalledWith({ fields: ['first_name', 'last_name', 'email', 'picture'] });
+  });
+
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ])('el dispositivo %s se nombra %s', async (plataforma, nombre) => {
+    nativo.device.getId.mockResolvedValue({ identifier: 'abc-123' });
+    nativo.device.getInfo.mockResolvedValue({ model: 'M1', platform: plataforma, osVersion: '14' });
+    nativo.app.getInfo.mockResolvedValue({ version: '1.2.0' });
+    expect(await new DispositivoCapacitor().info()).toMatchObject({ identificador: 'abc-123', modelo: 'M1', sistemaOperativo: nombre, versionSistema: '14', versionApp: '1.2.0' });
+  });
+
+  it('el enlace que abrió la app se entrega una vez aunque llegue también como evento', async () => {
+    let oyente: (e: { url: string }) => void = () => undefined;
+    nativo.app.addListener.mockImplementation((_evento: string, o: typeof oyente) => {
+      oyente = o;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    });
+    nativo.app.getLaunchUrl.mockResolvedValue({ url: 'https://sitio.example/detalle-producto/7' });
+    const rutas: string[] = [];
+    new EnlacesProfundosCapacitor().alAbrirDireccion((r) => rutas.push(r));
+    await vi.waitFor(() => expect(rutas).toEqual(['/detalle-producto/7']));
+
+    oyente({ url: 'https://sitio.example/detalle-producto/7' });
+    oyente({ url: 'catalogodemo://detalle-producto/8' });
+    expect(rutas).toEqual(['/detalle-producto/7', '/detalle-producto/8']);
+  });
+});

@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { DispositivoAdapter, InfoDispositivo } from '../dispositivo.adapter';
+
+/** Version of the native bridge; the bridge does not report it, so it follows @capacitor/core. */
+export const VERSION_PUENTE = '8.6.3';
+
+const NOMBRES_SISTEMA: Record<string, string> = { android: 'Android', ios: 'iOS' };
+
+@Injectable()
+export class DispositivoCapacitor extends DispositivoAdapter {
+  async info(): Promise<InfoDispositivo> {
+    const [{ Device }, { App }] = await Promise.all([import('@capacitor/device'), import('@capacitor/app')]);
+    const [id, dispositivo, app] = await Promise.all([Device.getId(), Device.getInfo(), App.getInfo()]);
+    return {
+      identificador: id.identifier ?? '',
+      modelo: dispositivo.model,
+      sistemaOperativo: NOMBRES_SISTEMA[dispositivo.platform] ?? dispositivo.platform,
+      versionSistema: dispositivo.osVersion,
+      versionPuente: VERSION_PUENTE,
+      versionApp: app.version,
+    };
+  }
+}

@@ -1,0 +1,74 @@
+import { Provider } from '@angular/core';
+import { AlmacenAdapter } from '../almacen.adapter';
+import { CompartirAdapter } from '../compartir.adapter';
+import { DispositivoAdapter, InfoDispositivo } from '../dispositivo.adapter';
+import { EnlacesProfundosAdapter } from '../enlaces-profundos.adapter';
+import { EscanerAdapter } from '../escaner.adapter';
+import { FacebookAdapter } from '../facebook.adapter';
+import { GeolocalizacionAdapter } from '../geolocalizacion.adapter';
+import { MensajesPushAdapter } from '../mensajes-push.adapter';
+import { NavegadorAdapter } from '../navegador.adapter';
+import { PantallaAdapter } from '../pantalla.adapter';
+import { PlataformaAdapter, TipoPlataforma } from '../plataforma.adapter';
+import { AlmacenFalso } from './almacen.falso';
+import { CompartirFalso } from './compartir.falso';
+import { DispositivoFalso } from './dispositivo.falso';
+import { EnlacesProfundosFalsos } from './enlaces-profundos.falsos';
+import { EscanerFalso } from './escaner.falso';
+import { FacebookFalso } from './facebook.falso';
+import { GeolocalizacionFalsa } from './geolocalizacion.falsa';
+import { MensajesPushFalsos } from './mensajes-push.falsos';
+import { NavegadorFalso } from './navegador.falso';
+import { PantallaFalsa } from './pantalla.falsa';
+import { PlataformaFalsa } from './plataforma.falsa';
+
+export interface OpcionesEntornoFalso {
+  /** The kind played; 'android' unless said. */
+  tipo?: TipoPlataforma;
+  /** Device facts over the kind's defaults. */
+  dispositivo?: Partial<InfoDispositivo>;
+  /** What the store holds at the start. */
+  almacen?: Record<string, string>;
+  /** Whether the store starts open (true unless said), so that reads need no start-up. */
+  almacenAbierto?: boolean;
+}
+
+/** One fake of every adapter, each keeping what it was asked to do for tests to read or drive. */
+export class EntornoFalso {
+  readonly plataforma: PlataformaFalsa;
+  readonly dispositivo: DispositivoFalso;
+  readonly almacen: AlmacenFalso;
+  readonly push = new MensajesPushFalsos();
+  readonly enlaces = new EnlacesProfundosFalsos();
+  readonly escaner = new EscanerFalso();
+  readonly geolocalizacion = new GeolocalizacionFalsa();
+  readonly navegador = new NavegadorFalso();
+  readonly compartir = new CompartirFalso();
+  readonly facebook = new FacebookFalso();
+  readonly pantalla = new PantallaFalsa();
+
+  constructor(opciones: OpcionesEntornoFalso = {}) {
+    const tipo = opciones.tipo ?? 'android';
+    this.plataforma = new PlataformaFalsa(tipo);
+    this.dispositivo = new DispositivoFalso(tipo, opciones.dispositivo);
+    this.almacen = new AlmacenFalso(opciones.almacen, opciones.almacenAbierto ?? true);
+  }
+
+  /** Every adapter as its fake, and this object itself under `EntornoFalso`. */
+  proveedores(): Provider[] {
+    return [
+      { provide: EntornoFalso, useValue: this },
+      { provide: PlataformaAdapter, useValue: this.plataforma },
+      { provide: DispositivoAdapter, useValue: this.dispositivo },
+      { provide: AlmacenAdapter, useValue: this.almacen },
+      { provide: MensajesPushAdapter, useValue: this.push },
+      { provide: EnlacesProfundosAdapter, useValue: this.enlaces },
+      { provide: EscanerAdapter, useValue: this.escaner },
+      { provide: GeolocalizacionAdapter, useValue: this.geolocalizacion },
+      { provide: NavegadorAdapter, useValue: this.navegador },
+      { provide: CompartirAdapter, useValue: this.compartir },
+      { provide: FacebookAdapter, useValue: this.facebook },
+      { provide: PantallaAdapter, useValue: this.pantalla },
+    ];
+  }
+}

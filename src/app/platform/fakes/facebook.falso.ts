@@ -1,0 +1,21 @@
+import { FacebookAdapter } from '../facebook.adapter';
+
+export class FacebookFalso extends FacebookAdapter {
+  /** The token of the next sign-in; null plays a user who cancels. */
+  token: string | null = 'token-facebook-falso';
+  perfil: Record<string, unknown> = { first_name: 'Ana', last_name: 'Prueba', email: 'ana.prueba@example.com', picture: { data: { url: '' } } };
+  /** When set, sign-in and profile reads fail with this text. */
+  error: string | null = null;
+  readonly permisosPedidos: string[][] = [];
+  readonly consultas: string[] = [];
+
+  iniciarSesion(permisos: string[]): Promise<string | null> {
+    this.permisosPedidos.push([...permisos]);
+    return this.error ? Promise.reject(new Error(this.error)) : Promise.resolve(this.token);
+  }
+
+  leerPerfil(consulta: string): Promise<Record<string, unknown>> {
+    this.consultas.push(consulta);
+    return this.error ? Promise.reject(new Error(this.error)) : Promise.resolve(structuredClone(this.perfil));
+  }
+}

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { AlmacenPreferencias } from './almacen-preferencias';
+import { AlmacenAdapter } from './almacen.adapter';
+import { DispositivoAdapter } from './dispositivo.adapter';
+import { EntornoFalso } from './fakes/entorno-falso';
+import { NavegadorFalso } from './fakes/navegador.falso';
+import { MensajesPushAdapter } from './mensajes-push.adapter';
+import { NavegadorAdapter } from './navegador.adapter';
+import { PlataformaAdapter } from './plataforma.adapter';
+import { proveerPlataforma } from './proveer-plataforma';
+import { MensajesPushWeb } from './web/mensajes-push.web';
+import { NavegadorWeb } from './web/navegador.web';
+
+function arrancar(cambios?: object) {
+  if (cambios) localStorage.setItem('cambios_prueba', JSON.stringify(cambios));
+  TestBed.configureTestingModule({ providers: [proveerPlataforma()] });
+}
+
+describe('elección de la plataforma', () => {
+  afterEach(() => {
+    localStorage.clear();
+    delete globalThis.__plataformaFalsa;
+  });
+
+  it('en el navegador, sin cambios de prueba, usa la versión web', () => {
+    arrancar();
+    expect(TestBed.inject(PlataformaAdapter).tipo()).toBe('desktop');
+    expect(TestBed.inject(NavegadorAdapter)).toBeInstanceOf(NavegadorWeb);
+    expect(TestBed.inject(MensajesPushAdapter)).toBeInstanceOf(MensajesPushWeb);
+    expect(TestBed.inject(AlmacenAdapter)).toBeInstanceOf(AlmacenPreferencias);
+    expect(globalThis.__plataformaFalsa).toBeUndefined();
+  });
+
+  it.each(['android', 'ios'] as const)('la prueba que pide %s juega la app instalada con falsos', async (tipo) => {
+    arrancar({ plataforma: tipo, dispositivo: { identificador: 'ID-9', modelo: 'Modelo X' } });
+    const plataforma = TestBed.inject(PlataformaAdapter);
+    expect(plataforma.tipo()).toBe(tipo);
+    // The start-up takes a page address without "localhost" for the web app.
+    expect(plataforma.direccionPagina()).toContain('localhost');
+    expect(await TestBed.inject(DispositivoAdapter).info()).toMatchObject({ identificador: 'ID-9', modelo: 'Modelo X', sistemaOperativo: tipo === 'ios' ? 'iOS' : 'Android' });
+
+    const entorno = globalThis.__plataformaFalsa!;
+    expect(TestBed.inject(EntornoFalso)).toBe(entorno);
+    expect(TestBed.inject(MensajesPushAdapter)).toBe(entorno.push);
+    // The store stays the browser's, which the tests fill before the start.
+    expect(TestBed.inject(AlmacenAdapter)).toBeInstanceOf(AlmacenPreferencias);
+  });
+
+  it.each(['desktop', 'mobileweb'] as const)('la prueba que pide %s usa la versión web con ese tipo y sin salir de la página', (tipo) => {
+    arrancar({ plataforma: tipo });
+    expect(TestBed.inject(PlataformaAdapter).tipo()).toBe(tipo);
+    expect(TestBed.inject(MensajesPushAdapter)).toBeInstanceOf(MensajesPushWeb);
+    expect(TestBed.inject(NavegadorAdapter)).toBeInstanceOf(NavegadorFalso);
+    expect(TestBed.inject(NavegadorAdapter)).toBe(globalThis.__plataformaFalsa!.navegador);
+  });
+});

@@ -1,0 +1,4 @@
+/** The failure of a device feature that the web app does not have. */
+export function noDisponibleEnWeb(funcion: string): Error {
+  return new Error(`${funcion} no está disponible en la versión web.`);
+}
