@@ -1,0 +1,5 @@
+package ar.com.catalogodemo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
