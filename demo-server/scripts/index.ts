@@ -1,2 +1,5 @@
 // Each group of scripts registers itself when imported.
 import './inicio';
+import './productos';
+import './carro';
+import './pedidos';
