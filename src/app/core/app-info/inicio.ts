@@ -1,4 +1,109 @@
+import { inject } from '@angular/core';
+import { ConfiguracionServidor } from '../modelos/configuracion-servidor';
+import { Respuesta, ServidorService } from '../servidor.service';
+import { aNumeroOCero, texto, tieneTexto } from '../valores';
+import { copiarConfiguracion } from './claves-configuracion';
 import { AppInfoIdentidad } from './identidad';
 
+/** A promise with its resolver, for the moments of start-up that other parts wait for. */
+function aviso(): { promesa: Promise<void>; avisar: () => void } {
+  let avisar!: () => void;
+  const promesa = new Promise<void>((ok) => (avisar = ok));
+  return { promesa, avisar };
+}
+
+/** Answer of "app_carro_info_items.php". */
+interface InfoItemsCarro {
+  cantidadItemsCarro?: number | string;
+  krenloEsPresupuesto?: number | string;
+  krenloEsFactura?: number | string;
+}
+
 /** The handshake request and the copy of its answer, the cart count, the push token and the error log. */
-export class AppInfoInicio extends AppInfoIdentidad {}
+export class AppInfoInicio extends AppInfoIdentidad {
+  protected readonly servidor = inject(ServidorService);
+  private readonly plataformaLista = aviso();
+  private readonly uuidConocido = aviso();
+
+  // Moments of start-up.
+
+  /** The root start-up calls it once the platform is ready and web or app is decided. */
+  avisarPlataformaLista(): void {
+    this.plataformaLista.avisar();
+  }
+
+  /** Every home start-up waits for it, so the web-or-app decision is made before the identifier is read. */
+  esperarPlataformaLista(): Promise<void> {
+    return this.plataformaLista.promesa;
+  }
+
+  /** Home start-up's identification: a non-empty identifier becomes `userUUID`. */
+  async identificarDispositivo(): Promise<void> {
+    try {
+      const uuid = await this.obtenerUUID();
+      if (tieneTexto(uuid)) this.userUUID = uuid;
+    } finally {
+      this.uuidConocido.avisar();
+    }
+  }
+
+  /** Resolves once the first home page has set the device identifier; push tokens wait for it. */
+  esperarUUID(): Promise<void> {
+    return this.uuidConocido.promesa;
+  }
+
+  // Server calls of start-up.
+
+  /** The handshake: the device and its last known e-mail; the web app sends placeholder device facts. */
+  async getAppInfo(): Promise<Respuesta<ConfiguracionServidor>> {
+    const info = this.esAppWeb ? undefined : await this.infoDispositivo();
+    return this.servidor.post<ConfiguracionServidor>('app_register.php', {
+      uuid: this.userUUID,
+      cordova: info ? info.versionPuente : 'Debug-Cordova',
+      model: info ? info.modelo : 'Debug-Model',
+      version: info ? info.versionSistema : 'Debug-Version',
+      platform: info ? info.sistemaOperativo : 'Debug-Platform',
+      email: texto(this.userEmail),
+    });
+  }
+
+  /**
+   * Copies a handshake answer into the settings and, in the editions similar to Krenlo, the four client
+   * identifiers of `krenloAdicionales`. An answer that is not a record copies nothing and gives false.
+   */
+  aplicarConfiguracionServidor(respuesta: unknown): boolean {
+    if (!copiarConfiguracion(this, respuesta)) return false;
+    if (this.esAppSimilKrenlo()) {
+      const adicionales = this.krenloAdicionales;
+      this.userKrenloIdCliente = adicionales?.cliente_codigo;
+      this.userKrenloIdGrupo = adicionales?.cliente_id_grupo;
+      this.userKrenloIdCategoria = adicionales?.cliente_id_categoria;
+      this.userKrenloIdListaPrecio = adicionales?.cliente_lista_precio;
+    }
+    return true;
+  }
+
+  /** The units in the current client's cart; a failure leaves the counters as they were. */
+  async obtenerInfoItemsCarro(): Promise<void> {
+    const r = await this.servidor.post<InfoItemsCarro>('app_carro_info_items.php', { uuid: this.userUUID, uuid_carro: this.obtenerUUIDCarro() });
+    if (!r.ok) return;
+    if (typeof r.datos !== 'object' || r.datos === null) {
+      console.error('app_carro_info_items.php: respuesta sin datos');
+      return;
+    }
+    this.cantidadItemsCarro = aNumeroOCero(r.datos.cantidadItemsCarro);
+    this.krenloCarroEsPresupuesto = aNumeroOCero(r.datos.krenloEsPresupuesto);
+    this.krenloCarroEsFactura = aNumeroOCero(r.datos.krenloEsFactura);
+  }
+
+  /** Nobody waits for it; a failure is only written to the console. */
+  async registrarPushToken(token: string): Promise<void> {
+    await this.servidor.post('app_registrar_push_token.php', { uuid: this.userUUID, pushToken: token });
+  }
+
+  /** Nobody waits for it. */
+  async loguearErrorSistema(seccion: string, dato: string): Promise<void> {
+    const r = await this.servidor.post('app_loguear_error_sistema.php', { seccion, dato, uuid: this.userUUID });
+    console.log(r.ok ? 'Logueado ok' : 'No Logueado');
+  }
+}

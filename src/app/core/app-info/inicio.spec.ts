@@ -1,0 +1,108 @@
+import { configurarInicio, esperarTareas } from './prueba-inicio';
+
+describe('AppInfoInicio', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  describe('handshake', () => {
+    it('la app web envía el identificador, los textos fijos del dispositivo y "" como e-mail, en ese orden', async () => {
+      const { app, servidor } = configurarInicio({ tipo: 'desktop' });
+      app.esAppWeb = true;
+      app.userUUID = 'WEB-77';
+      app.userEmail = undefined;
+      await app.getAppInfo();
+      expect(servidor.pedidos.map((p) => [p.script, p.texto])).toEqual([
+        [
+          'app_register.php',
+          '{"uuid":"WEB-77","cordova":"Debug-Cordova","model":"Debug-Model","version":"Debug-Version","platform":"Debug-Platform","email":""}',
+        ],
+      ]);
+    });
+
+    it('la app instalada envía los datos del dispositivo y el último e-mail conocido', async () => {
+      const { app, servidor } = configurarInicio({ tipo: 'ios' });
+      app.userUUID = 'IOS-FALSO-1';
+      app.userEmail = 'ana@firma.test';
+      await app.getAppInfo();
+      expect(servidor.de('app_register.php')).toEqual([
+        { uuid: 'IOS-FALSO-1', cordova: '8.6.3', model: 'iPhone15,2', version: '17.5', platform: 'iOS', email: 'ana@firma.test' },
+      ]);
+      expect(app.plataformaDispositivo).toBe('iOS');
+    });
+
+    it('copia la respuesta y, en las ediciones de Krenlo, los cuatro identificadores del cliente', () => {
+      const { app } = configurarInicio({ nombreApp: 'Solvara' });
+      const copiada = app.aplicarConfiguracionServidor({
+        userEstaLogueado: 'SI',
+        krenloAdicionales: { cliente_codigo: 'K1', cliente_id_grupo: 2, cliente_id_categoria: '3', cliente_lista_precio: 4 },
+      });
+      expect(copiada).toBe(true);
+      expect(app.isLoggedUser()).toBe(true);
+      expect(app.muestraPrecios).toBeUndefined();
+      expect([app.userKrenloIdCliente, app.userKrenloIdGrupo, app.userKrenloIdCategoria, app.userKrenloIdListaPrecio]).toEqual(['K1', 2, '3', 4]);
+    });
+
+    it('fuera de esas ediciones los identificadores no cambian', () => {
+      const { app } = configurarInicio();
+      app.aplicarConfiguracionServidor({ krenloAdicionales: { cliente_codigo: 'K1' } });
+      expect(app.userKrenloIdCliente).toBe(0);
+    });
+
+    it('una respuesta que no es un registro no copia nada', () => {
+      const { app } = configurarInicio();
+      expect(app.aplicarConfiguracionServidor([1, 2])).toBe(false);
+      expect(app.muestraPrecios).toBe('NO');
+    });
+  });
+
+  it('el identificador se da a conocer recién cuando está en userUUID', async () => {
+    const { app } = configurarInicio({ tipo: 'android' });
+    let conocido = '';
+    void app.esperarUUID().then(() => (conocido = app.userUUID));
+    await esperarTareas();
+    expect(conocido).toBe('');
+    await app.identificarDispositivo();
+    await esperarTareas();
+    expect(conocido).toBe('ANDROID-FALSO-1');
+  });
+
+  describe('cantidad del carro', () => {
+    it('pide la cantidad del carro del cliente actual y la toma como número', async () => {
+      const { app, servidor } = configurarInicio();
+      servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: '7', krenloEsPresupuesto: '1', krenloEsFactura: 0 });
+      app.userUUID = 'WEB-3';
+      app.userEstaLogueado = 'SI';
+      app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+      app.codigoUsuarioLogueado = 'A1';
+      await app.obtenerInfoItemsCarro();
+      expect(servidor.pedidos[0].texto).toBe('{"uuid":"WEB-3","uuid_carro":"WEB-3|A1"}');
+      expect([app.cantidadItemsCarro, app.krenloCarroEsPresupuesto, app.krenloCarroEsFactura]).toEqual([7, 1, 0]);
+    });
+
+    it('una falla deja los contadores como estaban', async () => {
+      const { app, servidor } = configurarInicio();
+      servidor.fallar('app_carro_info_items.php');
+      app.cantidadItemsCarro = 4;
+      await app.obtenerInfoItemsCarro();
+      expect(app.cantidadItemsCarro).toBe(4);
+      expect(console.error).toHaveBeenCalled();
+    });
+  });
+
+  it('el token de push y el registro de errores van con el identificador', async () => {
+    const { app, servidor } = configurarInicio();
+    app.userUUID = 'WEB-8';
+    await app.registrarPushToken('tk-1');
+    await app.loguearErrorSistema('Notificaciones', 'Es chat');
+    expect(servidor.pedidos.map((p) => [p.script, p.texto])).toEqual([
+      ['app_registrar_push_token.php', '{"uuid":"WEB-8","pushToken":"tk-1"}'],
+      ['app_loguear_error_sistema.php', '{"seccion":"Notificaciones","dato":"Es chat","uuid":"WEB-8"}'],
+    ]);
+    expect(console.log).toHaveBeenCalledWith('Logueado ok');
+    servidor.fallar('app_loguear_error_sistema.php');
+    await app.loguearErrorSistema('Notificaciones', 'Es promo general');
+    expect(console.log).toHaveBeenLastCalledWith('No Logueado');
+  });
+});
