@@ -1,4 +1,308 @@
+import { signal } from '@angular/core';
+import { NumeroServidor, Producto } from '../modelos/producto';
+import { convertirNumero, formatDecimales, formatearNumeroMoneda, quitarDecimales } from '../numeros';
+import { escaparHtml } from '../texto-html';
+import { aNumero, esN, esS, esSI, mayorQue, noEsNO, texto, tieneTexto } from '../valores';
+import {
+  DESCUENTO_GLOBAL_MIX,
+  DESCUENTO_GLOBAL_SOLO_APLICABLES,
+  SIN_STOCK_MOSTRAR_NO_CARGAR,
+  SIN_STOCK_MOSTRAR_SI_CARGAR,
+} from './constantes';
 import { AppInfoInicio } from './inicio';
 
-/** Price, VAT, stock, cart-permission and discount presentation; number and money texts. */
-export class AppInfoPresentacion extends AppInfoInicio {}
+/** The marks that the app sets on a product record of a list. */
+export type MarcaProducto = 'existe_carro' | 'existe_visitados' | 'id_carro';
+
+/** The price-calculation record as these methods read it. */
+export interface DescuentoProducto {
+  descuento_producto_porcentaje?: unknown;
+  descuento_producto_importe?: unknown;
+  [clave: string]: unknown;
+}
+
+const MENSAJE_SIN_STOCK = 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo';
+const LARGO_MAXIMO_DESCRIPCION = 90;
+
+/**
+ * Price, VAT, stock, cart-permission and discount presentation; number and money texts. Each method
+ * reads the settings at the moment of the call (no cache), so that screens follow a new handshake, a
+ * sign-in or a client pick at once. HTML built here writes every server value through `escaparHtml`.
+ */
+export class AppInfoPresentacion extends AppInfoInicio {
+  private readonly marcas = signal(0);
+
+  /** Changes each time a mark is set on a product record; the row colours read it. */
+  readonly versionMarcas = this.marcas.asReadonly();
+
+  /**
+   * Sets a mark on the very record that the lists hold, so that its row takes the new colour at once.
+   * Whoever sets `existe_carro`, `existe_visitados` or `id_carro` does it through here.
+   */
+  marcarProducto(producto: Producto, campo: MarcaProducto, valor: NumeroServidor): void {
+    producto[campo] = valor;
+    this.marcas.update((v) => v + 1);
+  }
+
+  // Prices and VAT
+
+  appMuestraPrecios(): boolean {
+    return noEsNO(this.muestraPrecios);
+  }
+
+  leyendaRegistrarseParaVerPrecios(): string {
+    return !this.isLoggedUser() && this.muestraPrecios === 'NO' && esSI(this.menuHabilitaLogin)
+      ? 'Debe estar registrado para ver los precios'
+      : '';
+  }
+
+  appMuestraPreciosConIVA(): boolean {
+    return this.aplicaIVA(this.clienteEmpresaAplicaIVA, this.clienteWebAplicaIVA);
+  }
+
+  appMuestraPedidosConIVA(): boolean {
+    return this.aplicaIVA(this.clienteEmpresaAplicaIVAPedido, this.clienteWebAplicaIVAPedido);
+  }
+
+  obtenerPrecioProducto(producto: Producto): unknown {
+    return this.appMuestraPreciosConIVA() ? producto.precio : producto.precio_neto_sin_iva;
+  }
+
+  mostrarPrecioAnterior(producto: Producto): unknown {
+    return this.appMuestraPreciosConIVA() ? producto.precio_anterior_con_iva : producto.precio_anterior_sin_iva;
+  }
+
+  mostrarPrecioUnitario(producto: Producto): unknown {
+    return this.appMuestraPreciosConIVA() ? producto.precio_unitario_con_iva : producto.precio_unitario_sin_iva;
+  }
+
+  calcularPrecioAnterior(producto: Producto): string {
+    return `<span class="precio-anterior">${this.moneyHtml(producto.moneda, this.mostrarPrecioAnterior(producto))}</span> `;
+  }
+
+  dibujarHtmlPrecioProducto(producto: Producto): string {
+    const actual = this.obtenerPrecioProducto(producto);
+    if (this.esAppSimilMarlune()) {
+      const anterior = this.mostrarPrecioAnterior(producto);
+      const distinto = convertirNumero(anterior) !== Number(formatDecimales(actual));
+      const rojo = distinto ? `<span class="color-rojo">${this.moneyHtml(producto.moneda, actual)}</span>` : '';
+      return `${this.moneyHtml(producto.moneda, anterior)} ${rojo}`;
+    }
+    let clase = 'color-negro';
+    let anterior = '';
+    if (mayorQue(producto.descuento_x_articulo, 0)) anterior = this.calcularPrecioAnterior(producto);
+    else if (esS(producto.oferta)) clase = 'color-rojo';
+    const sufijo =
+      this.esAppLusko() && tieneTexto(producto.unidad_medida) ? ` por ${escaparHtml(producto.unidad_medida)}` : '';
+    return `<span class="${clase}">${anterior}${this.moneyHtml(producto.moneda, actual)}${sufijo}</span>`;
+  }
+
+  leyendaDetalleIVA(producto: Producto): string {
+    const conTasa = mayorQue(producto.iva, 0);
+    if (esSI(this.preciosImportadosConIVA) || this.appMuestraPreciosConIVA()) {
+      return `<i> ${escaparHtml(this.textoLeyendaConIVA)}</i>${conTasa ? ` ${formatDecimales(producto.iva)}%` : ''}`;
+    }
+    let tasa = '';
+    if (conTasa) tasa = ` + IVA (${formatDecimales(producto.iva)}%)`;
+    else if (this.esAppLusko()) tasa = ' Exento de IVA';
+    return `${tasa}<i> ${escaparHtml(this.textoLeyendaIVA)}</i>`;
+  }
+
+  vistaListadoProducto(producto: Producto): string {
+    let html = `<p>Código: ${escaparHtml(producto.codigo)}</p>`;
+    if (tieneTexto(producto.codigo_fabrica)) html += `<p>SKU: ${escaparHtml(producto.codigo_fabrica)}</p>`;
+    if (tieneTexto(producto.leyenda_contenido_stock)) html += `<p>Stock: ${escaparHtml(producto.leyenda_contenido_stock)}</p>`;
+    const asterisco = this.mostrarAsteriscoDescuentoGlobal(producto) ? '<b class="color-rojo">* </b>' : '';
+    html += `<p>${asterisco}${escaparHtml(this.abreviarDescripcion(producto))}</p>`;
+    html += `<p>${this.listadoAgregarCamposAdicionales(producto)}</p>`;
+    if (this.appMuestraPrecios()) {
+      if (tieneTexto(producto.precio_unitario_sin_iva)) {
+        html += `<p><b>Precio Unitario: </b>${this.moneyHtml(producto.moneda, this.mostrarPrecioUnitario(producto))}</p>`;
+      }
+      const sarnex = this.esAppSarnex()
+        ? `<br>Precio Unitario: ${escaparHtml(
+            this.sarnexObtenerPrecioUnitario(producto.moneda, this.obtenerPrecioProducto(producto), producto.especificacion_1),
+          )}<br>`
+        : '';
+      html += `<p><b>Precio: ${this.dibujarHtmlPrecioProducto(producto)}${sarnex}${this.leyendaDetalleIVA(producto)}</b></p>`;
+    }
+    return `<span class="color-negro">${html}</span>`;
+  }
+
+  listadoAgregarCamposAdicionales(producto: Producto): string {
+    if (this.esAppPendrix()) {
+      return this.campoAdicional(this.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1);
+    }
+    const nombres = texto(this.especificacionesMostrarResultado);
+    if (nombres === '') return '';
+    return nombres
+      .split(',')
+      // Only the record's own keys: a name such as "constructor" must not reach the prototype.
+      .filter((nombre) => Object.hasOwn(producto, nombre) && tieneTexto(producto[nombre]))
+      .map((nombre) => this.campoAdicional(this.obtenerEtiquetaCampo(nombre, 'Especificación'), producto[nombre]))
+      .join('<br>');
+  }
+
+  /** The price of one unit of a pack: the price divided by the units per pack when above 1. */
+  sarnexObtenerPrecioUnitario(moneda: unknown, precio: unknown, unidadesPorPack: unknown): string {
+    const unidades = aNumero(unidadesPorPack);
+    const importe = unidades > 1 ? convertirNumero(precio) / unidades : precio;
+    return this.formatearNumero_Moneda(moneda, importe);
+  }
+
+  aplicarPorcentajeIncremento(valor: unknown, porcentaje: unknown): number {
+    const numero = convertirNumero(valor);
+    return mayorQue(porcentaje, 0) ? numero + (numero * aNumero(porcentaje)) / 100 : numero;
+  }
+
+  // Stock and cart permission
+
+  /** Out of stock at 0 or less ("" counts as 0); a product without a `stock` value is in stock. */
+  private productoSinStock(producto: Producto): boolean {
+    return producto.stock !== undefined && producto.stock !== null && convertirNumero(producto.stock) <= 0;
+  }
+
+  agregarProductoSinStock(producto: Producto): boolean {
+    return !this.rechazadoPorStock(producto);
+  }
+
+  mensajeProductoSinStock(producto: Producto): string {
+    if (this.rechazadoPorStock(producto)) return MENSAJE_SIN_STOCK;
+    if (this.productoSinStock(producto) && this.stockRegla === SIN_STOCK_MOSTRAR_SI_CARGAR) return texto(this.stockTextoAlerta);
+    return '';
+  }
+
+  habilitaCarroCompras(): boolean {
+    return !this.isLoggedUser() || this.esUsuarioRegistrado()
+      ? esSI(this.permiteAgregarCarro)
+      : esSI(this.permiteAgregarCarroClientesCC);
+  }
+
+  verificarPermisoAgregarCarro(): string {
+    if (!this.habilitaCarroCompras()) return 'Debe ingresar con su usuario y clave antes de agregar productos al Carro';
+    if (tieneTexto(this.textoMotivoForzarPreciosCero)) return texto(this.textoMotivoForzarPreciosCero);
+    if (tieneTexto(this.textoMotivoNoAgregarProductos)) return texto(this.textoMotivoNoAgregarProductos);
+    return '';
+  }
+
+  // Discounts
+
+  obtenerHabilitaDescuentosGlobales(): unknown {
+    return this.esClientePropio() ? this.userNoAplicaDescuentoGlobal : this.vendedorClienteActivoNoAplicaDescuentoGlobal;
+  }
+
+  habilitaDescuentosGlobales(): boolean {
+    const modo = this.descuentoGlobalesModoAplicar;
+    return modo === DESCUENTO_GLOBAL_MIX || modo === DESCUENTO_GLOBAL_SOLO_APLICABLES;
+  }
+
+  mostrarAsteriscoDescuentoGlobal(producto: Producto): boolean {
+    return this.habilitaDescuentosGlobales() && esN(this.obtenerHabilitaDescuentosGlobales()) && esN(producto.no_aplica_desc_global);
+  }
+
+  /** "Recargo " or "Descuento " and the percent without its sign; the callers append "%:". */
+  mostrarDescuentoProducto_Leyenda(variables: DescuentoProducto): string {
+    const porcentaje = texto(variables.descuento_producto_porcentaje).replace(/^-/, '');
+    return aNumero(variables.descuento_producto_importe) < 0 ? `Recargo ${porcentaje}` : `Descuento ${porcentaje}`;
+  }
+
+  mostrarDescuentoProducto_Importe(variables: DescuentoProducto): number {
+    return Math.abs(convertirNumero(variables.descuento_producto_importe));
+  }
+
+  obtenerDescuentoPagoContado(): unknown {
+    return this.esClientePropio() ? this.userDescuentoPagoContado : this.vendedorClienteActivoDescuentoContado;
+  }
+
+  habilitaDescuentoPagoContado(): boolean {
+    return mayorQue(this.obtenerDescuentoPagoContado(), 0);
+  }
+
+  habilitaDescuentoAdicionalVendedor(): boolean {
+    return this.esUsuarioVendedor() && mayorQue(this.descuentoMaximoAdicionalVendedores, 0);
+  }
+
+  // Row colours
+
+  obtenerColorFondo(producto: Producto): string {
+    this.versionMarcas();
+    if (esS(producto.no_comprable)) return texto(this.colorFondoNoComprables);
+    if (this.productoSinStock(producto)) return texto(this.stockColorFondo);
+    if (mayorQue(producto.existe_carro, 0)) return texto(this.colorFondoEnCarro);
+    if (mayorQue(producto.existe_visitados, 0)) return texto(this.colorFondoVisitados);
+    return '#ffffff';
+  }
+
+  obtenerColorBorde(producto: Producto): string {
+    return tieneTexto(producto.app_color) ? texto(producto.app_color) : '#ffffff';
+  }
+
+  // Numbers, amounts, texts and pictures
+
+  formatearNumero_Moneda(moneda: unknown, importe: unknown): string {
+    return formatearNumeroMoneda(moneda, importe);
+  }
+
+  formatDecimales(valor: unknown): string {
+    return formatDecimales(valor);
+  }
+
+  quitarDecimales(valor: unknown): string {
+    return quitarDecimales(valor);
+  }
+
+  convertirNumero(valor: unknown): number {
+    return convertirNumero(valor);
+  }
+
+  abreviarDescripcion(producto: Producto): string {
+    const caracteres = Array.from(texto(producto.descripcion_corta));
+    if (caracteres.length <= LARGO_MAXIMO_DESCRIPCION) return caracteres.join('');
+    return `${caracteres.slice(0, LARGO_MAXIMO_DESCRIPCION - 1).join('')}...`;
+  }
+
+  /**
+   * The address with today's date, so that a picture cached on the device is fetched again the next
+   * day. An address that already has a query gets the date as one more parameter, leaving its own
+   * last parameter whole.
+   */
+  generarImageUrl(direccion: unknown): string {
+    const base = texto(direccion);
+    if (base === '') return '';
+    return `${base}${base.includes('?') ? '&' : '?'}${encodeURIComponent(new Date().toDateString())}`;
+  }
+
+  obtenerLeyendaContenidoProductos(): string {
+    return this.esAppNivarel() ? 'Sabores del Pote' : 'Contenido';
+  }
+
+  // Helpers
+
+  /** Account clients and registered buyers use their own discounts; everyone else the active client's. */
+  private esClientePropio(): boolean {
+    return this.esUsuarioCtaCte() || this.esUsuarioRegistrado();
+  }
+
+  private aplicaIVA(empresa: unknown, web: unknown): boolean {
+    if (this.esUsuarioCtaCte() || this.esUsuarioVendedor()) {
+      if (this.esAppSimilKrenlo() && convertirNumero(this.krenloCarroEsPresupuesto) !== 0) return false;
+      return esSI(empresa);
+    }
+    return esSI(web);
+  }
+
+  private rechazadoPorStock(producto: Producto): boolean {
+    if (esS(producto.no_comprable)) return true;
+    if (!this.productoSinStock(producto)) return false;
+    if (this.stockRegla === SIN_STOCK_MOSTRAR_NO_CARGAR) return true;
+    return this.stockRegla === SIN_STOCK_MOSTRAR_SI_CARGAR && esS(producto.no_aplica_stock_regla_tipo_c);
+  }
+
+  private moneyHtml(moneda: unknown, importe: unknown): string {
+    return escaparHtml(formatearNumeroMoneda(moneda, importe));
+  }
+
+  private campoAdicional(etiqueta: unknown, valor: unknown): string {
+    return `<b>${escaparHtml(etiqueta)}: ${escaparHtml(valor)}</b>`;
+  }
+}
