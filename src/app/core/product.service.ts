@@ -1,5 +1,419 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
+import { AlertasService } from './alertas.service';
+import { AppConfigServiceProvider } from './app-config.service';
+import { AppInfoServiceProvider } from './app-info.service';
+import { ListaPaginada } from './modelos/lista-paginada';
+import { Producto } from './modelos/producto';
+import { RespuestaComando } from './modelos/respuesta-comando';
+import { Parametros, Respuesta, ServidorService, consulta } from './servidor.service';
+import { texto, tieneTexto } from './valores';
 
-/** Product, cart, favourites, visited and order server calls. Holds no state of its own. */
+/** A sliding list row whose options are open; it is closed once its action has been taken. */
+export interface ItemDeslizable {
+  close(): unknown;
+}
+
+// Also offered from here: the account calls and the pages take them from this service's module.
+export type { ListaPaginada } from './modelos/lista-paginada';
+export type { RespuestaComando } from './modelos/respuesta-comando';
+
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
+/**
+ * Product, cart, favourites, visited and order server calls. Holds no state of its own: every request
+ * is built at the moment of the call from the shared state and the caller's arguments. Reads hand
+ * their answer or failure to the caller; fire-and-forget writes only write the outcome to the console.
+ */
 @Injectable({ providedIn: 'root' })
-export class ProductServiceProvider {}
+export class ProductServiceProvider {
+  private readonly app = inject(AppInfoServiceProvider);
+  private readonly servidor = inject(ServidorService);
+  private readonly config = inject(AppConfigServiceProvider);
+  private readonly alertas = inject(AlertasService);
+  private readonly alertController = inject(AlertController);
+  private readonly compartir = inject(CompartirAdapter);
+
+  // Product reads: the basic query, then the read's own parameters.
+
+  getProductoByCodigo(codigo: string): Promise<Respuesta<Producto[]>> {
+    return this.leerProductos('app_obtener_productos.php', { codigo, sucursal_pedido: this.sucursal() });
+  }
+
+  getSimpleProductList(texto: string, pagina: number, orderBy: string, tipoOrden: string): Promise<Respuesta<ListaPaginada<Producto>>> {
+    return this.leerProductos('app_obtener_productos.php', {
+      texto,
+      pagina,
+      order_by: orderBy,
+      tipo_orden: tipoOrden,
+      sucursal_pedido: this.sucursal(),
+    });
+  }
+
+  getAdvanceProductList(
+    primerFiltro: string,
+    segundoFiltro: string,
+    tercerFiltro: string,
+    cuartoFiltro: string,
+    pagina: number,
+    orderBy: string,
+    tipoOrden: string,
+  ): Promise<Respuesta<ListaPaginada<Producto>>> {
+    return this.leerProductos('app_obtener_productos.php', {
+      primer_filtro: primerFiltro,
+      segundo_filtro: segundoFiltro,
+      tercer_filtro: tercerFiltro,
+      cuarto_filtro: cuartoFiltro,
+      pagina,
+      order_by: orderBy,
+      tipo_orden: tipoOrden,
+      sucursal_pedido: this.sucursal(),
+    });
+  }
+
+  getProductosVisitados(pagina: number): Promise<Respuesta<ListaPaginada<Producto>>> {
+    return this.leerMarcados('visitados', pagina);
+  }
+
+  getProductosFavoritos(pagina: number): Promise<Respuesta<ListaPaginada<Producto>>> {
+    return this.leerMarcados('favoritos', pagina);
+  }
+
+  /** The lines of the cart in one currency (no branch). */
+  getProductosCarro<T = Producto>(moneda: string): Promise<Respuesta<T[]>> {
+    return this.leerProductos('app_obtener_productos.php', { carro: moneda, order_by: 'fecha', tipo_orden: 'desc' });
+  }
+
+  /** "home" answers a plain list, "menu" a paged list. Internet offers are always the paged list. */
+  getOfertas<T = Producto[] | ListaPaginada<Producto>>(seccion: string, pagina: number, ofertasInternet = false): Promise<Respuesta<T>> {
+    const parametros: Parametros = ofertasInternet
+      ? { ofertas: 'INTERNET', seccion: 'menu', pagina }
+      : { ofertas: 'S', seccion, pagina };
+    return this.leerProductos('app_obtener_productos.php', { ...parametros, sucursal_pedido: this.sucursal() });
+  }
+
+  getNuevos<T = Producto[] | ListaPaginada<Producto>>(seccion: string, pagina: number): Promise<Respuesta<T>> {
+    return this.leerProductos('app_obtener_productos.php', { nuevos: 'S', seccion, pagina, sucursal_pedido: this.sucursal() });
+  }
+
+  getPromociones<T = Producto[] | ListaPaginada<Producto>>(seccion: string, pagina: number): Promise<Respuesta<T>> {
+    return this.leerProductos('app_obtener_productos.php', { promociones: 'S', seccion, pagina, sucursal_pedido: this.sucursal() });
+  }
+
+  getMix<T = Producto[] | ListaPaginada<Producto>>(seccion: string, pagina: number): Promise<Respuesta<T>> {
+    return this.leerProductos('app_obtener_productos.php', {
+      ofertas: 'S',
+      nuevos: 'S',
+      promociones: 'S',
+      seccion,
+      pagina,
+      sucursal_pedido: this.sucursal(),
+    });
+  }
+
+  // Other reads.
+
+  getProductosRelacionados(codigo: string): Promise<Respuesta<Producto[]>> {
+    return this.leerProductos('app_obtener_productos_relacionados.php', { codigo });
+  }
+
+  getDatosPrimerCombo<T = { codigo?: string }>(ultimo: string): Promise<Respuesta<T[]>> {
+    return this.leerProductos('app_obtener_buscador_1_filtro.php', { ultimo, sucursal_pedido: this.sucursal() });
+  }
+
+  getDatosSegundoCombo<T = { codigo?: string }>(primero: string, ultimo: string): Promise<Respuesta<T[]>> {
+    return this.leerProductos('app_obtener_buscador_2_filtro.php', { primero, ultimo, sucursal_pedido: this.sucursal() });
+  }
+
+  getDatosTercerCombo<T = { codigo?: string }>(primero: string, segundo: string, ultimo: string): Promise<Respuesta<T[]>> {
+    return this.leerProductos('app_obtener_buscador_3_filtro.php', { primero, segundo, ultimo, sucursal_pedido: this.sucursal() });
+  }
+
+  getDatosCuartoCombo<T = { codigo?: string }>(primero: string, segundo: string, tercero: string): Promise<Respuesta<T[]>> {
+    return this.leerProductos('app_obtener_buscador_4_filtro.php', { primero, segundo, tercero, sucursal_pedido: this.sucursal() });
+  }
+
+  /** The currencies in which the client has a cart: the script followed directly by the basic query. */
+  getMonedasCarros<T = unknown>(): Promise<Respuesta<T[]>> {
+    return this.servidor.getConConsulta('app_carro_monedas.php', this.app.obtenerParametrosBasicosGet());
+  }
+
+  // The next three name a client without the basic query; `uuid` goes last so that the server can
+  // check that the device's signed-in user may act for that client.
+
+  getUltimaCompraRealizada<T = unknown>(): Promise<Respuesta<T>> {
+    return this.servidor.get('app_obtener_ultima_compra.php', this.usuarioYDispositivo());
+  }
+
+  getDireccionesPedidos<T = unknown>(): Promise<Respuesta<T>> {
+    return this.servidor.get('app_obtener_direcciones_pedidos.php', this.usuarioYDispositivo());
+  }
+
+  getRankingArticulos<T = unknown>(pagina: number): Promise<Respuesta<ListaPaginada<T>>> {
+    return this.servidor.get('app_ranking_productos.php', {
+      codigo_cliente: this.app.obtenerCodigoCliente(),
+      pagina,
+      uuid: this.app.userUUID,
+    });
+  }
+
+  getCatalogoArticulos<T = unknown>(pagina: number): Promise<Respuesta<ListaPaginada<T>>> {
+    return this.servidor.get('app_catalogo_productos.php', { pagina });
+  }
+
+  // Writes.
+
+  guardarProductoVisitado(codigo: string): Promise<void> {
+    return this.enviarYOlvidar('app_log_producto.php', { codigo, tipo: 'V', uuid: this.app.userUUID });
+  }
+
+  /**
+   * From a sliding row the row is closed at once; from elsewhere the confirmation waits for the
+   * server, so that it never confirms a favourite the server did not keep.
+   */
+  async guardarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
+    const envio = this.servidor.post('app_log_producto.php', { codigo, tipo: 'F', uuid: this.app.userUUID });
+    if (item) {
+      item.close();
+      this.registrar('app_log_producto.php', await envio);
+      return;
+    }
+    const respuesta = await envio;
+    if (respuesta.ok) this.alertas.mostrarMensaje('Confirmación', 'El producto fue agregado a sus Favoritos');
+    else this.alertas.mostrarMensaje('Error', SIN_CONEXION);
+  }
+
+  borrarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
+    const envio = this.enviarYOlvidar('app_log_producto.php', { codigo, tipo: 'F-BORRAR', uuid: this.app.userUUID });
+    item?.close();
+    return envio;
+  }
+
+  borrarFavoritos(): Promise<void> {
+    return this.enviarYOlvidar('app_borrar_favoritos.php', { uuid: this.app.userUUID });
+  }
+
+  borrarVisitados(): Promise<void> {
+    return this.enviarYOlvidar('app_borrar_visitados.php', { uuid: this.app.userUUID });
+  }
+
+  /** Adds, changes or (with a negative quantity) removes a cart line; answers the units in the client's carts. */
+  carroCambiarCantidadItem(
+    idCarro: unknown,
+    codigo: string,
+    cantidad: unknown,
+    moneda: string,
+    precio: unknown,
+    variablesAdicionales: unknown,
+  ): Promise<Respuesta<{ resultado?: unknown }>> {
+    return this.servidor.post('app_carro_cambiar_item.php', {
+      uuid: this.app.userUUID,
+      uuid_carro: this.app.obtenerUUIDCarro(),
+      id_carro: idCarro,
+      codigo,
+      cantidad,
+      moneda,
+      precio,
+      variables_adicionales: variablesAdicionales,
+    });
+  }
+
+  /** Empties the cart of one currency; "" empties all of them. */
+  borrarCarro(moneda: string): Promise<void> {
+    return this.enviarYOlvidar('app_carro_vaciar.php', { uuid: this.app.userUUID, uuid_carro: this.app.obtenerUUIDCarro(), moneda });
+  }
+
+  obtenerTotalesCarro<T = unknown>(
+    moneda: string,
+    tipoEntrega: string,
+    formaPago: string,
+    descuentoAdicionalVendedor: unknown,
+    tipoOperacion: string,
+    depositoEntrega: string,
+    provincia: string,
+  ): Promise<Respuesta<T>> {
+    return this.servidor.post('app_carro_obtener_totales.php', {
+      uuid: this.app.userUUID,
+      uuid_carro: this.app.obtenerUUIDCarro(),
+      tipo_usuario: this.app.tipoUsuarioLogueado,
+      codigo_usuario: this.app.obtenerCodigoCliente(),
+      moneda,
+      tipo_entrega: tipoEntrega,
+      forma_pago: formaPago,
+      descuento_adicional_vendedor: descuentoAdicionalVendedor,
+      tipo_operacion: tipoOperacion,
+      deposito_entrega: depositoEntrega,
+      provincia,
+    });
+  }
+
+  /** Sends the order: the currency and the thirteen values of the order form, in the form's order. */
+  carroFinalizarPedido(
+    moneda: string,
+    nombre: string,
+    email: string,
+    telefono: string,
+    tipoMercaderia: string,
+    condicionVenta: string,
+    tipoOperacion: string,
+    medioPago: string,
+    tipoFactura: string,
+    cuit: string,
+    tipoDocumento: string,
+    dni: string,
+    solicito: string,
+    observaciones: string,
+  ): Promise<Respuesta<RespuestaComando>> {
+    const app = this.app;
+    const convierte = tieneTexto(app.parametroCheckoutCodigoPresupuestoConvertir);
+    const cuerpo: Parametros = {};
+    // The branch goes whole, "" once cleared, and not at all while none was ever chosen.
+    if (app.sucursalElegidaPedidos !== undefined && app.sucursalElegidaPedidos !== null) {
+      cuerpo['sucursal_pedido'] = app.sucursalElegidaPedidos;
+    }
+    Object.assign(cuerpo, {
+      uuid: app.userUUID,
+      uuid_carro: app.obtenerUUIDCarro(),
+      codigo_usuario: convierte ? app.parametroCheckoutCodigoClientePresupuesto : app.obtenerCodigoCliente(),
+      tipo_usuario: app.tipoUsuarioLogueado,
+      codigo_presupuesto_convertir: app.parametroCheckoutCodigoPresupuestoConvertir,
+      descuento_adicional_vendedor: app.checkoutDescuentoAdicionalVendedor,
+      moneda,
+      nombre,
+      email,
+      telefono,
+      tipo_mercaderia: tipoMercaderia,
+      tipo_entrega: app.checkoutTipoEntrega,
+      deposito_entrega: app.checkoutDepositoEntrega,
+      transporte: app.checkoutTransporte,
+      domicilio: app.checkoutDomicilio,
+      localidad: app.checkoutLocalidad,
+      provincia: app.checkoutProvincia,
+      codigo_postal: app.checkoutCodigoPostal,
+      horario: app.checkoutHorario,
+      condicion_venta: condicionVenta,
+      tipo_operacion: tipoOperacion,
+      medio_pago: medioPago,
+      tipo_factura: tipoFactura,
+      cuit,
+      tipo_documento: tipoDocumento,
+      dni,
+      solicito,
+      observaciones,
+    });
+    return this.servidor.post('app_carro_finalizar.php', cuerpo);
+  }
+
+  /** The server sends the mails of the order just registered. */
+  enviarMailsPedidos(): Promise<void> {
+    return this.enviarYOlvidar('app_enviar_mails_pedidos.php', { uuid: this.app.userUUID });
+  }
+
+  enviarFavoritosMail(email: string): Promise<void> {
+    return this.enviarYOlvidar('app_enviar_favoritos.php', { uuid: this.app.userUUID, email_destinatario: email });
+  }
+
+  enviarVisitadosMail(email: string): Promise<void> {
+    return this.enviarYOlvidar('app_enviar_visitados.php', { uuid: this.app.userUUID, email_destinatario: email });
+  }
+
+  // E-mail prompts.
+
+  enviarFavoritos(): Promise<void> {
+    return this.pedirCorreo('Enviar Favoritos', (email) => this.enviarFavoritosMail(email));
+  }
+
+  enviarVisitados(): Promise<void> {
+    return this.pedirCorreo('Enviar Visitados', (email) => this.enviarVisitadosMail(email));
+  }
+
+  // Sharing.
+
+  shareProducto(item: ItemDeslizable | null | undefined, producto: Producto): Promise<void> {
+    let textoCompartido = `Artículo: ${texto(producto.codigo)}\n`;
+    if (tieneTexto(producto.descripcion_corta)) textoCompartido += `Descripción: ${producto.descripcion_corta}\n`;
+    if (this.app.appUsaMarcas()) {
+      textoCompartido += `${this.app.obtenerTituloFiltroAvanzadoPorCampo('marca')}: ${texto(producto.marca)}\n`;
+    }
+    const envio = this.compartirContenido({
+      texto: textoCompartido,
+      asunto: '',
+      imagen: texto(producto.foto_grande),
+      enlace: `${this.config.urlSitio}/detalle-producto/${encodeURIComponent(texto(producto.codigo))}`,
+    });
+    item?.close();
+    return envio;
+  }
+
+  shareCatalogoProductos(): Promise<void> {
+    return this.compartirContenido({
+      texto: 'Catálogo de Productos\n',
+      asunto: '',
+      imagen: texto(this.app.imagenLogo),
+      enlace: `${this.config.urlSitio}/catalogo_productos.php`,
+    });
+  }
+
+  // Helpers.
+
+  private sucursal(): string {
+    return this.app.obtenerCodigoSucursalElegida();
+  }
+
+  /** The basic query right after the script name, then each parameter as "&key=value", encoded. */
+  private leerProductos<T>(script: string, parametros: Parametros): Promise<Respuesta<T>> {
+    const propios = consulta(parametros).replace(/^\?/, '&');
+    return this.servidor.getConConsulta<T>(script, `${this.app.obtenerParametrosBasicosGet()}${propios}`);
+  }
+
+  /** The device's visited or favourite products, most recent first. */
+  private leerMarcados(marca: 'visitados' | 'favoritos', pagina: number): Promise<Respuesta<ListaPaginada<Producto>>> {
+    return this.leerProductos('app_obtener_productos.php', {
+      [marca]: 'S',
+      order_by: 'fecha',
+      tipo_orden: 'desc',
+      pagina,
+      sucursal_pedido: this.sucursal(),
+    });
+  }
+
+  private usuarioYDispositivo(): Parametros {
+    return {
+      codigo_usuario: this.app.obtenerCodigoCliente(),
+      tipo_usuario: this.app.tipoUsuarioLogueado,
+      uuid: this.app.userUUID,
+    };
+  }
+
+  private async enviarYOlvidar(script: string, cuerpo: Parametros): Promise<void> {
+    this.registrar(script, await this.servidor.post(script, cuerpo));
+  }
+
+  /** A failure is already on the console (the request helper writes it); an answer goes there too. */
+  private registrar(script: string, respuesta: Respuesta<unknown>): void {
+    if (respuesta.ok) console.debug(script, respuesta.datos);
+  }
+
+  private async pedirCorreo(titulo: string, enviar: (email: string) => Promise<void>): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: titulo,
+      message: 'Correo Electrónico Destinatario',
+      inputs: [{ name: 'email', type: 'email', value: '' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Enviar', handler: (datos: { email?: string }) => void enviar(texto(datos?.email)) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private async compartirContenido(contenido: ContenidoCompartido): Promise<void> {
+    try {
+      await this.compartir.compartir(contenido);
+    } catch (error) {
+      // Closing the share sheet without sharing also lands here.
+      console.debug('compartir', error);
+    }
+  }
+}

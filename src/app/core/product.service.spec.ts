@@ -1,0 +1,312 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ContenidoCompartido } from '../platform/compartir.adapter';
+import { EntornoFalso } from '../platform/fakes/entorno-falso';
+import { proveerPlataformaFalsa } from '../platform/fakes/proveer-plataforma-falsa';
+import { AlertasService } from './alertas.service';
+import { AppConfigServiceProvider } from './app-config.service';
+import { AppInfoServiceProvider } from './app-info.service';
+import { ProductServiceProvider } from './product.service';
+import { ESPERA_MAXIMA_MS, FETCH } from './servidor.service';
+
+const API = 'https://firma.example/api/';
+// Seller WEB-42 acting for client "C/7", ordering from branch "Casa Central".
+const BASICA = '?uuid=WEB-42&uuid_carro=WEB-42%7CC%2F7&codigo_cliente=C%2F7';
+const SUC = 'sucursal_pedido=Casa%20Central';
+
+interface Llamada {
+  url: string;
+  metodo: string;
+  cuerpo?: string;
+}
+
+describe('ProductServiceProvider', () => {
+  let llamadas: Llamada[];
+  let responder: () => Promise<Response>;
+  let app: AppInfoServiceProvider;
+  let servicio: ProductServiceProvider;
+  let compartidos: ContenidoCompartido[];
+  let alertasCreadas: any[];
+  const mensajes = { mostrarMensaje: vi.fn(), mostrarMensajeDanger: vi.fn() };
+
+  beforeEach(() => {
+    llamadas = [];
+    alertasCreadas = [];
+    mensajes.mostrarMensaje.mockReset();
+    responder = async () => new Response('{"resultado":"OK"}', { status: 200 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AppConfigServiceProvider,
+          useValue: { apiURL: API, nombreApp: 'Catalogo Demo', urlSitio: 'https://firma.example' },
+        },
+        { provide: ESPERA_MAXIMA_MS, useValue: 50 },
+        {
+          provide: FETCH,
+          useValue: (url: string, init: RequestInit) => {
+            llamadas.push({ url, metodo: String(init.method), cuerpo: init.body as string | undefined });
+            return responder();
+          },
+        },
+        { provide: AlertasService, useValue: mensajes },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (opciones: any) => {
+              alertasCreadas.push(opciones);
+              return { present: async () => undefined };
+            },
+          },
+        },
+        proveerPlataformaFalsa(),
+      ],
+    });
+    app = TestBed.inject(AppInfoServiceProvider);
+    app.userUUID = 'WEB-42';
+    app.userEstaLogueado = 'SI';
+    app.tipoUsuarioLogueado = 'VENDEDOR';
+    app.codigoUsuarioLogueado = 'V1';
+    app.vendedorCodigoClienteActivo = 'C/7';
+    app.sucursalElegidaPedidos = { codigo_sucursal: 'Casa Central', direccion: 'San Martín 100' };
+    servicio = TestBed.inject(ProductServiceProvider);
+    compartidos = TestBed.inject(EntornoFalso).compartir.compartidos;
+  });
+
+  const item = () => ({ close: vi.fn() });
+
+  it.each<[string, (s: ProductServiceProvider) => unknown, string, string?]>([
+    ['getProductoByCodigo', (s) => s.getProductoByCodigo('A 1/2'), `app_obtener_productos.php${BASICA}&codigo=A%201%2F2&${SUC}`],
+    [
+      'getSimpleProductList',
+      (s) => s.getSimpleProductList('tornillo & tuerca', 2, 'descripcion_corta', 'asc'),
+      `app_obtener_productos.php${BASICA}&texto=tornillo%20%26%20tuerca&pagina=2&order_by=descripcion_corta&tipo_orden=asc&${SUC}`,
+    ],
+    [
+      'getAdvanceProductList',
+      (s) => s.getAdvanceProductList('Herramientas', 'Manuales', '', '', 1, 'precio', 'desc'),
+      `app_obtener_productos.php${BASICA}&primer_filtro=Herramientas&segundo_filtro=Manuales&tercer_filtro=&cuarto_filtro=&pagina=1&order_by=precio&tipo_orden=desc&${SUC}`,
+    ],
+    [
+      'getProductosVisitados',
+      (s) => s.getProductosVisitados(3),
+      `app_obtener_productos.php${BASICA}&visitados=S&order_by=fecha&tipo_orden=desc&pagina=3&${SUC}`,
+    ],
+    [
+      'getProductosFavoritos',
+      (s) => s.getProductosFavoritos(1),
+      `app_obtener_productos.php${BASICA}&favoritos=S&order_by=fecha&tipo_orden=desc&pagina=1&${SUC}`,
+    ],
+    ['getProductosCarro', (s) => s.getProductosCarro('USD'), `app_obtener_productos.php${BASICA}&carro=USD&order_by=fecha&tipo_orden=desc`],
+    ['getOfertas home', (s) => s.getOfertas('home', 1), `app_obtener_productos.php${BASICA}&ofertas=S&seccion=home&pagina=1&${SUC}`],
+    [
+      'getOfertas internet, whatever the section',
+      (s) => s.getOfertas('home', 2, true),
+      `app_obtener_productos.php${BASICA}&ofertas=INTERNET&seccion=menu&pagina=2&${SUC}`,
+    ],
+    ['getNuevos', (s) => s.getNuevos('menu', 4), `app_obtener_productos.php${BASICA}&nuevos=S&seccion=menu&pagina=4&${SUC}`],
+    ['getPromociones', (s) => s.getPromociones('home', 1), `app_obtener_productos.php${BASICA}&promociones=S&seccion=home&pagina=1&${SUC}`],
+    [
+      'getMix',
+      (s) => s.getMix('home', 1),
+      `app_obtener_productos.php${BASICA}&ofertas=S&nuevos=S&promociones=S&seccion=home&pagina=1&${SUC}`,
+    ],
+    ['getProductosRelacionados', (s) => s.getProductosRelacionados('A 1/2'), `app_obtener_productos_relacionados.php${BASICA}&codigo=A%201%2F2`],
+    ['getDatosPrimerCombo', (s) => s.getDatosPrimerCombo(''), `app_obtener_buscador_1_filtro.php${BASICA}&ultimo=&${SUC}`],
+    [
+      'getDatosSegundoCombo',
+      (s) => s.getDatosSegundoCombo('Herramientas', 'Llaves'),
+      `app_obtener_buscador_2_filtro.php${BASICA}&primero=Herramientas&ultimo=Llaves&${SUC}`,
+    ],
+    [
+      'getDatosTercerCombo',
+      (s) => s.getDatosTercerCombo('Herramientas', 'Manuales', ''),
+      `app_obtener_buscador_3_filtro.php${BASICA}&primero=Herramientas&segundo=Manuales&ultimo=&${SUC}`,
+    ],
+    [
+      'getDatosCuartoCombo',
+      (s) => s.getDatosCuartoCombo('Herramientas', 'Manuales', 'Llaves'),
+      `app_obtener_buscador_4_filtro.php${BASICA}&primero=Herramientas&segundo=Manuales&tercero=Llaves&${SUC}`,
+    ],
+    ['getMonedasCarros', (s) => s.getMonedasCarros(), `app_carro_monedas.php${BASICA}`],
+    [
+      'getUltimaCompraRealizada',
+      (s) => s.getUltimaCompraRealizada(),
+      'app_obtener_ultima_compra.php?codigo_usuario=C%2F7&tipo_usuario=VENDEDOR&uuid=WEB-42',
+    ],
+    [
+      'getDireccionesPedidos',
+      (s) => s.getDireccionesPedidos(),
+      'app_obtener_direcciones_pedidos.php?codigo_usuario=C%2F7&tipo_usuario=VENDEDOR&uuid=WEB-42',
+    ],
+    ['getRankingArticulos', (s) => s.getRankingArticulos(2), 'app_ranking_productos.php?codigo_cliente=C%2F7&pagina=2&uuid=WEB-42'],
+    ['getCatalogoArticulos', (s) => s.getCatalogoArticulos(1), 'app_catalogo_productos.php?pagina=1'],
+    ['guardarProductoVisitado', (s) => s.guardarProductoVisitado('A 1/2'), 'app_log_producto.php', '{"codigo":"A 1/2","tipo":"V","uuid":"WEB-42"}'],
+    ['guardarProductoFavorito', (s) => s.guardarProductoFavorito(item(), 'X1'), 'app_log_producto.php', '{"codigo":"X1","tipo":"F","uuid":"WEB-42"}'],
+    [
+      'borrarProductoFavorito',
+      (s) => s.borrarProductoFavorito(item(), 'X1'),
+      'app_log_producto.php',
+      '{"codigo":"X1","tipo":"F-BORRAR","uuid":"WEB-42"}',
+    ],
+    ['borrarFavoritos', (s) => s.borrarFavoritos(), 'app_borrar_favoritos.php', '{"uuid":"WEB-42"}'],
+    ['borrarVisitados', (s) => s.borrarVisitados(), 'app_borrar_visitados.php', '{"uuid":"WEB-42"}'],
+    [
+      'carroCambiarCantidadItem',
+      (s) => s.carroCambiarCantidadItem(0, 'X1', -2, 'ARS', 1250.5, { descuento_producto_importe: 10 }),
+      'app_carro_cambiar_item.php',
+      '{"uuid":"WEB-42","uuid_carro":"WEB-42|C/7","id_carro":0,"codigo":"X1","cantidad":-2,"moneda":"ARS","precio":1250.5,"variables_adicionales":{"descuento_producto_importe":10}}',
+    ],
+    ['borrarCarro', (s) => s.borrarCarro(''), 'app_carro_vaciar.php', '{"uuid":"WEB-42","uuid_carro":"WEB-42|C/7","moneda":""}'],
+    [
+      'obtenerTotalesCarro',
+      (s) => s.obtenerTotalesCarro('USD', 'despacha', 'Contado', '5', 'Factura', 'Depósito 1', 'Córdoba'),
+      'app_carro_obtener_totales.php',
+      '{"uuid":"WEB-42","uuid_carro":"WEB-42|C/7","tipo_usuario":"VENDEDOR","codigo_usuario":"C/7","moneda":"USD","tipo_entrega":"despacha","forma_pago":"Contado","descuento_adicional_vendedor":"5","tipo_operacion":"Factura","deposito_entrega":"Depósito 1","provincia":"Córdoba"}',
+    ],
+    ['enviarMailsPedidos', (s) => s.enviarMailsPedidos(), 'app_enviar_mails_pedidos.php', '{"uuid":"WEB-42"}'],
+    ['enviarFavoritosMail', (s) => s.enviarFavoritosMail('ana@x.com'), 'app_enviar_favoritos.php', '{"uuid":"WEB-42","email_destinatario":"ana@x.com"}'],
+    ['enviarVisitadosMail', (s) => s.enviarVisitadosMail('ana@x.com'), 'app_enviar_visitados.php', '{"uuid":"WEB-42","email_destinatario":"ana@x.com"}'],
+  ])('%s', async (_nombre, llamar, direccion, cuerpo) => {
+    await llamar(servicio);
+    expect(llamadas).toEqual([
+      cuerpo === undefined ? { url: API + direccion, metodo: 'GET', cuerpo: undefined } : { url: API + direccion, metodo: 'POST', cuerpo },
+    ]);
+  });
+
+  it('sin sucursal elegida las lecturas envían sucursal_pedido vacío', async () => {
+    app.sucursalElegidaPedidos = '';
+    await servicio.getNuevos('home', 1);
+    expect(llamadas[0].url).toBe(`${API}app_obtener_productos.php${BASICA}&nuevos=S&seccion=home&pagina=1&sucursal_pedido=`);
+  });
+
+  describe('cuerpo del pedido', () => {
+    const formulario = (s: ProductServiceProvider) =>
+      s.carroFinalizarPedido(
+        'ARS', 'Ana Pérez', 'ana@x.com', '351 555', 'Seca', 'Contado', 'Factura', 'Transferencia', 'Factura A',
+        '20-1', 'DNI', '30111222', 'Juan', 'Tocar timbre',
+      );
+
+    beforeEach(() => {
+      app.checkoutDescuentoAdicionalVendedor = '3';
+      app.checkoutTipoEntrega = 'despacha';
+      app.checkoutDepositoEntrega = 'Dep 1';
+      app.checkoutTransporte = 'Vía Cargo';
+      app.checkoutDomicilio = 'Colón 5';
+      app.checkoutLocalidad = 'Córdoba';
+      app.checkoutProvincia = 'Córdoba';
+      app.checkoutCodigoPostal = '5000';
+      app.checkoutHorario = '9 a 13';
+    });
+
+    const RESTO =
+      '"uuid":"WEB-42","uuid_carro":"WEB-42|C/7","codigo_usuario":"C/7","tipo_usuario":"VENDEDOR","codigo_presupuesto_convertir":"",' +
+      '"descuento_adicional_vendedor":"3","moneda":"ARS","nombre":"Ana Pérez","email":"ana@x.com","telefono":"351 555",' +
+      '"tipo_mercaderia":"Seca","tipo_entrega":"despacha","deposito_entrega":"Dep 1","transporte":"Vía Cargo","domicilio":"Colón 5",' +
+      '"localidad":"Córdoba","provincia":"Córdoba","codigo_postal":"5000","horario":"9 a 13","condicion_venta":"Contado",' +
+      '"tipo_operacion":"Factura","medio_pago":"Transferencia","tipo_factura":"Factura A","cuit":"20-1","tipo_documento":"DNI",' +
+      '"dni":"30111222","solicito":"Juan","observaciones":"Tocar timbre"';
+
+    it('lleva las 29 claves en orden, con la sucursal elegida entera', async () => {
+      await formulario(servicio);
+      expect(llamadas[0].url).toBe(`${API}app_carro_finalizar.php`);
+      expect(llamadas[0].cuerpo).toBe(
+        `{"sucursal_pedido":{"codigo_sucursal":"Casa Central","direccion":"San Martín 100"},${RESTO}}`,
+      );
+      expect(Object.keys(JSON.parse(llamadas[0].cuerpo!))).toHaveLength(29);
+    });
+
+    it('sin sucursal elegida nunca no lleva la clave; borrada, la lleva vacía', async () => {
+      app.sucursalElegidaPedidos = undefined;
+      await formulario(servicio);
+      app.sucursalElegidaPedidos = '';
+      await formulario(servicio);
+      expect(llamadas.map((l) => l.cuerpo)).toEqual([`{${RESTO}}`, `{"sucursal_pedido":"",${RESTO}}`]);
+    });
+
+    it('al convertir el presupuesto del cliente B va B como usuario, con el carro del cliente activo A', async () => {
+      app.parametroCheckoutCodigoPresupuestoConvertir = 'P-9';
+      app.parametroCheckoutCodigoClientePresupuesto = 'B';
+      await formulario(servicio);
+      const cuerpo = JSON.parse(llamadas[0].cuerpo!);
+      expect(cuerpo).toMatchObject({ codigo_usuario: 'B', uuid_carro: 'WEB-42|C/7', codigo_presupuesto_convertir: 'P-9' });
+    });
+  });
+
+  describe('favoritos', () => {
+    it('desde una fila deslizable cierra la fila y no muestra nada', async () => {
+      const fila = item();
+      await servicio.guardarProductoFavorito(fila, 'X1');
+      expect(fila.close).toHaveBeenCalled();
+      expect(mensajes.mostrarMensaje).not.toHaveBeenCalled();
+    });
+
+    it('sin fila confirma recién cuando el servidor responde', async () => {
+      let soltar!: () => void;
+      responder = () => new Promise((ok) => (soltar = () => ok(new Response('{}', { status: 200 }))));
+      const hecho = servicio.guardarProductoFavorito(undefined, 'X1');
+      await Promise.resolve();
+      expect(mensajes.mostrarMensaje).not.toHaveBeenCalled();
+      soltar();
+      await hecho;
+      expect(mensajes.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'El producto fue agregado a sus Favoritos');
+    });
+
+    it('sin fila y sin respuesta muestra el mensaje de conexión', async () => {
+      responder = () => Promise.reject(new TypeError('Failed to fetch'));
+      await servicio.guardarProductoFavorito(null, 'X1');
+      expect(mensajes.mostrarMensaje).toHaveBeenCalledWith('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+    });
+  });
+
+  describe('pedido de correo', () => {
+    it.each([
+      ['enviarFavoritos', 'Enviar Favoritos', 'app_enviar_favoritos.php'],
+      ['enviarVisitados', 'Enviar Visitados', 'app_enviar_visitados.php'],
+    ] as const)('%s pregunta el destinatario y envía lo escrito, también vacío', async (metodo, titulo, script) => {
+      await servicio[metodo]();
+      const alerta = alertasCreadas[0];
+      expect(alerta).toMatchObject({ header: titulo, message: 'Correo Electrónico Destinatario', inputs: [{ type: 'email', value: '' }] });
+      expect(alerta.buttons.map((b: any) => b.text)).toEqual(['Cancelar', 'Enviar']);
+      expect(alerta.buttons[0].handler).toBeUndefined();
+      alerta.buttons[1].handler({ email: '' });
+      await vi.waitFor(() => expect(llamadas).toHaveLength(1));
+      expect(llamadas[0]).toEqual({ url: API + script, metodo: 'POST', cuerpo: '{"uuid":"WEB-42","email_destinatario":""}' });
+    });
+  });
+
+  describe('compartir', () => {
+    const producto = { codigo: 'A 1/2#3', descripcion_corta: 'Llave fija', marca: 'Bahco', foto_grande: 'https://f/x.jpg' };
+
+    it('el producto: código, descripción, marca con su título y el enlace con el código codificado', async () => {
+      app.usaMarcas = 'SI';
+      app.filtrosBuscadorAvanzado = [{ campo: 'marca', display: 'Fabricante', orden_buscador: 4 }];
+      const fila = item();
+      await servicio.shareProducto(fila, producto);
+      expect(compartidos).toEqual([
+        {
+          texto: 'Artículo: A 1/2#3\nDescripción: Llave fija\nFabricante: Bahco\n',
+          asunto: '',
+          imagen: 'https://f/x.jpg',
+          enlace: 'https://firma.example/detalle-producto/A%201%2F2%233',
+        },
+      ]);
+      expect(fila.close).toHaveBeenCalled();
+    });
+
+    it('sin marcas ni descripción solo el artículo', async () => {
+      app.usaMarcas = 'NO';
+      await servicio.shareProducto(undefined, { codigo: 'Z9', descripcion_corta: '' });
+      expect(compartidos[0].texto).toBe('Artículo: Z9\n');
+    });
+
+    it('el catálogo', async () => {
+      app.imagenLogo = 'https://f/logo.png';
+      await servicio.shareCatalogoProductos();
+      expect(compartidos).toEqual([
+        { texto: 'Catálogo de Productos\n', asunto: '', imagen: 'https://f/logo.png', enlace: 'https://firma.example/catalogo_productos.php' },
+      ]);
+    });
+  });
+});
