@@ -3,3 +3,4 @@ import './inicio';
 import './productos';
 import './carro';
 import './pedidos';
+import './sucursales';
