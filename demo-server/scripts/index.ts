@@ -4,3 +4,4 @@ import './productos';
 import './carro';
 import './pedidos';
 import './sucursales';
+import './cuentas';
