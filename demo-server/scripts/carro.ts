@@ -156,3 +156,19 @@ registrar('app_carro_obtener_totales.php', ({ cuerpo, estado }) => {
   });
   return { info_totales, productos };
 });
+
+/** Whether some line of the cart was priced for this operation type ("Presupuesto" or "Factura"). */
+function tieneOperacion(lineas: LineaDemo[], tipo: string): number {
+  return lineas.some((l) => registroVariables(l.variables_adicionales)['tipo_operacion'] === tipo) ? 1 : 0;
+}
+
+// The cart's count for the header and the side menu, with the open cart's kind (quote or invoice).
+registrar('app_carro_info_items.php', ({ cuerpo, estado }) => {
+  if (!esCarroDelDispositivo(cuerpo['uuid'], cuerpo['uuid_carro'])) return { cantidadItemsCarro: 0, krenloEsPresupuesto: 0, krenloEsFactura: 0 };
+  const lineas = lineasDeCarro(estado, String(cuerpo['uuid_carro']));
+  return {
+    cantidadItemsCarro: unidadesEnCarro(estado, String(cuerpo['uuid_carro'])),
+    krenloEsPresupuesto: tieneOperacion(lineas, 'Presupuesto'),
+    krenloEsFactura: tieneOperacion(lineas, 'Factura'),
+  };
+});
