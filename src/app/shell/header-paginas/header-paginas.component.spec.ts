@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { EntornoFalso } from '../../platform/fakes/entorno-falso';
+import { proveerPlataformaFalsa } from '../../platform/fakes/proveer-plataforma-falsa';
+import { HeaderPaginasComponent } from './header-paginas.component';
+
+describe('HeaderPaginasComponent', () => {
+  let app: AppInfoServiceProvider;
+  let navegacion: { adelante: ReturnType<typeof vi.fn>; nuevaRaiz: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    navegacion = { adelante: vi.fn(), nuevaRaiz: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [proveerPlataformaFalsa({ tipo: 'android' }), { provide: NavegacionService, useValue: navegacion }],
+    });
+    app = TestBed.inject(AppInfoServiceProvider);
+    // A visitor who may use the cart, with the scanner on.
+    app.permiteAgregarCarro = 'SI';
+    app.menuHabilitaScanner = 'SI';
+    app.cantidadPedidosPendientePago = 0;
+  });
+
+  async function crear(entradas: Record<string, unknown> = {}) {
+    const fixture = TestBed.createComponent(HeaderPaginasComponent);
+    for (const [nombre, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nombre, valor);
+    await fixture.whenStable();
+    const raiz = fixture.nativeElement as HTMLElement;
+    const boton = (clase: string) => raiz.querySelector<HTMLElement>(`ion-button.${clase}`);
+    const insignia = (clase: string) => boton(clase)?.querySelector('ion-badge')?.textContent?.trim() ?? null;
+    return { fixture, raiz, boton, insignia };
+  }
+
+  describe('what it shows', () => {
+    it.each([
+      ['no unpaid orders', { cantidadPedidosPendientePago: 0 }, 'boton-pendientes', null],
+      ['two unpaid orders', { cantidadPedidosPendientePago: 2 }, 'boton-pendientes', '2'],
+      ['an empty cart that is allowed', { cantidadItemsCarro: 0 }, 'boton-carro', '0'],
+    ])('%s', async (_caso, estado, clase, esperado) => {
+      Object.assign(app, estado);
+      const { insignia } = await crear();
+      expect(insignia(clase)).toBe(esperado);
+    });
+
+    it.each([
+      ['cart not allowed for this user', { permiteAgregarCarro: 'NO' }, {}],
+      ['the page hides it', {}, { mostrar_boton_carro: false }],
+    ])('no cart button when %s', async (_caso, estado, entradas) => {
+      Object.assign(app, estado);
+      const { boton } = await crear(entradas);
+      expect(boton('boton-carro')).toBeNull();
+    });
+
+    it.each([
+      ['SI', true],
+      ['NO', false],
+    ])('scan button with menuHabilitaScanner %s, in the web app too', async (valor, visible) => {
+      app.esAppWeb = true;
+      app.menuHabilitaScanner = valor;
+      const { boton } = await crear();
+      expect(boton('boton-escaner') !== null).toBe(visible);
+    });
+
+    it('shows menu and back, menu first, and the app name in bold in the web app', async () => {
+      app.esAppWeb = true;
+      const { raiz } = await crear({ habilitar_menu: true, habilitar_back: true });
+      const inicio = raiz.querySelector('ion-buttons[slot="start"]');
+      expect(Array.from(inicio?.children ?? [], (e) => e.tagName.toLowerCase())).toEqual(['ion-menu-button', 'ion-back-button']);
+      expect(raiz.querySelector('ion-title')?.classList.contains('titulo-web')).toBe(true);
+    });
+
+    it('shows neither menu nor back when the page gives none', async () => {
+      const { raiz } = await crear();
+      expect(raiz.querySelector('ion-buttons[slot="start"]')?.children.length).toBe(0);
+    });
+  });
+
+  it('follows the shared state at once: badges, cart permission and scanner', async () => {
+    app.cantidadItemsCarro = 3;
+    const { fixture, insignia, boton } = await crear();
+    expect(insignia('boton-carro')).toBe('3');
+
+    app.cantidadItemsCarro = 5;
+    app.cantidadPedidosPendientePago = 1;
+    app.menuHabilitaScanner = 'NO';
+    await fixture.whenStable();
+    expect(insignia('boton-carro')).toBe('5');
+    expect(insignia('boton-pendientes')).toBe('1');
+    expect(boton('boton-escaner')).toBeNull();
+
+    app.permiteAgregarCarro = 'NO';
+    await fixture.whenStable();
+    expect(boton('boton-carro')).toBeNull();
+  });
+
+  describe('actions', () => {
+    it('the unpaid-orders button opens the current client\'s orders', async () => {
+      app.cantidadPedidosPendientePago = 1;
+      app.userEstaLogueado = 'SI';
+      app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+      app.codigoUsuarioLogueado = 'CL0001';
+      app.userNombre = 'Laura';
+      app.userApellido = 'Fernández';
+      const { boton } = await crear();
+      boton('boton-pendientes')?.click();
+      expect([app.parametroVerComprasTipoOperacion, app.parametroVerComprasClienteCodigo, app.parametroVerComprasClienteNombre]).toEqual([
+        'Facturas',
+        'CL0001',
+        'Laura Fernández',
+      ]);
+      expect(navegacion.adelante).toHaveBeenCalledWith('compras');
+    });
+
+    it('the cart button opens the cart', async () => {
+      const { boton } = await crear();
+      boton('boton-carro')?.click();
+      expect(navegacion.adelante).toHaveBeenCalledWith('carro-compras');
+    });
+
+    it.each([
+      ['a product link', 'https://firma.test/detalle-producto/AB 12', 'buscador-escaner/AB%2012'],
+      ['a plain barcode', '7791234567890', 'buscador-escaner/7791234567890'],
+      ['three pieces', 'a/b/c', 'buscador-escaner/c'],
+      ['a text ending in "/"', 'a/b/', 'buscador-escaner/'],
+    ])('a scan of %s opens the scan landing as a new root', async (_caso, leido, direccion) => {
+      TestBed.inject(EntornoFalso).escaner.proximo = { texto: leido, cancelado: false };
+      const { fixture } = await crear();
+      await fixture.componentInstance.goToEscanearCodigo();
+      expect(navegacion.nuevaRaiz).toHaveBeenCalledWith(direccion);
+    });
+
+    it('a cancelled or failed scan changes nothing', async () => {
+      const escaner = TestBed.inject(EntornoFalso).escaner;
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { fixture } = await crear();
+      escaner.proximo = { texto: '123', cancelado: true };
+      await fixture.componentInstance.goToEscanearCodigo();
+      escaner.error = 'sin cámara';
+      await fixture.componentInstance.goToEscanearCodigo();
+      expect(navegacion.nuevaRaiz).not.toHaveBeenCalled();
+      expect(consola).toHaveBeenCalledWith('Error escanear codigo', expect.any(Error));
+    });
+  });
+});

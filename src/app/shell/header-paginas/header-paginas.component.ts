@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, OnInit, booleanAttribute, inject, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { barcodeOutline, cartOutline, cashOutline } from 'ionicons/icons';
+import { EscanerAdapter } from '../../platform/escaner.adapter';
+import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { esSI, mayorQue } from '../../core/valores';
+
+/** The last "/"-separated piece of a scanned text: a product link and a plain barcode give the code alike. */
+export function codigoEscaneado(textoLeido: string): string {
+  return textoLeido.split('/').pop() ?? '';
+}
+
+/**
+ * The toolbar at the top of nearly every page; the page puts it inside its own `ion-header`. The
+ * inputs are taken once, when the header is created; everything else is read from the shared state
+ * each time it draws, so the badges and buttons follow every change at once.
+ */
+@Component({
+  selector: 'app-header-paginas',
+  templateUrl: './header-paginas.component.html',
+  styleUrl: './header-paginas.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IonIcon, IonBadge],
+})
+export class HeaderPaginasComponent implements OnInit {
+  readonly habilitar_menu = input(false, { transform: booleanAttribute });
+  readonly habilitar_back = input(false, { transform: booleanAttribute });
+  readonly mostrar_boton_carro = input(true, { transform: booleanAttribute });
+
+  protected readonly app = inject(AppInfoServiceProvider);
+  protected readonly nombreApp = inject(AppConfigServiceProvider).nombreApp;
+  private readonly navegacion = inject(NavegacionService);
+  private readonly escaner = inject(EscanerAdapter);
+
+  protected conMenu = false;
+  protected conBack = false;
+  private conBotonCarro = true;
+
+  constructor() {
+    addIcons({ cashOutline, barcodeOutline, cartOutline });
+  }
+
+  ngOnInit(): void {
+    this.conMenu = this.habilitar_menu();
+    this.conBack = this.habilitar_back();
+    this.conBotonCarro = this.mostrar_boton_carro();
+  }
+
+  protected mostrarPendientesPago(): boolean {
+    return mayorQue(this.app.cantidadPedidosPendientePago, 0);
+  }
+
+  protected mostrarEscaner(): boolean {
+    return esSI(this.app.menuHabilitaScanner);
+  }
+
+  protected mostrarCarro(): boolean {
+    return this.conBotonCarro && this.app.habilitaCarroCompras();
+  }
+
+  /** The current client's orders. */
+  goToMisCompras(): void {
+    this.app.parametroVerComprasTipoOperacion = 'Facturas';
+    this.app.parametroVerComprasClienteCodigo = this.app.obtenerCodigoCliente();
+    this.app.parametroVerComprasClienteNombre = this.app.obtenerNombreCliente();
+    this.navegacion.adelante('compras');
+  }
+
+  async goToEscanearCodigo(): Promise<void> {
+    try {
+      const resultado = await this.escaner.escanear();
+      if (resultado.cancelado) return;
+      this.navegacion.nuevaRaiz(`buscador-escaner/${encodeURIComponent(codigoEscaneado(resultado.texto))}`);
+    } catch (error) {
+      console.error('Error escanear codigo', error);
+    }
+  }
+
+  goToCarroCompras(): void {
+    this.navegacion.adelante('carro-compras');
+  }
+}
