@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { SucursalPedido } from '../../core/modelos/sucursal-pedido';
+import { ServidorService } from '../../core/servidor.service';
+import { aNumero, lista, texto, tieneTexto } from '../../core/valores';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+
+/** The branches whose address, city, province or country holds the text, letter case aside (accents count). */
+export function filtrarSucursales(sucursales: readonly SucursalPedido[], textoBuscar: string): SucursalPedido[] {
+  const buscado = textoBuscar.toLowerCase();
+  if (buscado === '') return [...sucursales];
+  return sucursales.filter((s) => [s.direccion, s.ciudad, s.provincia, s.pais].some((campo) => texto(campo).toLowerCase().includes(buscado)));
+}
+
+/**
+ * Opens the ordering-branch chooser and resolves when it closes. It closes with no value: whoever
+ * opened it reads the choice from the shared state (`sucursalElegidaPedidos`, `mostrarSelectorSucursales()`).
+ */
+export async function abrirSelectorSucursales(modales: ModalController): Promise<void> {
+  const modal = await modales.create({ component: SelectorSucursalesComponent });
+  await modal.present();
+  await modal.onDidDismiss();
+}
+
+/** Lists the firm's branches for the device's position; a tap makes one the ordering branch. */
+@Component({
+  selector: 'app-selector-sucursales',
+  templateUrl: './selector-sucursales.component.html',
+  styleUrl: './selector-sucursales.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+})
+export class SelectorSucursalesComponent implements OnInit {
+  private readonly app = inject(AppInfoServiceProvider);
+  private readonly servidor = inject(ServidorService);
+  private readonly modales = inject(ModalController);
+  private readonly pantalla = inject(PantallaAdapter);
+
+  private sucursalesOriginales: SucursalPedido[] = [];
+  protected readonly sucursales = signal<SucursalPedido[]>([]);
+  protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
+
+  constructor() {
+    addIcons({ closeOutline });
+    // Each input filters the whole list again.
+    this.formularioBuscador.controls.textoBuscar.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.buscarRegistros());
+  }
+
+  ngOnInit(): void {
+    void this.obtenerSucursales();
+  }
+
+  async obtenerSucursales(): Promise<void> {
+    const respuesta = await this.servidor.get<SucursalPedido[]>('app_obtener_sucursales.php', {
+      latitud: this.app.latitud,
+      longitud: this.app.longitud,
+    });
+    // A failure is already on the console; the list stays empty and the user can only close.
+    if (!respuesta.ok) return;
+    this.sucursalesOriginales = lista<SucursalPedido>(respuesta.datos);
+    this.buscarRegistros();
+  }
+
+  buscarRegistros(): void {
+    this.sucursales.set(filtrarSucursales(this.sucursalesOriginales, this.formularioBuscador.controls.textoBuscar.value));
+  }
+
+  itemClick(sucursal: SucursalPedido): void {
+    this.ocultarTeclado();
+    this.app.guardarSucursalPedido(sucursal);
+    void this.modales.dismiss();
+  }
+
+  cerrarModal(): void {
+    void this.modales.dismiss();
+  }
+
+  ocultarTeclado(): void {
+    void this.pantalla.ocultarTeclado();
+  }
+
+  protected mostrarDistancia(sucursal: SucursalPedido): boolean {
+    const distancia = aNumero(sucursal.distancia);
+    return Number.isFinite(distancia) && distancia !== 0;
+  }
+
+  /** The opening hours that the branch gives, each ended by ".". */
+  protected horarios(sucursal: SucursalPedido): string[] {
+    return [sucursal.horario_semanal, sucursal.horario_sabados, sucursal.horario_domingos, sucursal.horario_feriados]
+      .filter((horario) => tieneTexto(horario))
+      .map((horario) => `${texto(horario)}.`);
+  }
+}
