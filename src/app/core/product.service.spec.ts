@@ -253,6 +253,12 @@ describe('ProductServiceProvider', () => {
       expect(mensajes.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'El producto fue agregado a sus Favoritos');
     });
 
+    it('sin fila, un rechazo del servidor muestra su mensaje y no confirma', async () => {
+      responder = async () => new Response('{"resultado":"Error","mensaje":"Producto desconocido"}', { status: 200 });
+      await servicio.guardarProductoFavorito(undefined, 'X1');
+      expect(mensajes.mostrarMensaje.mock.calls).toEqual([['Error', 'Producto desconocido']]);
+    });
+
     it('sin fila y sin respuesta muestra el mensaje de conexión', async () => {
       responder = () => Promise.reject(new TypeError('Failed to fetch'));
       await servicio.guardarProductoFavorito(null, 'X1');

@@ -170,7 +170,7 @@ export class ProductServiceProvider {
 
   /**
    * From a sliding row the row is closed at once; from elsewhere the confirmation waits for the
-   * server, so that it never confirms a favourite the server did not keep.
+   * server, so that it never confirms a favourite the server did not keep (no answer, or "Error").
    */
   async guardarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
     const envio = this.servidor.post('app_log_producto.php', { codigo, tipo: 'F', uuid: this.app.userUUID });
@@ -180,8 +180,13 @@ export class ProductServiceProvider {
       return;
     }
     const respuesta = await envio;
-    if (respuesta.ok) this.alertas.mostrarMensaje('Confirmación', 'El producto fue agregado a sus Favoritos');
-    else this.alertas.mostrarMensaje('Error', SIN_CONEXION);
+    if (!respuesta.ok) {
+      this.alertas.mostrarMensaje('Error', SIN_CONEXION);
+      return;
+    }
+    const comando = (respuesta.datos ?? {}) as RespuestaComando;
+    if (comando.resultado === 'Error') this.alertas.mostrarMensaje('Error', tieneTexto(comando.mensaje) ? texto(comando.mensaje) : SIN_CONEXION);
+    else this.alertas.mostrarMensaje('Confirmación', 'El producto fue agregado a sus Favoritos');
   }
 
   borrarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
