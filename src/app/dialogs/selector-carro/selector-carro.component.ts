@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { Producto } from '../../core/modelos/producto';
+import { VariablesCarro } from '../../core/modelos/variables-carro';
+import { ProductServiceProvider } from '../../core/product.service';
+import { ServidorService } from '../../core/servidor.service';
+import { aNumero, aNumeroOCero, esS, texto, tieneTexto } from '../../core/valores';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { abrirSelectorContenido } from '../selector-contenido/selector-contenido.component';
+import { SelectorSucursalesComponent } from '../selector-sucursales/selector-sucursales.component';
+import { FilaPrecio, filasBloquePrecio } from './bloque-precio';
+import { BotonesAgregarComponent } from './botones-agregar.component';
+import { DialogoAbierto, SelectorCarroEstado, TipoContenido } from './selector-carro.estado';
+
+/**
+ * The add-to-cart dialog: the server prices each quantity entered, with its bonus units, second
+ * product and promotion texts; " Agregar " posts the line. Opened with the style class
+ * "my-custom-modal-css"; closes with "OK" only after a posted line.
+ */
+@Component({
+  selector: 'app-selector-carro',
+  templateUrl: './selector-carro.component.html',
+  styleUrl: './selector-carro.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonLabel, IonInput, IonRange, IonSelect,
+    IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, BotonesAgregarComponent,
+  ],
+})
+export class SelectorCarroComponent implements OnInit, OnDestroy {
+  protected readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly modal = inject(IonModalToken);
+  private readonly modales = inject(ModalController);
+  private readonly pantalla = inject(PantallaAdapter);
+
+  /** True from the gate and the detail page (a new line); false from the cart (the line is edited). */
+  @Input() recargarProducto = false;
+
+  protected readonly estado = new SelectorCarroEstado({
+    appInfo: this.appInfo,
+    productos: inject(ProductServiceProvider),
+    servidor: inject(ServidorService),
+    cerrar: (valor) => void this.modal.dismiss(valor),
+    abrirSucursales: () => this.abrirSucursales(),
+    elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo),
+    ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
+  });
+
+  ngOnInit(): void {
+    void this.estado.iniciar(this.recargarProducto);
+  }
+
+  ngOnDestroy(): void {
+    this.estado.destruir();
+  }
+
+  private abrirSucursales(): DialogoAbierto {
+    const creado = this.modales.create({ component: SelectorSucursalesComponent });
+    return {
+      cerrado: creado.then(async (modal) => {
+        await modal.present();
+        await modal.onDidDismiss();
+      }),
+      cerrar: () => void creado.then((modal) => modal.dismiss()),
+    };
+  }
+
+  // Screen
+
+  /** A seller whose active client may split the order between cash and deferred payment. */
+  protected muestraDivisionContado(): boolean {
+    return this.appInfo.esUsuarioVendedor() && aNumero(this.appInfo.userNoAplicaDescuentosEspeciales) > 0;
+  }
+
+  /** "30/70": the slider value and what is left to 100. */
+  protected obtenerRelacionRemitoFactura(): string {
+    const valor = aNumeroOCero(this.estado.valorSlider());
+    return `${this.appInfo.quitarDecimales(valor)}/${100 - valor}`;
+  }
+
+  protected esClienteOVendedor(): boolean {
+    return this.appInfo.esUsuarioCtaCte() || this.appInfo.esUsuarioVendedor();
+  }
+
+  protected tieneTexto = tieneTexto;
+
+  protected mayorQueCero(valor: unknown): boolean {
+    return aNumero(valor) > 0;
+  }
+
+  protected peso(producto: Producto): string {
+    return `${this.appInfo.formatearNumero_Moneda('', producto.peso)} Kgs.`;
+  }
+
+  protected pesoTotal(producto: Producto): string {
+    return `${this.appInfo.formatearNumero_Moneda('', aNumeroOCero(producto.peso) * aNumeroOCero(this.estado.cantidad()))} Kgs.`;
+  }
+
+  protected permiteContenido(producto: Producto | undefined): boolean {
+    return esS(producto?.permite_elegir_contenido);
+  }
+
+  protected filas(variables: VariablesCarro, producto: Producto | undefined, moneda: string): FilaPrecio[] {
+    return filasBloquePrecio(this.appInfo, variables, producto, moneda);
+  }
+
+  protected monedaSegundo(): string {
+    return texto(this.estado.segundoProducto()?.moneda);
+  }
+
+  protected etiquetaEnvase(nombre: unknown, indice: number): string {
+    return ` Contenido ${texto(nombre)} envase #${indice + 1} `;
+  }
+
+  protected elegir(tipo: TipoContenido, indice: number): void {
+    void this.estado.seleccionarContenido(tipo, indice);
+  }
+
+  /** A tap on a quantity field selects its whole text, so that typing replaces it. */
+  onInputClick(evento: Event): void {
+    const campo = (evento.target as HTMLElement | null)?.closest('ion-input') as HTMLIonInputElement | null;
+    void campo?.getInputElement().then((input) => input.select());
+  }
+}

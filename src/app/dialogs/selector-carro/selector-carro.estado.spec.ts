@@ -1,0 +1,446 @@
+import { Producto } from '../../core/modelos/producto';
+import { VariablesCarro } from '../../core/modelos/variables-carro';
+import { Respuesta } from '../../core/servidor.service';
+import { MAXIMO_ENVASES } from './contenidos';
+import { DialogoAbierto, ProductoCarro, PuertosSelectorCarro, SelectorCarroEstado } from './selector-carro.estado';
+
+interface Pedido {
+  script: string;
+  datos: Record<string, unknown>;
+  responder(respuesta: Respuesta<unknown>): void;
+}
+
+/** A server whose answers the test gives, one request at a time. */
+class ServidorManual {
+  readonly pedidos: Pedido[] = [];
+  /** Answers given at once, by script, when set. */
+  automatico: Record<string, (datos: Record<string, unknown>) => Respuesta<unknown>> = {};
+
+  pedir<T>(script: string, datos: Record<string, unknown>): Promise<Respuesta<T>> {
+    return new Promise((ok) => {
+      this.pedidos.push({ script, datos, responder: (r) => ok(r as Respuesta<T>) });
+      const auto = this.automatico[script];
+      if (auto) ok(auto(datos) as Respuesta<T>);
+    });
+  }
+
+  /** From now on the test answers this script itself; earlier requests are forgotten. */
+  manual(script: string): void {
+    delete this.automatico[script];
+    this.pedidos.splice(0, this.pedidos.length, ...this.pedidos.filter((p) => p.script !== script));
+  }
+
+  de(script: string): Pedido[] {
+    return this.pedidos.filter((p) => p.script === script);
+  }
+}
+
+const ok = <T>(datos: T): Respuesta<T> => ({ ok: true, datos });
+const sinRespuesta: Respuesta<never> = { ok: false, error: 'x' };
+const calculo = (v: VariablesCarro) => ok([{ variables_carro: v }]);
+
+/** Lets pending promise callbacks run. */
+const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+function crearApp(cambios: Record<string, unknown> = {}) {
+  return {
+    productoOriginalListadoLusko: { codigo: 'A1', descripcion_corta: 'Lista' } as Producto | undefined,
+    monedaMostrarEnSelectorLuskoCarro: '$',
+    userUUID: 'U1',
+    obtenerUUIDCarro: () => 'U1|C1',
+    obtenerCodigoCliente: () => 'C1',
+    obtenerCodigoSucursalElegida: () => 'S1',
+    mostrarSelectorSucursales: vi.fn(() => false),
+    cantidadItemsCarro: 0,
+    krenloCarroEsPresupuesto: 0,
+    krenloCarroEsFactura: 0,
+    userNoAplicaDescuentosEspeciales: 0 as unknown,
+    esAppQuilbe: () => false,
+    esAppSimilKrenlo: () => false,
+    esUsuarioRegistrado: () => false,
+    isLoggedUser: () => true,
+    obtenerSarnexDescuentoBlue: vi.fn(async () => '' as number | ''),
+    guardarSarnexDescuentoBlue: vi.fn(),
+    marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
+    mostrarMensaje: vi.fn(),
+    ...cambios,
+  };
+}
+
+type AppFalsa = ReturnType<typeof crearApp>;
+
+interface Escenario {
+  estado: SelectorCarroEstado;
+  app: AppFalsa;
+  servidor: ServidorManual;
+  puertos: PuertosSelectorCarro & { cerrar: ReturnType<typeof vi.fn> };
+  /** Bodies of the cart-line postings. */
+  posteos(): Record<string, unknown>[];
+}
+
+const productoBase: ProductoCarro = { codigo: 'A1', descripcion_corta: 'Yerba', moneda: '$', id_carro: 55 };
+
+function crear(opciones: { app?: Record<string, unknown>; productos?: Record<string, Producto>; elegido?: string } = {}): Escenario {
+  const app = crearApp(opciones.app);
+  const servidor = new ServidorManual();
+  const productos: Record<string, Producto> = { A1: productoBase, ...opciones.productos };
+  servidor.automatico['app_obtener_productos.php'] = (d) => ok(productos[String(d['codigo'])] ? [{ ...productos[String(d['codigo'])] }] : []);
+  servidor.automatico['app_obtener_contenido_productos.php'] = () => ok([{ nombre_contenido: 'Menta' }]);
+  servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: '7' });
+  servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 10 });
+  const puertos = {
+    appInfo: app as unknown as PuertosSelectorCarro['appInfo'],
+    productos: {
+      getProductoByCodigo: (codigo: string) => servidor.pedir('app_obtener_productos.php', { codigo }),
+      carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
+        servidor.pedir('app_carro_cambiar_item.php', JSON.parse(JSON.stringify({ id_carro, codigo, cantidad, moneda, precio, variables_adicionales }))),
+    } as unknown as PuertosSelectorCarro['productos'],
+    servidor: {
+      get: (script: string, datos: Record<string, unknown>) => servidor.pedir(script, datos),
+      post: (script: string, datos: Record<string, unknown>) => servidor.pedir(script, { ...datos }),
+    } as unknown as PuertosSelectorCarro['servidor'],
+    cerrar: vi.fn(),
+    abrirSucursales: vi.fn((): DialogoAbierto => ({ cerrado: new Promise(() => undefined), cerrar: vi.fn() })),
+    elegirContenido: vi.fn(async () => opciones.elegido),
+    ocultarTeclado: vi.fn(),
+  };
+  const estado = new SelectorCarroEstado(puertos);
+  return { estado, app, servidor, puertos, posteos: () => servidor.de('app_carro_cambiar_item.php').map((p) => p.datos) };
+}
+
+/** Simulates typing into a form field. */
+function escribir(estado: SelectorCarroEstado, campo: 'cantidad' | 'cantidad_segundo_producto' | 'tipoOperacion', valor: string) {
+  estado.formularioProducto.controls[campo].setValue(valor);
+}
+
+function mensajes(app: AppFalsa): string[] {
+  return app.mostrarMensaje.mock.calls.map((c) => `${c[0]}: ${c[1]}`);
+}
+
+async function abierto(opciones?: Parameters<typeof crear>[0], recargar = true): Promise<Escenario> {
+  const e = crear(opciones);
+  await e.estado.iniciar(recargar);
+  await esperar();
+  return e;
+}
+
+describe('apertura', () => {
+  it('un producto que el servidor ya no tiene: avisa y cierra sin valor', async () => {
+    const e = crear({ app: { productoOriginalListadoLusko: { codigo: 'NO' } } });
+    await e.estado.iniciar(true);
+    expect(mensajes(e.app)).toEqual(['Error: El artículo ya no se encuentra disponible']);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
+  });
+
+  it('nuevo renglón: el producto leído lleva id_carro 0; la primera cantidad es "1"', async () => {
+    const e = await abierto();
+    expect(e.estado.producto()?.id_carro).toBe(0);
+    expect(e.estado.formularioProducto.controls.cantidad.value).toBe('1');
+    expect(e.servidor.de('app_obtener_contenido_productos.php')[0].datos).toEqual({ sucursal: 'S1' });
+  });
+
+  it('editar un renglón del carro: cantidades y contenidos guardados, su id_carro se conserva', async () => {
+    const linea: ProductoCarro = {
+      ...productoBase,
+      permite_elegir_contenido: 'S',
+      variables_adicionales_carro: { cantidad: 3, cantidad_segundo_producto: 0, contenido_producto: ['A', 'B', 'C'] },
+    };
+    const e = await abierto({ app: { productoOriginalListadoLusko: linea } }, false);
+    const v = e.estado.formularioProducto.getRawValue();
+    expect([v.cantidad, v.cantidad_segundo_producto]).toEqual([3, '']);
+    await e.estado.onAgregar();
+    expect(e.posteos()[0]).toMatchObject({ id_carro: 55, cantidad: 3, variables_adicionales: { contenido_producto: ['A', 'B', 'C'] } });
+  });
+
+  it('sin sucursal elegida abre el selector; si se cierra sin elegir, el diálogo cierra 100 ms después', async () => {
+    vi.useFakeTimers();
+    try {
+      let cerrarSucursales!: () => void;
+      const e = crear({ app: { mostrarSelectorSucursales: vi.fn(() => true) } });
+      vi.mocked(e.puertos.abrirSucursales).mockReturnValue({ cerrado: new Promise<void>((r) => (cerrarSucursales = r)), cerrar: vi.fn() });
+      void e.estado.iniciar(true);
+      expect(e.puertos.abrirSucursales).toHaveBeenCalledTimes(1);
+      cerrarSucursales();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(e.puertos.cerrar).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('validación de " Agregar ", en orden', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, string]>([
+    ['tipo de operación vacío antes que la cantidad', { esAppSimilKrenlo: () => true, isLoggedUser: () => true }, { cantidad: '' }, 'El campo "Tipo Operación" debe ser completado.'],
+    ['cantidad vacía', {}, { cantidad: '' }, 'El campo "Cantidad" debe ser completado.'],
+    ['cantidad 0', {}, { cantidad: '0' }, 'El campo "Cantidad" debe ser completado.'],
+    ['cantidad negativa', {}, { cantidad: '-2' }, 'El campo "Cantidad" debe ser completado.'],
+    ['cantidad que no es número', {}, { cantidad: 'dos' }, 'El campo "Cantidad" debe ser completado.'],
+  ])('%s', async (_caso, app, campos, esperado) => {
+    const e = await abierto({ app });
+    for (const [campo, valor] of Object.entries(campos)) escribir(e.estado, campo as 'cantidad', valor);
+    await esperar();
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual([`Error: ${esperado}`]);
+    expect(e.posteos()).toEqual([]);
+  });
+
+  it('una cantidad que no es la del precio mostrado: avisa, vacía el campo y no publica', async () => {
+    const e = await abierto();
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = () => calculo({ cantidad: 4 });
+    escribir(e.estado, 'cantidad', '5');
+    await esperar();
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Error: Por favor vuelva a ingresar la cantidad del producto']);
+    expect(e.estado.formularioProducto.controls.cantidad.value).toBe('');
+    expect(e.posteos()).toEqual([]);
+  });
+
+  it('un envase sin contenido: "Hay Potes que debe cargar los sabores."', async () => {
+    const e = await abierto({ productos: { A1: { ...productoBase, permite_elegir_contenido: 'S' } } });
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Error: Hay Potes que debe cargar los sabores.']);
+  });
+
+  it('todo en orden: publica, toma el total del carro como número, marca el registro y cierra con "OK"', async () => {
+    const e = await abierto();
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+    expect(e.app.cantidadItemsCarro).toBe(7);
+    expect(e.app.marcarProducto).toHaveBeenCalledWith(e.app.productoOriginalListadoLusko, 'existe_carro', 1);
+    expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+    expect(e.app.guardarSarnexDescuentoBlue).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('posteo', () => {
+  it('" Agregar " dos veces seguidas publica una sola vez', async () => {
+    const e = await abierto();
+    e.servidor.manual('app_carro_cambiar_item.php');
+    void e.estado.onAgregar();
+    void e.estado.onAgregar();
+    await esperar();
+    expect(e.posteos()).toHaveLength(1);
+    e.servidor.de('app_carro_cambiar_item.php')[0].responder(ok({ resultado: 3 }));
+    await esperar();
+    expect(e.puertos.cerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Respuesta<unknown>, string[]]>([
+    ['rechazado por el servidor: su mensaje', ok({ resultado: 'Error', mensaje: 'Sin cupo' }), ['Error: Sin cupo']],
+    ['sin respuesta: nada cambia, sin mensaje', sinRespuesta, []],
+  ])('%s; no marca, no cuenta, no cierra y permite volver a intentar', async (_caso, respuesta, esperado) => {
+    const e = await abierto();
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => respuesta;
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(esperado);
+    expect(e.app.marcarProducto).not.toHaveBeenCalledWith(expect.anything(), 'existe_carro', 1);
+    expect(e.app.cantidadItemsCarro).toBe(0);
+    expect(e.puertos.cerrar).not.toHaveBeenCalled();
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 1 });
+    await e.estado.onAgregar();
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+  });
+});
+
+describe('respuestas tardías', () => {
+  it('una respuesta vieja que llega última se descarta: se publica el precio de la cantidad escrita', async () => {
+    const e = await abierto();
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    escribir(e.estado, 'cantidad', '1');
+    escribir(e.estado, 'cantidad', '12');
+    const [de1, de12] = e.servidor.de('app_calcular_descuentos_producto.php');
+    de12.responder(calculo({ cantidad: '12', total: 120 }));
+    await esperar();
+    de1.responder(calculo({ cantidad: '1', total: 10 }));
+    await esperar();
+    expect(e.estado.variablesAdicionales()?.total).toBe(120);
+    await e.estado.onAgregar();
+    expect(e.posteos()[0]).toMatchObject({ cantidad: '12', variables_adicionales: { total: 120 } });
+  });
+
+  it('mientras llega el precio de la misma cantidad con otro Contado/Diferido, " Agregar " espera', async () => {
+    const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(50);
+    await e.estado.onAgregar();
+    expect(e.posteos()).toEqual([]);
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '1' }));
+    await esperar();
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+    expect(e.app.guardarSarnexDescuentoBlue).toHaveBeenCalledWith(50);
+  });
+});
+
+describe('segundo producto bonificado', () => {
+  const promo = (cantidad: unknown, tasa = 50): VariablesCarro => ({
+    cantidad: cantidad as string,
+    precio_unitario_con_iva: 10,
+    info_reglas_unidades: { porcentajeBonificado: tasa, articuloBonificado: 'B2' },
+  });
+  const segundo: Producto = { codigo: 'B2', moneda: 'U$S', precio: 5 };
+
+  function conPromo(productos: Record<string, Producto> = { B2: segundo }) {
+    const e = crear({ productos });
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = (d) =>
+      d['codigo_producto'] === 'B2' ? calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 2.5 }) : calculo(promo(d['cantidad']));
+    return e;
+  }
+
+  it('se lee y se precia una vez con el descuento forzado; su renglón va en su moneda y sin id_carro', async () => {
+    const e = conPromo();
+    await e.estado.iniciar(true);
+    await esperar();
+    const calculos = e.servidor.de('app_calcular_descuentos_producto.php').map((p) => p.datos);
+    expect(calculos.map((d) => Object.keys(d))).toEqual([
+      ['uuid', 'uuid_carro', 'codigo_cliente', 'codigo_producto', 'tipo_operacion', 'cantidad', 'descuento_forzado', 'descuento_blue_sarnex'],
+      ['uuid', 'uuid_carro', 'codigo_cliente', 'codigo_producto', 'tipo_operacion', 'cantidad', 'descuento_forzado', 'descuento_blue_sarnex'],
+    ]);
+    expect(calculos[1]).toMatchObject({ codigo_producto: 'B2', cantidad: '', descuento_forzado: 50 });
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 4 });
+    await e.estado.onAgregar();
+    await esperar();
+    const [principal, bonificado] = e.posteos();
+    expect(principal).toMatchObject({ id_carro: 0, codigo: 'A1', moneda: '$', variables_adicionales: { cantidad_segundo_producto: 0 } });
+    expect(Object.keys(bonificado)).toEqual(['codigo', 'cantidad', 'moneda', 'precio', 'variables_adicionales']);
+    expect(bonificado).toMatchObject({ codigo: 'B2', cantidad: 0, moneda: 'U$S', precio: 2.5 });
+    expect(bonificado['variables_adicionales']).toMatchObject({ contenido_producto: [], contenido_producto_bonificado: [], contenido_producto_segundo: [] });
+  });
+
+  it('se vuelve a preciar cuando la cantidad principal cambia la tasa, no cuando la mantiene', async () => {
+    const e = conPromo();
+    await e.estado.iniciar(true);
+    await esperar();
+    const preciosSegundo = () => e.servidor.de('app_calcular_descuentos_producto.php').filter((p) => p.datos['codigo_producto'] === 'B2');
+    escribir(e.estado, 'cantidad', '2');
+    await esperar();
+    expect(preciosSegundo()).toHaveLength(1);
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = (d) =>
+      d['codigo_producto'] === 'B2' ? calculo({ cantidad: d['cantidad'] as string }) : calculo(promo(d['cantidad'], 75));
+    escribir(e.estado, 'cantidad', '6');
+    await esperar();
+    expect(preciosSegundo().map((p) => p.datos['descuento_forzado'])).toEqual([50, 75]);
+  });
+
+  it('un precio tardío del segundo producto se descarta', async () => {
+    const e = conPromo();
+    await e.estado.iniciar(true);
+    await esperar();
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    escribir(e.estado, 'cantidad_segundo_producto', '1');
+    escribir(e.estado, 'cantidad_segundo_producto', '3');
+    const [de1, de3] = e.servidor.de('app_calcular_descuentos_producto.php');
+    de3.responder(calculo({ cantidad: '3', total: 30 }));
+    await esperar();
+    de1.responder(calculo({ cantidad: '1', total: 10 }));
+    await esperar();
+    expect(e.estado.segundoProductoVariablesAdicionales()?.total).toBe(30);
+  });
+
+  it.each<[string, Record<string, Producto>, string]>([
+    ['no se pudo leer', {}, 'Error: El artículo secundario ya no se encuentra disponible'],
+  ])('si el segundo producto %s, " Agregar " lo dice y no publica', async (_caso, productos, esperado) => {
+    const e = conPromo(productos);
+    await e.estado.iniciar(true);
+    await esperar();
+    e.app.mostrarMensaje.mockClear();
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual([esperado]);
+    expect(e.posteos()).toEqual([]);
+  });
+
+  it('si el precio del segundo producto no tuvo respuesta, " Agregar " pide revisar la conexión', async () => {
+    const e = conPromo();
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => (d['codigo_producto'] === 'B2' ? sinRespuesta : calculo(promo(d['cantidad'])));
+    await e.estado.iniciar(true);
+    await esperar();
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
+  });
+
+  it('cantidad a bonificar negativa', async () => {
+    const e = conPromo();
+    await e.estado.iniciar(true);
+    await esperar();
+    escribir(e.estado, 'cantidad_segundo_producto', '-1');
+    await esperar();
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Error: El campo "Cantidad Productos a bonificar" debe ser mayor o igual a cero.']);
+  });
+});
+
+describe('contenidos por envase', () => {
+  const conContenido = { A1: { ...productoBase, permite_elegir_contenido: 'S', cantidad_maxima_contenido: 2 } };
+
+  it('bajar la cantidad oculta envases sin perder lo elegido; " Agregar " publica sólo los que quedan', async () => {
+    const e = await abierto({ productos: conContenido, elegido: 'Menta,Limón' });
+    escribir(e.estado, 'cantidad', '3');
+    await esperar();
+    expect(e.estado.dummyContenidoProducto()).toEqual([0, 1, 2]);
+    for (const i of [0, 1, 2]) await e.estado.seleccionarContenidoProducto(i);
+    expect(e.puertos.elegirContenido).toHaveBeenLastCalledWith([{ nombre_contenido: 'Menta' }], [''], 2);
+    escribir(e.estado, 'cantidad', '2');
+    await esperar();
+    expect(e.estado.dummyContenidoProducto()).toEqual([0, 1]);
+    expect(e.estado.contenidoProducto()).toHaveLength(3);
+    await e.estado.onAgregar();
+    expect(e.posteos()[0]['variables_adicionales']).toMatchObject({ contenido_producto: ['Menta,Limón', 'Menta,Limón'] });
+  });
+
+  it('cerrar el selector sin " Cargar Elegidos " deja el envase como estaba', async () => {
+    const e = await abierto({ productos: conContenido, elegido: undefined });
+    await e.estado.seleccionarContenidoProducto(0);
+    expect(e.estado.contenidoProducto()).toEqual(['']);
+  });
+
+  it.each([
+    ['2.5', 3],
+    ['99999999', MAXIMO_ENVASES],
+  ])('la cantidad %s abre %d filas, y un envase que no se muestra no puede quedar sin contenido', async (cantidad, filas) => {
+    const e = await abierto({ productos: conContenido, elegido: 'Menta' });
+    escribir(e.estado, 'cantidad', cantidad);
+    await esperar();
+    expect(e.estado.dummyContenidoProducto()).toHaveLength(filas);
+    expect(e.estado.contenidoProducto()).toHaveLength(filas);
+    for (let i = 0; i < filas; i++) await e.estado.seleccionarContenidoProducto(i);
+    await e.estado.onAgregar();
+    if (filas === MAXIMO_ENVASES) {
+      expect(mensajes(e.app)).toEqual(['Error: Hay Potes que debe cargar los sabores.']);
+    } else {
+      expect(e.posteos()[0]['variables_adicionales']).toMatchObject({ contenido_producto: ['Menta', 'Menta', 'Menta'] });
+    }
+  });
+});
+
+describe('Contado/Diferido', () => {
+  it('con unidades en el carro toma el valor guardado, salvo 0', async () => {
+    const conGuardado = (guardado: number | '') =>
+      abierto({ app: { cantidadItemsCarro: 2, userNoAplicaDescuentosEspeciales: 30, obtenerSarnexDescuentoBlue: vi.fn(async () => guardado) } });
+    const e = await conGuardado(15);
+    expect(e.estado.valorSlider()).toBe(15);
+    expect(e.servidor.de('app_calcular_descuentos_producto.php')[0].datos['descuento_blue_sarnex']).toBe(15);
+    expect((await conGuardado(0)).estado.valorSlider()).toBe(30);
+  });
+
+  it('mientras un cálculo del deslizador está en curso no se pide otro; al terminar se precia el último valor', async () => {
+    const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    const slider = e.estado.formularioProducto.controls.sarnexDescuentoBlue;
+    slider.setValue(35);
+    slider.setValue(40);
+    slider.setValue(45);
+    const pedidos = () => e.servidor.de('app_calcular_descuentos_producto.php');
+    expect(pedidos().map((p) => p.datos['descuento_blue_sarnex'])).toEqual([35]);
+    pedidos()[0].responder(calculo({ cantidad: '1' }));
+    await esperar();
+    expect(pedidos().map((p) => p.datos['descuento_blue_sarnex'])).toEqual([35, 45]);
+    pedidos()[1].responder(calculo({ cantidad: '1' }));
+    await esperar();
+    expect(pedidos()).toHaveLength(2);
+    expect(e.estado.cambiandoSlider).toBe(false);
+  });
+});

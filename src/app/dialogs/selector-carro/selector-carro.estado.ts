@@ -1,0 +1,554 @@
+// The add-to-cart dialog's state and rules, apart from its screen so that they can be tested alone.
+import { computed, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { mensajeCampoRequerido } from '../../core/alertas.service';
+import { ContenidoProducto } from '../../core/modelos/contenido-producto';
+import { InfoReglasUnidades } from '../../core/modelos/info-reglas-unidades';
+import { Producto } from '../../core/modelos/producto';
+import { VariablesCarro } from '../../core/modelos/variables-carro';
+import { ProductServiceProvider } from '../../core/product.service';
+import { Respuesta, ServidorService } from '../../core/servidor.service';
+import { aNumero, aNumeroOCero, esS, lista, texto } from '../../core/valores';
+import { acomodarContenidos, faltanContenidos, filasEnvases } from './contenidos';
+import { leerResultadoPosting, SIN_CONEXION } from './respuesta-posting';
+
+/** A product being added, or a cart line being edited with its stored price calculation. */
+export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };
+
+/** One element of the price-calculation answer. */
+export interface RespuestaCalculo {
+  variables_carro?: VariablesCarro;
+  [clave: string]: unknown;
+}
+
+export type TipoContenido = 'CONTENIDO_PRODUCTO' | 'CONTENIDO_BONIFICADO' | 'CONTENIDO_SEGUNDO_PRODUCTO';
+
+export type AppInfoSelectorCarro = Pick<
+  AppInfoServiceProvider,
+  | 'productoOriginalListadoLusko'
+  | 'monedaMostrarEnSelectorLuskoCarro'
+  | 'userUUID'
+  | 'obtenerUUIDCarro'
+  | 'obtenerCodigoCliente'
+  | 'obtenerCodigoSucursalElegida'
+  | 'mostrarSelectorSucursales'
+  | 'cantidadItemsCarro'
+  | 'krenloCarroEsPresupuesto'
+  | 'krenloCarroEsFactura'
+  | 'userNoAplicaDescuentosEspeciales'
+  | 'esAppQuilbe'
+  | 'esAppSimilKrenlo'
+  | 'esUsuarioRegistrado'
+  | 'isLoggedUser'
+  | 'obtenerSarnexDescuentoBlue'
+  | 'guardarSarnexDescuentoBlue'
+  | 'marcarProducto'
+  | 'mostrarMensaje'
+>;
+
+/** A branch chooser opened above the dialog. */
+export interface DialogoAbierto {
+  cerrado: Promise<unknown>;
+  cerrar(): void;
+}
+
+/** What the dialog needs from outside: shared state, server, and the screen's own actions. */
+export interface PuertosSelectorCarro {
+  appInfo: AppInfoSelectorCarro;
+  productos: Pick<ProductServiceProvider, 'getProductoByCodigo' | 'carroCambiarCantidadItem'>;
+  servidor: Pick<ServidorService, 'get' | 'post'>;
+  /** Closes the dialog, with "OK" after a posted line. */
+  cerrar(valor?: 'OK'): void;
+  abrirSucursales(): DialogoAbierto;
+  /** The contents chooser: its result, or undefined when it was closed without " Cargar Elegidos ". */
+  elegirContenido(items: ContenidoProducto[], valores: string[], maximo: number): Promise<string | undefined>;
+  ocultarTeclado(): void;
+}
+
+export const MENSAJE_FALTAN_CONTENIDOS = 'Hay Potes que debe cargar los sabores.';
+const NO_DISPONIBLE = 'El artículo ya no se encuentra disponible';
+const SECUNDARIO_NO_DISPONIBLE = 'El artículo secundario ya no se encuentra disponible';
+
+type Cantidad = string | number | null;
+
+/** Whether a second-product price is for the second quantity and rate now in force. */
+interface PrecioSegundo {
+  cantidad: number;
+  tasa: number;
+}
+
+export class SelectorCarroEstado {
+  private readonly app: AppInfoSelectorCarro;
+
+  /** The record handed by the opener; marked as in the cart once its line is posted. */
+  readonly productoListado: ProductoCarro | undefined;
+  /** The handed currency of the main line. */
+  readonly moneda: string;
+
+  readonly producto = signal<ProductoCarro | undefined>(undefined);
+  readonly variablesAdicionales = signal<VariablesCarro | undefined>(undefined);
+  readonly segundoProducto = signal<Producto | undefined>(undefined);
+  readonly segundoProductoVariablesAdicionales = signal<VariablesCarro | undefined>(undefined);
+
+  readonly arregleContenidosPosibles = signal<ContenidoProducto[]>([]);
+  readonly contenidoProducto = signal<string[]>([]);
+  readonly contenidoBonificado = signal<string[]>([]);
+  readonly contenidoSegundoProducto = signal<string[]>([]);
+  /** One entry per container row shown. */
+  readonly dummyContenidoProducto = signal<number[]>([]);
+  readonly dummyContenidoBonificado = signal<number[]>([]);
+  readonly dummyContenidoSegundoProducto = signal<number[]>([]);
+
+  readonly formularioProducto = new FormGroup({
+    sarnexDescuentoBlue: new FormControl<number>(0, { nonNullable: true }),
+    cantidad: new FormControl<Cantidad>('1'),
+    tipoOperacion: new FormControl<string>('', { nonNullable: true }),
+    cantidad_segundo_producto: new FormControl<Cantidad>(''),
+  });
+  /** The form's values as signals, for the screen. */
+  readonly cantidad = signal<Cantidad>('1');
+  readonly cantidadSegundo = signal<Cantidad>('');
+  readonly valorSlider = signal(0);
+
+  /** A posting is under way: " Agregar " does nothing until it is answered. */
+  readonly publicando = signal(false);
+  /** The product read at opening is under way. */
+  readonly leyendoProducto = signal(false);
+
+  readonly reglas = computed<InfoReglasUnidades | undefined>(() => this.variablesAdicionales()?.info_reglas_unidades);
+  readonly mostrarPromoDescuentoSegundoProducto = computed(() => aNumero(this.reglas()?.porcentajeBonificado) > 0);
+
+  cargandoInicioFormulario = false;
+  cambiandoSlider = false;
+  cambiandoSliderValor = 0;
+
+  private cerrado = false;
+  private dialogoSucursales: DialogoAbierto | undefined;
+  private readonly suscripciones = new Subscription();
+
+  // Only the answer of the latest calculation is held: a late answer for an older quantity is dropped.
+  private ultimoCalculo = 0;
+  private calculoPendiente = false;
+  private ultimoCalculoSegundo = 0;
+  private calculoSegundoPendiente = false;
+  private tasaSegundoPedida: number | undefined;
+  private precioSegundo: PrecioSegundo | undefined;
+  private leyendoSegundo = false;
+  private segundoSinRespuesta = false;
+
+  constructor(private readonly puertos: PuertosSelectorCarro) {
+    this.app = puertos.appInfo;
+    this.productoListado = this.app.productoOriginalListadoLusko as ProductoCarro | undefined;
+    this.moneda = this.app.monedaMostrarEnSelectorLuskoCarro;
+    const c = this.formularioProducto.controls;
+    this.suscripciones.add(c.cantidad.valueChanges.subscribe((v) => (this.cantidad.set(v), void this.recalcularPrecios())));
+    this.suscripciones.add(c.tipoOperacion.valueChanges.subscribe(() => void this.recalcularPrecios()));
+    this.suscripciones.add(
+      c.cantidad_segundo_producto.valueChanges.subscribe((v) => (this.cantidadSegundo.set(v), void this.recalcularPreciosSegundoProducto())),
+    );
+    this.suscripciones.add(c.sarnexDescuentoBlue.valueChanges.subscribe((v) => (this.valorSlider.set(v), this.onChangeSlider())));
+    void this.obtenerContenidosProductos();
+  }
+
+  // Opening
+
+  /** Reads the product again; with `recargarProducto` it becomes a new line, else the handed line is edited. */
+  async iniciar(recargarProducto: boolean): Promise<void> {
+    const lectura = this.getProductoByCodigo(texto(this.productoListado?.codigo));
+    if (this.app.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
+    this.leyendoProducto.set(true);
+    const respuesta = await lectura;
+    this.leyendoProducto.set(false);
+    if (this.cerrado || !respuesta.ok) return;
+    const leido = lista<ProductoCarro>(respuesta.datos)[0];
+    if (!leido) {
+      this.app.mostrarMensaje('Error', NO_DISPONIBLE);
+      this.cerrar();
+      return;
+    }
+    if (recargarProducto) {
+      this.app.marcarProducto(leido, 'id_carro', 0);
+      this.producto.set(leido);
+    } else {
+      this.producto.set(this.productoListado);
+    }
+    await this.inicializarFormulario();
+  }
+
+  getProductoByCodigo(codigo: string): Promise<Respuesta<ProductoCarro[]>> {
+    return this.puertos.productos.getProductoByCodigo(codigo);
+  }
+
+  /** Opens the branch chooser; when it closes with no branch chosen, the dialog closes too. */
+  mostrarSeleccionSucursal(): void {
+    const dialogo = this.puertos.abrirSucursales();
+    this.dialogoSucursales = dialogo;
+    void dialogo.cerrado.then(() => {
+      this.dialogoSucursales = undefined;
+      if (!this.cerrado && this.app.mostrarSelectorSucursales()) setTimeout(() => this.cerrar(), 100);
+    });
+  }
+
+  async obtenerContenidosProductos(): Promise<void> {
+    const respuesta = await this.puertos.servidor.get<ContenidoProducto[]>('app_obtener_contenido_productos.php', {
+      sucursal: this.app.obtenerCodigoSucursalElegida(),
+    });
+    if (respuesta.ok && !this.cerrado) this.arregleContenidosPosibles.set(lista(respuesta.datos));
+  }
+
+  async inicializarFormulario(): Promise<void> {
+    const producto = this.producto();
+    if (!producto) return;
+    let cantidad: Cantidad = '1';
+    let cantidadSegundo: Cantidad = '';
+    if (this.app.esAppQuilbe()) {
+      const inicial = texto(producto.especificacion_1);
+      if (inicial !== '' && inicial !== '0') cantidad = inicial;
+    }
+    const guardado = producto.variables_adicionales_carro;
+    if (guardado) {
+      cantidad = (guardado.cantidad ?? '') as Cantidad;
+      if (aNumero(guardado.cantidad_segundo_producto) > 0) cantidadSegundo = guardado.cantidad_segundo_producto as Cantidad;
+      this.contenidoProducto.set([...lista<string>(guardado.contenido_producto)]);
+      this.contenidoBonificado.set([...lista<string>(guardado.contenido_producto_bonificado)]);
+      this.contenidoSegundoProducto.set([...lista<string>(guardado.contenido_producto_segundo)]);
+    }
+
+    let tipoOperacion = '';
+    if (this.app.esAppSimilKrenlo()) {
+      if (this.app.cantidadItemsCarro === 0) {
+        this.app.krenloCarroEsPresupuesto = 0;
+        this.app.krenloCarroEsFactura = 0;
+      }
+      if (this.app.esUsuarioRegistrado() || !this.app.isLoggedUser()) this.app.krenloCarroEsFactura = 1;
+      if (this.app.krenloCarroEsPresupuesto !== 0) tipoOperacion = 'Presupuesto';
+      if (this.app.krenloCarroEsFactura !== 0) tipoOperacion = 'Factura';
+    }
+
+    const limiteEspeciales = aNumeroOCero(this.app.userNoAplicaDescuentosEspeciales);
+    this.ponerValores({ sarnexDescuentoBlue: limiteEspeciales, cantidad, tipoOperacion, cantidad_segundo_producto: cantidadSegundo });
+
+    if (this.app.cantidadItemsCarro !== 0 && limiteEspeciales !== 0) {
+      const guardada = await this.app.obtenerSarnexDescuentoBlue();
+      if (this.cerrado) return;
+      if (guardada !== '' && guardada !== 0) this.ponerValores({ sarnexDescuentoBlue: guardada });
+    }
+    this.cargandoInicioFormulario = true;
+    void this.recalcularPrecios();
+  }
+
+  /** Sets form values without starting a calculation, keeping the screen's copies in step. */
+  private ponerValores(valores: Partial<typeof this.formularioProducto.value>): void {
+    this.formularioProducto.patchValue(valores, { emitEvent: false });
+    const v = this.formularioProducto.getRawValue();
+    this.cantidad.set(v.cantidad);
+    this.cantidadSegundo.set(v.cantidad_segundo_producto);
+    this.valorSlider.set(v.sarnexDescuentoBlue);
+  }
+
+  // Price calculation
+
+  realizarCalculosProductoCarro(producto: Producto, tipoOperacion: string, cantidad: Cantidad, descuentoForzado: unknown): Promise<Respuesta<RespuestaCalculo[]>> {
+    return this.puertos.servidor.post<RespuestaCalculo[]>('app_calcular_descuentos_producto.php', {
+      uuid: this.app.userUUID,
+      uuid_carro: this.app.obtenerUUIDCarro(),
+      codigo_cliente: this.app.obtenerCodigoCliente(),
+      codigo_producto: producto.codigo,
+      tipo_operacion: tipoOperacion,
+      cantidad,
+      descuento_forzado: descuentoForzado,
+      descuento_blue_sarnex: this.formularioProducto.controls.sarnexDescuentoBlue.value,
+    });
+  }
+
+  async recalcularPrecios(): Promise<void> {
+    const producto = this.producto();
+    if (!producto || this.cerrado) return;
+    const v = this.formularioProducto.getRawValue();
+    this.cambiandoSliderValor = v.sarnexDescuentoBlue;
+    const numero = ++this.ultimoCalculo;
+    this.calculoPendiente = true;
+    const respuesta = await this.realizarCalculosProductoCarro(producto, v.tipoOperacion, v.cantidad, 0);
+    if (this.cerrado || numero !== this.ultimoCalculo) return;
+    this.calculoPendiente = false;
+    if (respuesta.ok) await this.tomarCalculoPrincipal(respuesta.datos);
+    if (numero === this.ultimoCalculo) this.terminoProcesoSlider();
+  }
+
+  private async tomarCalculoPrincipal(datos: RespuestaCalculo[] | null): Promise<void> {
+    const variables = lista<RespuestaCalculo>(datos)[0]?.variables_carro;
+    if (!variables) {
+      this.app.mostrarMensaje('Error', 'El artículo principal ya no se encuentra disponible');
+      return;
+    }
+    this.variablesAdicionales.set(variables);
+    this.acomodarArregloContenido('CONTENIDO_PRODUCTO', this.formularioProducto.controls.cantidad.value, false);
+    this.acomodarArregloContenido('CONTENIDO_BONIFICADO', this.reglas()?.cantidadBonificado, false);
+    if (!this.mostrarPromoDescuentoSegundoProducto()) return;
+    if (!this.segundoProducto()) {
+      await this.leerSegundoProducto();
+    } else if (this.tasaSegundo() !== this.tasaSegundoPedida) {
+      // A new bonus rate changes the second product's price.
+      void this.recalcularPreciosSegundoProducto();
+    }
+  }
+
+  private tasaSegundo(): number {
+    return aNumeroOCero(this.reglas()?.porcentajeBonificado);
+  }
+
+  private async leerSegundoProducto(): Promise<void> {
+    if (this.leyendoSegundo) return;
+    this.leyendoSegundo = true;
+    const respuesta = await this.getProductoByCodigo(texto(this.reglas()?.articuloBonificado));
+    this.leyendoSegundo = false;
+    if (this.cerrado) return;
+    this.segundoSinRespuesta = !respuesta.ok;
+    if (!respuesta.ok) return;
+    const segundo = lista<Producto>(respuesta.datos)[0];
+    if (!segundo) {
+      this.app.mostrarMensaje('Error', NO_DISPONIBLE);
+      return;
+    }
+    this.segundoProducto.set(segundo);
+    this.cargandoInicioFormulario = false;
+    void this.recalcularPreciosSegundoProducto();
+  }
+
+  async recalcularPreciosSegundoProducto(): Promise<void> {
+    const segundo = this.segundoProducto();
+    if (!segundo || this.cerrado) return;
+    const v = this.formularioProducto.getRawValue();
+    const tasa = this.tasaSegundo();
+    const pedido: PrecioSegundo = { cantidad: aNumeroOCero(v.cantidad_segundo_producto), tasa };
+    const numero = ++this.ultimoCalculoSegundo;
+    this.calculoSegundoPendiente = true;
+    this.tasaSegundoPedida = tasa;
+    const respuesta = await this.realizarCalculosProductoCarro(segundo, v.tipoOperacion, v.cantidad_segundo_producto, this.reglas()?.porcentajeBonificado);
+    if (this.cerrado || numero !== this.ultimoCalculoSegundo) return;
+    this.calculoSegundoPendiente = false;
+    this.segundoSinRespuesta = !respuesta.ok;
+    if (!respuesta.ok) return;
+    const variables = lista<RespuestaCalculo>(respuesta.datos)[0]?.variables_carro;
+    if (!variables) {
+      this.precioSegundo = undefined;
+      this.app.mostrarMensaje('Error', SECUNDARIO_NO_DISPONIBLE);
+      return;
+    }
+    this.segundoProductoVariablesAdicionales.set(variables);
+    this.precioSegundo = pedido;
+    this.acomodarArregloContenido('CONTENIDO_SEGUNDO_PRODUCTO', v.cantidad_segundo_producto, false);
+  }
+
+  // Contado/Diferido slider: at most one slider-started calculation at a time, the last value priced.
+
+  onChangeSlider(): void {
+    if (this.cambiandoSlider) return;
+    this.cambiandoSlider = true;
+    void this.recalcularPrecios();
+  }
+
+  terminoProcesoSlider(): void {
+    if (!this.cambiandoSlider) return;
+    if (this.formularioProducto.controls.sarnexDescuentoBlue.value !== this.cambiandoSliderValor) {
+      void this.recalcularPrecios();
+    } else {
+      this.cambiandoSliderValor = 0;
+      this.cambiandoSlider = false;
+    }
+  }
+
+  // Contents per container
+
+  private contenidos(tipo: TipoContenido) {
+    switch (tipo) {
+      case 'CONTENIDO_PRODUCTO':
+        return { lista: this.contenidoProducto, filas: this.dummyContenidoProducto, habilitado: esS(this.producto()?.permite_elegir_contenido) };
+      case 'CONTENIDO_BONIFICADO':
+        return { lista: this.contenidoBonificado, filas: this.dummyContenidoBonificado, habilitado: esS(this.reglas()?.permiteElegirContenidoBonificado) };
+      case 'CONTENIDO_SEGUNDO_PRODUCTO':
+        return {
+          lista: this.contenidoSegundoProducto,
+          filas: this.dummyContenidoSegundoProducto,
+          habilitado: esS(this.segundoProducto()?.permite_elegir_contenido),
+        };
+    }
+  }
+
+  /** Sizes one kind's contents and rows to the quantity; without trimming hidden choices are kept. */
+  acomodarArregloContenido(tipo: TipoContenido, cantidad: unknown, recortar: boolean): void {
+    const kind = this.contenidos(tipo);
+    if (!kind.habilitado) return;
+    const n = filasEnvases(cantidad);
+    kind.lista.set(acomodarContenidos(kind.lista(), n, recortar));
+    kind.filas.set(Array.from({ length: n }, (_, i) => i));
+  }
+
+  /** Opens the contents chooser for one container; its result becomes the container's contents. */
+  async seleccionarContenido(tipo: TipoContenido, indice: number): Promise<void> {
+    const maximo = {
+      CONTENIDO_PRODUCTO: () => this.producto()?.cantidad_maxima_contenido,
+      CONTENIDO_BONIFICADO: () => this.reglas()?.cantidadMaximaContenidoBonificado,
+      CONTENIDO_SEGUNDO_PRODUCTO: () => this.segundoProducto()?.cantidad_maxima_contenido,
+    }[tipo]();
+    const kind = this.contenidos(tipo);
+    const actual = kind.lista()[indice] ?? '';
+    const elegido = await this.puertos.elegirContenido(this.arregleContenidosPosibles(), actual.split(','), aNumeroOCero(maximo));
+    if (elegido === undefined || this.cerrado) return;
+    const copia = [...kind.lista()];
+    copia[indice] = elegido;
+    kind.lista.set(copia);
+  }
+
+  seleccionarContenidoProducto(indice: number): Promise<void> {
+    return this.seleccionarContenido('CONTENIDO_PRODUCTO', indice);
+  }
+
+  seleccionarContenidoBonificado(indice: number): Promise<void> {
+    return this.seleccionarContenido('CONTENIDO_BONIFICADO', indice);
+  }
+
+  seleccionarContenidoSegundoProducto(indice: number): Promise<void> {
+    return this.seleccionarContenido('CONTENIDO_SEGUNDO_PRODUCTO', indice);
+  }
+
+  /** Trims the contents to the quantities and checks that every container is filled. */
+  validarContenidosProductos(): string {
+    const v = this.formularioProducto.getRawValue();
+    const bonificados = this.reglas()?.cantidadBonificado;
+    this.acomodarArregloContenido('CONTENIDO_PRODUCTO', v.cantidad, true);
+    this.acomodarArregloContenido('CONTENIDO_BONIFICADO', bonificados, true);
+    this.acomodarArregloContenido('CONTENIDO_SEGUNDO_PRODUCTO', v.cantidad_segundo_producto, true);
+    if (esS(this.producto()?.permite_elegir_contenido) && aNumero(v.cantidad) > 0 && faltanContenidos(this.contenidoProducto(), v.cantidad)) {
+      return MENSAJE_FALTAN_CONTENIDOS;
+    }
+    if (esS(this.reglas()?.permiteElegirContenidoBonificado) && aNumero(bonificados) > 0 && faltanContenidos(this.contenidoBonificado(), bonificados)) {
+      return MENSAJE_FALTAN_CONTENIDOS;
+    }
+    const segundo = this.segundoProducto();
+    const cantidadSegundo = v.cantidad_segundo_producto;
+    if (segundo && esS(segundo.permite_elegir_contenido) && aNumero(cantidadSegundo) > 0 && faltanContenidos(this.contenidoSegundoProducto(), cantidadSegundo)) {
+      return MENSAJE_FALTAN_CONTENIDOS;
+    }
+    return '';
+  }
+
+  // " Agregar "
+
+  /** The first refusal of the form, or "" when it may be posted (the quantity check stands apart). */
+  private validarFormulario(): string {
+    const v = this.formularioProducto.getRawValue();
+    if (this.app.esAppSimilKrenlo() && texto(v.tipoOperacion) === '') return mensajeCampoRequerido('Tipo Operación', true);
+    if (!(aNumero(v.cantidad) > 0)) return mensajeCampoRequerido('Cantidad', true);
+    const segunda = v.cantidad_segundo_producto;
+    if (this.mostrarPromoDescuentoSegundoProducto() && texto(segunda).trim() !== '' && !(aNumero(segunda) >= 0)) {
+      return 'El campo "Cantidad Productos a bonificar" debe ser mayor o igual a cero.';
+    }
+    return '';
+  }
+
+  async onAgregar(): Promise<void> {
+    if (this.publicando() || this.cerrado) return;
+    this.puertos.ocultarTeclado();
+    const error = this.validarFormulario();
+    if (error) return this.app.mostrarMensaje('Error', error);
+
+    const variables = this.variablesAdicionales();
+    const producto = this.producto();
+    if (!variables || !producto) return;
+    const v = this.formularioProducto.getRawValue();
+    if (aNumero(v.cantidad) !== aNumero(variables.cantidad)) {
+      this.app.mostrarMensaje('Error', 'Por favor vuelva a ingresar la cantidad del producto');
+      this.ponerValores({ cantidad: '' });
+      return;
+    }
+    // The price of this very quantity is on its way (a new split or operation type): wait for it.
+    if (this.calculoPendiente) return;
+    const errorContenidos = this.validarContenidosProductos();
+    if (errorContenidos) return this.app.mostrarMensaje('Error', errorContenidos);
+
+    const cantidadSegundo: Cantidad = texto(v.cantidad_segundo_producto) !== '' ? v.cantidad_segundo_producto : 0;
+    variables.cantidad_segundo_producto = cantidadSegundo as number | string;
+    variables.contenido_producto = [...this.contenidoProducto()];
+    variables.contenido_producto_bonificado = [...this.contenidoBonificado()];
+    variables.contenido_producto_segundo = [...this.contenidoSegundoProducto()];
+
+    const promocion = this.mostrarPromoDescuentoSegundoProducto();
+    const segundo = this.segundoProducto();
+    const variablesSegundo = this.segundoProductoVariablesAdicionales();
+    if (promocion) {
+      if (this.leyendoSegundo || this.calculoSegundoPendiente) return;
+      const vigente = this.precioSegundo?.cantidad === aNumeroOCero(cantidadSegundo) && this.precioSegundo?.tasa === this.tasaSegundo();
+      if (!segundo || !variablesSegundo || !vigente) {
+        return this.app.mostrarMensaje('Error', this.segundoSinRespuesta ? SIN_CONEXION : SECUNDARIO_NO_DISPONIBLE);
+      }
+      variablesSegundo.contenido_producto = [...this.contenidoSegundoProducto()];
+      variablesSegundo.contenido_producto_bonificado = [];
+      variablesSegundo.contenido_producto_segundo = [];
+    }
+
+    this.publicando.set(true);
+    const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
+      producto.id_carro,
+      texto(producto.codigo),
+      v.cantidad,
+      this.moneda,
+      variables.precio_unitario_con_iva,
+      variables,
+    );
+    const resultado = leerResultadoPosting(respuesta);
+    if (this.cerrado) return;
+    if (resultado.tipo !== 'agregado') {
+      this.publicando.set(false);
+      if (resultado.tipo === 'rechazado') this.app.mostrarMensaje('Error', resultado.mensaje);
+      return;
+    }
+
+    this.app.cantidadItemsCarro = resultado.cantidadItems;
+    if (v.tipoOperacion === 'Presupuesto') this.app.krenloCarroEsPresupuesto = 1;
+    if (v.tipoOperacion === 'Factura') this.app.krenloCarroEsFactura = 1;
+    if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
+    if (promocion && segundo && variablesSegundo) void this.publicarSegundoProducto(segundo, cantidadSegundo, variablesSegundo);
+    this.app.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
+    this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
+    this.cerrar('OK');
+  }
+
+  /** The second product's line; sent after the main line's answer, its answer sets the count last. */
+  private async publicarSegundoProducto(segundo: Producto, cantidad: Cantidad, variables: VariablesCarro): Promise<void> {
+    const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
+      segundo.id_carro,
+      texto(segundo.codigo),
+      cantidad,
+      texto(segundo.moneda),
+      variables.precio_unitario_con_iva,
+      variables,
+    );
+    const resultado = leerResultadoPosting(respuesta);
+    if (resultado.tipo === 'agregado') this.app.cantidadItemsCarro = resultado.cantidadItems;
+    else if (resultado.tipo === 'rechazado') console.error('app_carro_cambiar_item.php: segundo producto rechazado', resultado.mensaje);
+  }
+
+  // Closing
+
+  onCancelar(): void {
+    this.puertos.ocultarTeclado();
+    this.cerrar();
+  }
+
+  cerrar(valor?: 'OK'): void {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    this.suscripciones.unsubscribe();
+    this.dialogoSucursales?.cerrar();
+    this.puertos.cerrar(valor);
+  }
+
+  /** The dialog went away by other means (the back action): late answers change nothing. */
+  destruir(): void {
+    this.cerrado = true;
+    this.suscripciones.unsubscribe();
+  }
+}
