@@ -1,0 +1,88 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ProductServiceProvider } from '../../core/product.service';
+import { aNumero } from '../../core/valores';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { BotonesAgregarComponent } from '../selector-carro/botones-agregar.component';
+import { NumeroOperando, esCampoReadOnly, esCampoVisible, tituloOperando } from './operandos-lusko';
+import { SelectorLuskoCarroEstado } from './selector-lusko-carro.estado';
+
+/** Milliseconds after the dialog appears before the first operand takes the focus. */
+const DEMORA_FOCO_MS = 200;
+
+/**
+ * The measured edition's add-to-cart dialog: the price follows from the handed product's formulas and
+ * the operands entered; " Agregar " posts a new line. Takes no inputs and closes with no value.
+ */
+@Component({
+  selector: 'app-selector-lusko-carro',
+  templateUrl: './selector-lusko-carro.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonInput, BotonesAgregarComponent],
+})
+export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
+  protected readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly modal = inject(IonModalToken);
+  private readonly pantalla = inject(PantallaAdapter);
+  private readonly primerOperando = viewChild<IonInput>('primerOperando');
+  private reloj: ReturnType<typeof setTimeout> | undefined;
+
+  protected readonly estado = new SelectorLuskoCarroEstado({
+    appInfo: this.appInfo,
+    productos: inject(ProductServiceProvider),
+    cerrar: () => void this.modal.dismiss(),
+    ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
+  });
+
+  protected readonly operandosExtra: readonly NumeroOperando[] = [2, 3, 4];
+  protected readonly controles = { 1: 'cantidad', 2: 'operando2', 3: 'operando3', 4: 'operando4' } as const;
+
+  private readonly alAparecer = () => {
+    this.reloj = setTimeout(() => void this.primerOperando()?.setFocus(), DEMORA_FOCO_MS);
+  };
+
+  ngAfterViewInit(): void {
+    this.modal.addEventListener('ionModalDidPresent', this.alAparecer, { once: true });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.reloj);
+    this.modal.removeEventListener('ionModalDidPresent', this.alAparecer);
+    this.estado.destruir();
+  }
+
+  protected visible(k: NumeroOperando): boolean {
+    return esCampoVisible(this.estado.producto, k);
+  }
+
+  protected titulo(k: NumeroOperando): string {
+    return tituloOperando(this.estado.producto, k);
+  }
+
+  protected soloLectura(k: NumeroOperando): boolean {
+    return esCampoReadOnly(this.estado.producto, k);
+  }
+
+  mostrarPrecioUnitario(): string {
+    const i = this.estado.importes();
+    return this.appInfo.formatDecimales(this.appInfo.appMuestraPreciosConIVA() ? i.precioUnitario_ConIva : i.precioUnitario_SinIva);
+  }
+
+  mostrarPrecioTotal(): string {
+    const i = this.estado.importes();
+    return this.appInfo.formatDecimales(this.appInfo.appMuestraPreciosConIVA() ? i.precioTotal_ConIva : i.precioTotal_SinIva);
+  }
+
+  mostrarLeyendaIVA(): string {
+    if (!(aNumero(this.estado.producto.iva) > 0)) return 'IVA Exento';
+    return this.appInfo.appMuestraPreciosConIVA() ? 'Los precios incluyen IVA' : 'Los Precios no incluyen IVA';
+  }
+}

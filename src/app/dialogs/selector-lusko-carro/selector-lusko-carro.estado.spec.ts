@@ -1,0 +1,101 @@
+import { Producto } from '../../core/modelos/producto';
+import { Respuesta } from '../../core/servidor.service';
+import { PuertosSelectorLusko, SelectorLuskoCarroEstado } from './selector-lusko-carro.estado';
+
+const placa: Producto = {
+  codigo: 'LB-1',
+  dimension_1: 'Piezas',
+  dimension_2: 'Largo',
+  dimension_2_defecto: 2.5,
+  formula: 'operando1*operando2',
+  precio: 121,
+  precio_neto_sin_iva: 100,
+  precio_bruto: 120,
+  iva: 21,
+};
+
+function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: { resultado: 9 } }]) {
+  const listado: Producto = { ...placa };
+  const app = {
+    productoMostrarEnSelectorLuskoCarro: listado,
+    productoOriginalListadoLusko: listado,
+    monedaMostrarEnSelectorLuskoCarro: '$',
+    cantidadItemsCarro: 4,
+    marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
+    mostrarMensaje: vi.fn(),
+  };
+  const pendientes: ((r: Respuesta<unknown>) => void)[] = [];
+  const carroCambiarCantidadItem = vi.fn(
+    (..._args: unknown[]) =>
+      new Promise<Respuesta<unknown>>((ok) => {
+        const r = respuestas.shift();
+        if (r) ok(r);
+        else pendientes.push(ok);
+      }),
+  );
+  const puertos = {
+    appInfo: app as unknown as PuertosSelectorLusko['appInfo'],
+    productos: { carroCambiarCantidadItem } as unknown as PuertosSelectorLusko['productos'],
+    cerrar: vi.fn(),
+    ocultarTeclado: vi.fn(),
+  };
+  return { estado: new SelectorLuskoCarroEstado(puertos), app, puertos, carroCambiarCantidadItem, pendientes };
+}
+
+describe('diálogo de operandos', () => {
+  it('empieza con los valores por defecto y recalcula a cada cambio', () => {
+    const { estado } = crear();
+    expect(estado.formulario.getRawValue()).toEqual({ cantidad: '', operando2: 2.5, operando3: '', operando4: '' });
+    estado.formulario.controls.cantidad.setValue(2);
+    expect(estado.importes().precioTotal_ConIva).toBeCloseTo(2 * 2.5 * 121);
+    expect(estado.importes().precioUnitario_ConIva).toBeCloseTo(2.5 * 121);
+  });
+
+  it('publica un renglón nuevo sin tipo de operación, cuenta la parte entera y marca el registro', async () => {
+    const { estado, app, puertos, carroCambiarCantidadItem } = crear();
+    estado.formulario.controls.cantidad.setValue(2.5);
+    await estado.onAgregar();
+    const [idCarro, codigo, cantidad, moneda, precio, variables] = carroCambiarCantidadItem.mock.calls[0];
+    expect([idCarro, codigo, cantidad, moneda]).toEqual([0, 'LB-1', 2.5, '$']);
+    expect(precio).toBeCloseTo(302.5);
+    expect(variables).toMatchObject({ precio_unitario_con_iva: '302.50', operando1: { titulo: 'PIEZAS', valor: 2.5 }, operando2: { titulo: 'LARGO', valor: 2.5 } });
+    expect(app.cantidadItemsCarro).toBe(6);
+    expect(app.marcarProducto).toHaveBeenCalledWith(app.productoOriginalListadoLusko, 'existe_carro', 1);
+    expect(app.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'Su producto ha sido agregado.');
+    expect(puertos.cerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it('un operando vacío no se publica', async () => {
+    const { estado, app, carroCambiarCantidadItem } = crear();
+    await estado.onAgregar();
+    expect(app.mostrarMensaje).toHaveBeenCalledWith('Error', 'El campo "PIEZAS" debe ser completado.');
+    expect(carroCambiarCantidadItem).not.toHaveBeenCalled();
+  });
+
+  it('" Agregar " dos veces seguidas publica una sola vez', async () => {
+    const { estado, carroCambiarCantidadItem, pendientes, puertos } = crear([]);
+    estado.formulario.controls.cantidad.setValue(1);
+    void estado.onAgregar();
+    void estado.onAgregar();
+    expect(carroCambiarCantidadItem).toHaveBeenCalledTimes(1);
+    pendientes[0]({ ok: true, datos: { resultado: 1 } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(puertos.cerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Respuesta<unknown>, string]>([
+    ['rechazado', { ok: true, datos: { resultado: 'Error', mensaje: 'Medida fuera de catálogo' } }, 'Medida fuera de catálogo'],
+    ['sin respuesta', { ok: false, error: 'x' }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+  ])('posteo %s: lo dice, no marca ni cuenta, y deja volver a intentar', async (_caso, respuesta, mensaje) => {
+    const { estado, app, puertos, carroCambiarCantidadItem } = crear([respuesta, { ok: true, datos: { resultado: 3 } }]);
+    estado.formulario.controls.cantidad.setValue(3);
+    await estado.onAgregar();
+    expect(app.mostrarMensaje.mock.calls).toEqual([['Error', mensaje]]);
+    expect(app.cantidadItemsCarro).toBe(4);
+    expect(app.marcarProducto).not.toHaveBeenCalled();
+    expect(puertos.cerrar).not.toHaveBeenCalled();
+    await estado.onAgregar();
+    expect(carroCambiarCantidadItem).toHaveBeenCalledTimes(2);
+    expect(app.cantidadItemsCarro).toBe(7);
+  });
+});

@@ -1,0 +1,130 @@
+// The measured-edition dialog's state and rules, apart from its screen so that they can be tested alone.
+import { signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ValoresOperandos } from '../../core/formula-operandos';
+import { Producto } from '../../core/modelos/producto';
+import { ProductServiceProvider } from '../../core/product.service';
+import { aNumeroOCero, texto } from '../../core/valores';
+import { leerResultadoPosting, SIN_CONEXION } from '../selector-carro/respuesta-posting';
+import {
+  IMPORTES_EN_CERO,
+  ImportesLusko,
+  NumeroOperando,
+  armarVariablesFormula,
+  calcularImportesLusko,
+  validarOperandos,
+  valorDefectoOperando,
+  valorOperando,
+} from './operandos-lusko';
+
+export type AppInfoSelectorLusko = Pick<
+  AppInfoServiceProvider,
+  | 'productoMostrarEnSelectorLuskoCarro'
+  | 'productoOriginalListadoLusko'
+  | 'monedaMostrarEnSelectorLuskoCarro'
+  | 'cantidadItemsCarro'
+  | 'marcarProducto'
+  | 'mostrarMensaje'
+>;
+
+export interface PuertosSelectorLusko {
+  appInfo: AppInfoSelectorLusko;
+  productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem'>;
+  /** Closes the dialog; it never hands a value back. */
+  cerrar(): void;
+  ocultarTeclado(): void;
+}
+
+type ValorCampo = number | string | null;
+
+export class SelectorLuskoCarroEstado {
+  private readonly app: AppInfoSelectorLusko;
+  /** The product priced. */
+  readonly producto: Producto;
+  /** The caller's record, marked as in the cart once the line is posted. */
+  readonly productoListado: Producto | undefined;
+  readonly moneda: string;
+
+  readonly formulario: FormGroup<{
+    cantidad: FormControl<ValorCampo>;
+    operando2: FormControl<ValorCampo>;
+    operando3: FormControl<ValorCampo>;
+    operando4: FormControl<ValorCampo>;
+  }>;
+  readonly importes = signal<ImportesLusko>(IMPORTES_EN_CERO);
+  /** A posting is under way: " Agregar " does nothing until it is answered. */
+  readonly publicando = signal(false);
+
+  private cerrado = false;
+  private readonly suscripcion: Subscription;
+
+  constructor(private readonly puertos: PuertosSelectorLusko) {
+    this.app = puertos.appInfo;
+    this.producto = this.app.productoMostrarEnSelectorLuskoCarro ?? {};
+    this.productoListado = this.app.productoOriginalListadoLusko;
+    this.moneda = this.app.monedaMostrarEnSelectorLuskoCarro;
+    const control = (k: NumeroOperando) => new FormControl<ValorCampo>(valorDefectoOperando(this.producto, k));
+    this.formulario = new FormGroup({ cantidad: control(1), operando2: control(2), operando3: control(3), operando4: control(4) });
+    this.suscripcion = this.formulario.valueChanges.subscribe(() => this.recalcularPrecios());
+    this.recalcularPrecios();
+  }
+
+  valores(): ValoresOperandos {
+    const v = this.formulario.getRawValue();
+    return [v.cantidad, v.operando2, v.operando3, v.operando4];
+  }
+
+  recalcularPrecios(): void {
+    this.importes.set(calcularImportesLusko(this.producto, this.valores()));
+  }
+
+  async onAgregar(): Promise<void> {
+    if (this.publicando() || this.cerrado) return;
+    this.puertos.ocultarTeclado();
+    const error = validarOperandos(this.producto, this.valores());
+    if (error) return this.app.mostrarMensaje('Error', error);
+
+    this.recalcularPrecios();
+    const valores = this.valores();
+    const importes = this.importes();
+    const cantidad = valorOperando(valores[0]);
+    this.publicando.set(true);
+    const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
+      0,
+      texto(this.producto.codigo),
+      cantidad,
+      this.moneda,
+      importes.precioUnitario_ConIva,
+      armarVariablesFormula(this.producto, valores, importes),
+    );
+    const resultado = leerResultadoPosting(respuesta);
+    if (this.cerrado) return;
+    if (resultado.tipo !== 'agregado') {
+      this.publicando.set(false);
+      this.app.mostrarMensaje('Error', resultado.tipo === 'rechazado' ? resultado.mensaje : SIN_CONEXION);
+      return;
+    }
+    if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
+    this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) + Math.trunc(aNumeroOCero(cantidad));
+    this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
+    this.cerrar();
+  }
+
+  onCancelar(): void {
+    this.puertos.ocultarTeclado();
+    this.cerrar();
+  }
+
+  cerrar(): void {
+    if (this.cerrado) return;
+    this.destruir();
+    this.puertos.cerrar();
+  }
+
+  destruir(): void {
+    this.cerrado = true;
+    this.suscripcion.unsubscribe();
+  }
+}
