@@ -5,3 +5,4 @@ import './carro';
 import './pedidos';
 import './sucursales';
 import './cuentas';
+import './agregar-carro';
