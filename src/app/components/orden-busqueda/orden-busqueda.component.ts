@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { optionsOutline } from 'ionicons/icons';
 import { OrdenBusqueda } from './orden-busqueda';
 
 /** The ordering button of the search pages: the options icon and the chosen ordering. */
@@ -15,6 +17,10 @@ export class OrdenBusquedaComponent {
   readonly orden = input.required<OrdenBusqueda>();
   /** An ordering was chosen: the page searches again from page 1 when it lists records. */
   readonly ordenElegido = output<string>();
+
+  constructor() {
+    addIcons({ optionsOutline });
+  }
 
   protected async onOrdenamientoClicked(): Promise<void> {
     if (await this.orden().elegir()) this.ordenElegido.emit(this.orden().ordernarPor());

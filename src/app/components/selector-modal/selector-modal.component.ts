@@ -12,6 +12,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { lista, texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
@@ -39,6 +41,10 @@ export class SelectorModalComponent {
   private readonly itemsOriginal = lista<OpcionSelector>(this.appInfo.itemsMostrarEnSelectorPopover);
   protected readonly items = signal<OpcionSelector[]>([...this.itemsOriginal]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
+
+  constructor() {
+    addIcons({ close });
+  }
 
   /** Plain substring test on the lower-cased texts: no trimming, no folding of accents. */
   buscarRegistros(textoBuscar: string | null | undefined): void {

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { addIcons } from 'ionicons';
+import { arrowBack, cartOutline, starOutline } from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { Producto } from '../../core/modelos/producto';
+import { NavegacionService } from '../../core/navegacion.service';
+import { ProductServiceProvider } from '../../core/product.service';
+import { texto } from '../../core/valores';
+import { verDetalleProducto } from './ver-detalle-producto';
+
+/**
+ * One product of a product list: thumbnail and summary, on the row colour of the product's state.
+ * The record is the list page's own, so marks set on it elsewhere recolour the row at once. In the
+ * web app the row carries its own cart and favourite buttons; in the installed app the list page
+ * wraps it in a sliding item and this row only shows the hint that it slides.
+ */
+@Component({
+  selector: 'app-item-productos',
+  templateUrl: './item-productos.component.html',
+  styleUrl: './item-productos.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonThumbnail, IonLabel, IonButton, IonIcon],
+})
+export class ItemProductosComponent implements OnInit {
+  readonly producto_mostrar = input.required<Producto>();
+
+  protected readonly app = inject(AppInfoServiceProvider);
+  private readonly productos = inject(ProductServiceProvider);
+  private readonly navegacion = inject(NavegacionService);
+
+  protected producto!: Producto;
+
+  constructor() {
+    addIcons({ arrowBack, cartOutline, starOutline });
+  }
+
+  ngOnInit(): void {
+    this.producto = this.producto_mostrar();
+  }
+
+  verDetalleProducto(producto: Producto): void {
+    verDetalleProducto(this.app, this.navegacion, producto);
+  }
+
+  protected agregarAlCarro(): void {
+    void this.productos.consultarAgregarProductoCarro(null, this.producto, texto(this.producto.moneda));
+  }
+
+  protected agregarAFavoritos(): void {
+    void this.productos.guardarProductoFavorito(null, texto(this.producto.codigo));
+  }
+}
