@@ -12,5 +12,9 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: home },
   { path: 'home/:parametro', loadComponent: home },
+  pagina('ofertas', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
+  pagina('ofertas/:tipo', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
+  pagina('nuevos', () => import('./pages/nuevos/nuevos.page').then((m) => m.NuevosPage)),
+  pagina('promociones', () => import('./pages/promociones/promociones.page').then((m) => m.PromocionesPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

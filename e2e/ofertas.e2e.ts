@@ -1,0 +1,128 @@
+import { Page } from '@playwright/test';
+import { EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+
+/**
+ * Opens a list page of the side menu once the app has started at home. The menu is not the subject
+ * here, so the address is handed to the app's router the way the browser hands it a history step
+ * (a cold start at that address would go home first).
+ */
+async function abrirLista(page: Page, direccion: string): Promise<void> {
+  await expect(page.locator('app-home')).toHaveCount(1);
+  await page.evaluate((d) => {
+    history.pushState(null, '', `/${d}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, direccion);
+  // Pages take no taps until their entering transition has ended.
+  const etiqueta = `app-${direccion.split('/')[0]}`;
+  await expect(page.locator(etiqueta)).toHaveCSS('pointer-events', 'auto');
+}
+
+const filas = (page: Page) => page.locator('app-ofertas app-item-productos');
+const leyenda = (page: Page) => page.locator('app-ofertas .leyenda');
+
+/** The request's parameters, in the order sent. */
+function parametros(entrada: EntradaRegistro): [string, string][] {
+  return [...new URLSearchParams(entrada.consulta)];
+}
+
+/** Scrolls the list to its end once, as a user reaching the last row. */
+async function llegarAlFinal(page: Page): Promise<void> {
+  await page.locator('app-ofertas ion-content').evaluate(async (el: HTMLIonContentElement) => {
+    await el.scrollByPoint(0, -300, 0);
+    await el.scrollToBottom(200);
+  });
+}
+
+async function abrirOfertas(abrirApp: (o?: OpcionesApp) => Promise<Page>, opciones: OpcionesApp = {}, direccion = 'ofertas'): Promise<Page> {
+  const page = await abrirApp(opciones);
+  await abrirLista(page, direccion);
+  return page;
+}
+
+test.describe('ofertas, página por página', () => {
+  test('lee la primera página, y al llegar al final la segunda tras 1000 ms con "Cargando productos..."', async ({ abrirApp, demo }) => {
+    const page = await abrirOfertas(abrirApp);
+    await expect(leyenda(page)).toHaveText('Mostrando 10 de 45');
+    await expect(filas(page)).toHaveCount(10);
+    const [primera] = await demo.registro('app_obtener_productos.php').then((r) => r.filter((e) => e.consulta.includes('seccion=menu')));
+    expect(parametros(primera).map(([clave]) => clave)).toEqual(['uuid', 'uuid_carro', 'codigo_cliente', 'ofertas', 'seccion', 'pagina', 'sucursal_pedido']);
+    expect(parametros(primera).slice(3)).toEqual([['ofertas', 'S'], ['seccion', 'menu'], ['pagina', '1'], ['sucursal_pedido', '']]);
+
+    await llegarAlFinal(page);
+    await expect(page.locator('ion-infinite-scroll-content')).toContainText('Cargando productos...');
+    await expect(leyenda(page)).toHaveText('Mostrando 20 de 45');
+    await expect(filas(page)).toHaveCount(20);
+    const lecturas = (await demo.registro('app_obtener_productos.php')).filter((e) => e.consulta.includes('seccion=menu'));
+    expect(lecturas.map((e) => new URLSearchParams(e.consulta).get('pagina'))).toEqual(['1', '2']);
+  });
+
+  test('las ofertas de internet y un total enviado como texto', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ numerosComoTexto: true });
+    const page = await abrirOfertas(abrirApp, {}, 'ofertas/INTERNET');
+    await expect(leyenda(page)).toHaveText('Mostrando 10 de 23');
+    const [lectura] = (await demo.registro('app_obtener_productos.php')).filter((e) => e.consulta.includes('seccion=menu'));
+    expect(parametros(lectura).slice(3)).toEqual([['ofertas', 'INTERNET'], ['seccion', 'menu'], ['pagina', '1'], ['sucursal_pedido', '']]);
+    await llegarAlFinal(page);
+    await expect(leyenda(page)).toHaveText('Mostrando 20 de 23');
+    await llegarAlFinal(page);
+    await expect(leyenda(page)).toHaveText('Mostrando 23 de 23');
+    await expect(page.locator('app-ofertas ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('una lectura fallida avisa, deja la leyenda y la lista, y la misma página se vuelve a pedir', async ({ abrirApp, demo }) => {
+    const page = await abrirOfertas(abrirApp);
+    await expect(filas(page)).toHaveCount(10);
+    await demo.script('app_obtener_productos.php', { fallarConEstado: 500 });
+    await llegarAlFinal(page);
+    await expect(page.locator('ion-alert')).toContainText('No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+    await expect(leyenda(page)).toHaveText('Mostrando 10 de 45');
+    await demo.script('app_obtener_productos.php', {});
+    await llegarAlFinal(page);
+    await expect(filas(page)).toHaveCount(20);
+    const paginas = (await demo.registro('app_obtener_productos.php')).filter((e) => e.consulta.includes('seccion=menu')).map((e) => new URLSearchParams(e.consulta).get('pagina'));
+    expect(paginas).toEqual(['1', '2', '2']);
+  });
+});
+
+test.describe('app instalada (falsa)', () => {
+  test('la fila desliza a carro, compartir y favorito; compartir y favorito cierran la fila', async ({ abrirApp, demo }) => {
+    const page = await abrirOfertas(abrirApp, { plataforma: 'android' });
+    await expect(filas(page)).toHaveCount(10);
+    const fila = page.locator('app-ofertas ion-item-sliding').first();
+    await expect(fila.locator('.pista-deslizar')).toBeVisible();
+    await expect(fila.locator('.boton-carro, .boton-favorito')).toHaveCount(0);
+
+    await deslizar(page, fila);
+    await fila.locator('.opcion-compartir').click();
+    const compartidos = await page.evaluate(() => window.__plataformaFalsa?.compartir.compartidos);
+    expect(compartidos?.[0].texto).toMatch(/^Artículo: /);
+    await expect.poll(() => fila.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount())).toBe(0);
+
+    await deslizar(page, fila);
+    await fila.locator('.opcion-favorito').click();
+    await expect.poll(async () => (await demo.registro('app_log_producto.php')).length).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+/**
+ * Drags the row from right to left, as a finger would, until its options show: a row that has just
+ * closed takes no drag for a moment.
+ */
+async function deslizar(page: Page, fila: ReturnType<Page['locator']>): Promise<void> {
+  await expect(async () => {
+    const caja = await fila.boundingBox();
+    if (!caja) throw new Error('fila sin caja');
+    const y = caja.y + caja.height / 2;
+    const desde = caja.x + caja.width - 60;
+    await page.mouse.move(desde, y);
+    await page.mouse.down();
+    for (let paso = 1; paso <= 20; paso++) {
+      await page.mouse.move(desde - paso * 12, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    expect(await fila.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount())).toBeGreaterThan(0);
+  }).toPass({ timeout: 7000 });
+}

@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { configurarInicio } from '../../core/app-info/prueba-inicio';
+import { ControladorListaPaginada } from '../../core/lista-paginada';
+import { Producto } from '../../core/modelos/producto';
+import { ProductServiceProvider } from '../../core/product.service';
+import { ListaProductosComponent } from './lista-productos.component';
+
+/** The rows of a list as the user sees them, for each platform and edition. */
+describe('ListaProductosComponent', () => {
+  let productos: { consultarAgregarProductoCarro: ReturnType<typeof vi.fn>; shareProducto: ReturnType<typeof vi.fn>; guardarProductoFavorito: ReturnType<typeof vi.fn> };
+  const registros: Producto[] = [
+    { codigo: 'A-1', moneda: 'U$S', descripcion_corta: 'Uno' },
+    { codigo: 'A-2', moneda: '$', descripcion_corta: 'Dos' },
+  ];
+
+  async function mostrar(opciones: { nombreApp?: string; web?: boolean; carro?: boolean } = {}) {
+    productos = {
+      consultarAgregarProductoCarro: vi.fn(),
+      shareProducto: vi.fn(() => Promise.resolve()),
+      guardarProductoFavorito: vi.fn(() => Promise.resolve()),
+    };
+    const { app } = configurarInicio({ nombreApp: opciones.nombreApp }, [{ provide: ProductServiceProvider, useValue: productos }]);
+    app.esAppWeb = opciones.web ?? false;
+    app.permiteAgregarCarro = opciones.carro === false ? 'NO' : 'SI';
+    const lista = TestBed.runInInjectionContext(
+      () =>
+        new ControladorListaPaginada<Producto>({
+          leer: async (pagina) => ({
+            ok: true,
+            datos: { productos: pagina === 1 ? registros : [{ codigo: 'B-1' }, { codigo: 'B-2' }], cantidad_registros: 5 },
+          }),
+          leyendaInicial: 'Buscando ofertas...',
+        }),
+    );
+    lista.cargarPagina();
+    await new Promise((ok) => setTimeout(ok, 0));
+    const fixture = TestBed.createComponent(ListaProductosComponent);
+    fixture.componentRef.setInput('lista', lista);
+    await fixture.whenStable();
+    const raiz = fixture.nativeElement as HTMLElement;
+    return { app: TestBed.inject(AppInfoServiceProvider), lista, fixture, raiz };
+  }
+
+  function opciones(raiz: HTMLElement): string[][] {
+    return Array.from(raiz.querySelectorAll('ion-item-sliding')).map((fila) =>
+      Array.from(fila.querySelectorAll('ion-item-option')).map((o) => o.getAttribute('aria-label') ?? ''),
+    );
+  }
+
+  it('app instalada: cada fila desliza con carro, compartir y favorito, en ese orden', async () => {
+    const { raiz } = await mostrar();
+    expect(opciones(raiz)).toEqual([
+      ['Agregar al carro', 'Compartir', 'Agregar a favoritos'],
+      ['Agregar al carro', 'Compartir', 'Agregar a favoritos'],
+    ]);
+    expect(raiz.querySelectorAll('app-item-productos')).toHaveLength(2);
+  });
+
+  it('app instalada sin permiso de carro: solo compartir y favorito', async () => {
+    const { raiz } = await mostrar({ carro: false });
+    expect(opciones(raiz)[0]).toEqual(['Compartir', 'Agregar a favoritos']);
+  });
+
+  it('cada opción llama a su acción con la fila deslizada y el registro mismo', async () => {
+    const { raiz } = await mostrar();
+    const [carro, compartir, favorito] = Array.from(raiz.querySelectorAll('ion-item-sliding')[1].querySelectorAll('ion-item-option')) as HTMLElement[];
+    carro.click();
+    compartir.click();
+    favorito.click();
+    const fila = productos.consultarAgregarProductoCarro.mock.calls[0][0];
+    expect(typeof fila.close).toBe('function');
+    expect(productos.consultarAgregarProductoCarro).toHaveBeenCalledWith(fila, registros[1], '$');
+    expect(productos.shareProducto).toHaveBeenCalledWith(fila, registros[1]);
+    expect(productos.guardarProductoFavorito).toHaveBeenCalledWith(fila, 'A-2');
+  });
+
+  it('app web: las filas no deslizan', async () => {
+    const { raiz } = await mostrar({ web: true });
+    expect(raiz.querySelectorAll('ion-item-sliding')).toHaveLength(0);
+    expect(raiz.querySelectorAll('app-item-productos')).toHaveLength(2);
+  });
+
+  it('edición de comercios: cada fila es la tarjeta del comercio', async () => {
+    const { raiz } = await mostrar({ nombreApp: 'Dunmaro', web: true });
+    expect(raiz.querySelectorAll('app-item-comercios')).toHaveLength(2);
+    expect(raiz.querySelectorAll('app-item-productos')).toHaveLength(0);
+  });
+
+  it('el disparador está mientras se muestran menos registros que el total; agregar una página no rehace las filas', async () => {
+    const { raiz, lista, fixture } = await mostrar();
+    expect(raiz.querySelector('ion-infinite-scroll')).not.toBeNull();
+    const primera = raiz.querySelector('app-item-productos');
+    lista.doInfiniteScroll({ target: { complete: () => undefined } } as unknown as Event);
+    await new Promise((ok) => setTimeout(ok, 1100));
+    await fixture.whenStable();
+    expect(raiz.querySelectorAll('app-item-productos')).toHaveLength(4);
+    expect(raiz.querySelector('app-item-productos')).toBe(primera);
+  });
+});

@@ -1,0 +1,71 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { cartOutline, shareOutline, starOutline } from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ControladorListaPaginada } from '../../core/lista-paginada';
+import { Producto } from '../../core/modelos/producto';
+import { ItemDeslizable, ProductServiceProvider } from '../../core/product.service';
+import { texto } from '../../core/valores';
+import { ItemComerciosComponent } from '../item-negocio/item-comercios.component';
+import { ItemProductosComponent } from '../item-producto/item-productos.component';
+
+/**
+ * The rows of a paged product list and its end-of-list trigger; placed inside the page's content.
+ * In the installed app each row slides open to cart, share and favourite; in the web app the rows do
+ * not slide and the product item shows its own buttons. Rows are tracked by record, so appending a
+ * page leaves the rows already shown as they are.
+ */
+@Component({
+  selector: 'app-lista-productos',
+  templateUrl: './lista-productos.component.html',
+  styleUrl: './lista-productos.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ItemProductosComponent,
+    ItemComerciosComponent,
+  ],
+})
+export class ListaProductosComponent {
+  readonly lista = input.required<ControladorListaPaginada<Producto>>();
+
+  private readonly app = inject(AppInfoServiceProvider);
+  private readonly productos = inject(ProductServiceProvider);
+
+  protected readonly esComercios = this.app.esAppDunmaro();
+  protected readonly deslizable = computed(() => !this.app.esAppWeb);
+  protected readonly conCarro = computed(() => this.app.habilitaCarroCompras());
+
+  constructor() {
+    addIcons({ cartOutline, shareOutline, starOutline });
+  }
+
+  protected agregarAlCarro(fila: ItemDeslizable, producto: Producto): void {
+    void this.productos.consultarAgregarProductoCarro(fila, producto, texto(producto.moneda));
+  }
+
+  protected compartir(fila: ItemDeslizable, producto: Producto): void {
+    void this.productos.shareProducto(fila, producto);
+  }
+
+  protected agregarAFavoritos(fila: ItemDeslizable, producto: Producto): void {
+    void this.productos.guardarProductoFavorito(fila, texto(producto.codigo));
+  }
+}
