@@ -1,11 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AlertasService } from '../core/alertas.service';
+import { AppInfoServiceProvider } from '../core/app-info.service';
+import { NavegacionService } from '../core/navegacion.service';
+import { tieneTexto } from '../core/valores';
+import { AlmacenAdapter } from '../platform/almacen.adapter';
+import { EnlacesProfundosAdapter } from '../platform/enlaces-profundos.adapter';
+import { MensajePush, MensajesPushAdapter } from '../platform/mensajes-push.adapter';
+import { PantallaAdapter } from '../platform/pantalla.adapter';
+import { PlataformaAdapter } from '../platform/plataforma.adapter';
 
+const ENLACE_DETALLE_PRODUCTO = /^\/detalle-producto\/([^/?#]+)\/?(?:[?#].*)?$/;
+
+/** The failure's own text, for the alert that reports it. */
+function textoDeFallo(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The root: prepares the platform once per run, decides between web app and installed app, and in
+ * the installed app registers the deep link and push messages. Each home page runs its own start-up.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly plataforma = inject(PlataformaAdapter);
+  private readonly pantalla = inject(PantallaAdapter);
+  private readonly almacen = inject(AlmacenAdapter);
+  private readonly enlaces = inject(EnlacesProfundosAdapter);
+  private readonly push = inject(MensajesPushAdapter);
+  private readonly alertas = inject(AlertasService);
+  private readonly navegacion = inject(NavegacionService);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.plataforma.listo();
+    // None of these is waited for: the home page's handshake must not queue behind them.
+    this.pantalla.configurarBarraEstado().catch((error: unknown) => console.error('Barra de estado', error));
+    this.pantalla.ocultarSplash().catch((error: unknown) => console.error('Splash', error));
+    this.almacen.abrir().catch((error: unknown) => console.error('Almacenamiento', error));
+    const tipo = this.plataforma.tipo();
+    this.appInfo.esAppWeb = tipo === 'desktop' || tipo === 'mobileweb' || !this.plataforma.direccionPagina().includes('localhost');
+    this.appInfo.avisarPlataformaLista();
+    if (this.appInfo.esAppWeb) return;
+    this.registrarEnlaceProfundo();
+    await this.initializeFirebase();
+  }
+
+  private registrarEnlaceProfundo(): void {
+    this.enlaces.alAbrirDireccion((ruta) => {
+      const coincidencia = ENLACE_DETALLE_PRODUCTO.exec(ruta);
+      if (coincidencia) this.navegacion.adelante(`detalle-producto/${coincidencia[1]}`);
+      else console.error('Enlace sin página', ruta);
+    });
+  }
+
+  /** Push messages; a failure while setting them up is told to the user and start-up goes on. */
+  async initializeFirebase(): Promise<void> {
+    try {
+      await this.push.limpiarBadge();
+      if (this.plataforma.tipo() === 'ios') await this.initializeFirebaseIOS();
+      else await this.subscribeToPushNotifications();
+    } catch (error) {
+      this.alertas.mostrarMensaje('Firebase', textoDeFallo(error));
+    }
+  }
+
+  private async initializeFirebaseIOS(): Promise<void> {
+    if (await this.push.pedirPermiso()) await this.subscribeToPushNotifications();
+  }
+
+  private async subscribeToPushNotifications(): Promise<void> {
+    this.enviarToken(await this.push.obtenerToken());
+    this.push.alRenovarToken((token) => this.enviarToken(token));
+    await this.push.suscribirTema('all');
+    this.push.alRecibirMensaje((mensaje) => this.atenderMensaje(mensaje));
+  }
+
+  /** Tokens go with the device identifier, so they wait until the first home page has it. */
+  private enviarToken(token: string): void {
+    void this.appInfo.esperarUUID().then(() => this.appInfo.registrarPushToken(token));
+  }
+
+  private atenderMensaje(mensaje: MensajePush): void {
+    if (!mensaje.tocado) return;
+    this.push.limpiarBadge().catch((error: unknown) => console.error('Badge', error));
+    if (tieneTexto(mensaje.datos['tipo_notificacion'])) {
+      this.appInfo.loguearErrorSistema('Notificaciones', 'Es chat');
+      this.navegacion.nuevaRaiz('consultas');
+    } else {
+      this.appInfo.loguearErrorSistema('Notificaciones', 'Es promo general');
+      this.navegacion.nuevaRaiz('notificaciones');
+    }
+  }
+}

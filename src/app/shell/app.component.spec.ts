@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { AppInfoServiceProvider } from '../core/app-info.service';
+import { configurarInicio, EntornoInicio, esperarTareas, OpcionesInicio } from '../core/app-info/prueba-inicio';
+import { EntornoFalso } from '../platform/fakes/entorno-falso';
+import { AppComponent } from './app.component';
+
+/** Creates the root, which runs its start-up, and lets it finish; `antes` sets the fakes up first. */
+async function arrancar(opciones: OpcionesInicio, antes: (plataforma: EntornoFalso) => void = () => undefined): Promise<EntornoInicio> {
+  const entorno = configurarInicio(opciones);
+  antes(entorno.entorno);
+  TestBed.createComponent(AppComponent);
+  await esperarTareas();
+  return entorno;
+}
+
+describe('AppComponent', () => {
+  beforeEach(() => {
+    // The start-up is under test, not the page area.
+    TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each`
+    tipo           | direccion                       | web
+    ${'desktop'}   | ${'http://localhost:4200/'}     | ${true}
+    ${'mobileweb'} | ${'http://localhost:4200/'}     | ${true}
+    ${'android'}   | ${'https://localhost/'}         | ${false}
+    ${'ios'}       | ${'capacitor://localhost/'}     | ${false}
+    ${'android'}   | ${'https://tienda.example/'}    | ${true}
+  `('$tipo en $direccion: app web $web', async ({ tipo, direccion, web }) => {
+    const { app, entorno } = await arrancar({ tipo }, (p) => (p.plataforma.direccion = direccion));
+    expect(app.esAppWeb).toBe(web);
+    expect([entorno.pantalla.barraEstadoConfigurada, entorno.pantalla.splashOcultado, entorno.almacen.abierto]).toEqual([1, 1, true]);
+    expect(entorno.push.badgesLimpiados > 0).toBe(!web);
+    expect(entorno.push.temas).toEqual(web ? [] : ['all']);
+  });
+
+  it('la home espera la decisión web o app', async () => {
+    let webAlEsperar: boolean | undefined;
+    await arrancar({ tipo: 'desktop' }, () => {
+      const app = TestBed.inject(AppInfoServiceProvider);
+      void app.esperarPlataformaLista().then(() => (webAlEsperar = app.esAppWeb));
+    });
+    expect(webAlEsperar).toBe(true);
+  });
+
+  describe('mensajes push', () => {
+    it('en Android el token, y cada token renovado, se envían recién cuando la home conoce el identificador', async () => {
+      const { app, entorno, servidor } = await arrancar({ tipo: 'android' });
+      expect(servidor.de('app_registrar_push_token.php')).toEqual([]);
+      await app.identificarDispositivo();
+      await esperarTareas();
+      entorno.push.renovarToken('token-2');
+      await esperarTareas();
+      expect(servidor.de('app_registrar_push_token.php')).toEqual([
+        { uuid: 'ANDROID-FALSO-1', pushToken: 'token-push-falso' },
+        { uuid: 'ANDROID-FALSO-1', pushToken: 'token-2' },
+      ]);
+      expect(entorno.push.permisosPedidos).toBe(0);
+    });
+
+    it.each`
+      permiso  | temas      | tokens
+      ${true}  | ${['all']} | ${[{ uuid: 'IOS-FALSO-1', pushToken: 'token-push-falso' }]}
+      ${false} | ${[]}      | ${[]}
+    `('en iOS, con permiso $permiso, se suscribe a $temas', async ({ permiso, temas, tokens }) => {
+      const { app, entorno, servidor } = await arrancar({ tipo: 'ios' }, (p) => (p.push.permiso = permiso));
+      await app.identificarDispositivo();
+      await esperarTareas();
+      expect([entorno.push.permisosPedidos, entorno.push.temas]).toEqual([1, temas]);
+      expect(servidor.de('app_registrar_push_token.php')).toEqual(tokens);
+    });
+
+    it('una falla al prepararlos se muestra bajo "Firebase" y el arranque sigue', async () => {
+      const { app, pantalla } = await arrancar({ tipo: 'android' }, (p) => (p.push.error = 'Servicio de mensajes no disponible'));
+      expect(pantalla.hechos).toEqual(['alerta Firebase: Servicio de mensajes no disponible']);
+      expect(app.esAppWeb).toBe(false);
+    });
+
+    it.each`
+      caso                               | datos                                   | tocado   | log                     | abre
+      ${'un chat tocado'}                | ${{ tipo_notificacion: 'chat' }}        | ${true}  | ${'Es chat'}            | ${'nuevaRaiz consultas'}
+      ${'una promoción tocada'}          | ${{ titulo: 'Ofertas' }}                | ${true}  | ${'Es promo general'}   | ${'nuevaRaiz notificaciones'}
+      ${'un tipo vacío tocado'}          | ${{ tipo_notificacion: '' }}            | ${true}  | ${'Es promo general'}   | ${'nuevaRaiz notificaciones'}
+      ${'un mensaje sin tocar'}          | ${{ tipo_notificacion: 'chat' }}        | ${false} | ${undefined}            | ${undefined}
+    `('$caso', async ({ datos, tocado, log, abre }) => {
+      const { app, entorno, pantalla, servidor } = await arrancar({ tipo: 'android' });
+      app.userUUID = 'ANDROID-FALSO-1';
+      const badges = entorno.push.badgesLimpiados;
+      entorno.push.enviarMensaje(datos, tocado);
+      await esperarTareas();
+      expect(pantalla.hechos).toEqual(abre ? [abre] : []);
+      expect(servidor.de('app_loguear_error_sistema.php')).toEqual(log ? [{ seccion: 'Notificaciones', dato: log, uuid: 'ANDROID-FALSO-1' }] : []);
+      expect(entorno.push.badgesLimpiados - badges).toBe(tocado ? 1 : 0);
+    });
+  });
+
+  it('un enlace a un producto abre su detalle sobre la página que se muestra; otro enlace se ignora', async () => {
+    const { entorno, pantalla } = await arrancar({ tipo: 'android' });
+    entorno.enlaces.abrirDireccion('https://tienda.example/detalle-producto/A-12');
+    entorno.enlaces.abrirDireccion('https://tienda.example/carro-compras');
+    expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12']);
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('la app web no registra enlaces', async () => {
+    const { entorno, pantalla } = await arrancar({ tipo: 'desktop' });
+    entorno.enlaces.abrirDireccion('https://tienda.example/detalle-producto/A-12');
+    expect(pantalla.hechos).toEqual([]);
+  });
+});
