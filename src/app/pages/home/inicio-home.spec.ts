@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { configurarInicio, EntornoInicio, esperarTareas, OpcionesInicio } from '../../core/app-info/prueba-inicio';
+import { InicioHome } from './inicio-home';
+
+const SIN_CONEXION = 'alerta Error: No se pudo obtener los datos. Verifique su conexión de Internet.';
+
+/** The handshake answer: the server's defaults are not needed, a missing key is allowed. */
+function preparar(opciones: OpcionesInicio, respuesta: Record<string, unknown>): EntornoInicio & { inicio: InicioHome } {
+  const entorno = configurarInicio(opciones, [InicioHome]);
+  entorno.servidor.responder('app_register.php', { forzarUpdate: 'NO', ...respuesta });
+  entorno.app.esAppWeb = opciones.tipo === 'desktop';
+  entorno.app.avisarPlataformaLista();
+  return { ...entorno, inicio: TestBed.inject(InicioHome) };
+}
+
+const VENDEDOR = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', codigoUsuarioLogueado: 'V1' };
+const CLIENTE_GUARDADO = JSON.stringify({ vendedorCodigoClienteActivo: 'C7', vendedorNombreClienteActivo: 'Sur' });
+
+describe('InicioHome', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('actúa sobre la respuesta en su orden; la pantalla de actualización llega después, al leer la versión', async () => {
+    const { app, inicio, pantalla } = preparar(
+      { tipo: 'android' },
+      {
+        userEstaLogueado: 'SI',
+        tipoUsuarioLogueado: 'CUENTA_CORRIENTE',
+        forzarUpdate: 'SI',
+        versionAndroid: '1.0.1',
+        appFueraServicio: 'SI',
+        textoMotivoAlertaHome: 'Hoy cerramos a las 13',
+      },
+    );
+    app.loginInvocadoDesdeCarro = true;
+    app.codigoPedidoAbonarMercadoPago = '77';
+    expect(await inicio.iniciar('cta_cte')).toBe(true);
+    await esperarTareas();
+    expect(pantalla.hechos).toEqual([
+      'adelante carro-compras',
+      'nuevaRaiz fuera-servicio',
+      'alerta Catalogo Demo: Hoy cerramos a las 13',
+      'adelante mercado-pago/77',
+      'adelante cuenta-corriente',
+      'nuevaRaiz update-app',
+    ]);
+    expect([app.loginInvocadoDesdeCarro, app.codigoPedidoAbonarMercadoPago]).toEqual([false, '']);
+  });
+
+  it('"cta_cte" no abre la cuenta corriente de un vendedor; un texto de alerta vacío o ausente no muestra nada', async () => {
+    for (const alerta of [{ textoMotivoAlertaHome: '' }, {}]) {
+      TestBed.resetTestingModule();
+      const { inicio, pantalla } = preparar({ tipo: 'desktop' }, { ...VENDEDOR, ...alerta });
+      await inicio.iniciar('cta_cte');
+      expect(pantalla.hechos).toEqual([]);
+    }
+  });
+
+  it('un vendedor con cliente guardado pide la cantidad del carro de ese cliente, después del handshake', async () => {
+    const { inicio, servidor } = preparar({ tipo: 'desktop', almacen: { uuid: 'WEB-5', dato_cliente_vendedor: CLIENTE_GUARDADO } }, VENDEDOR);
+    await inicio.iniciar('');
+    await esperarTareas();
+    expect(servidor.pedidos.map((p) => [p.script, p.cuerpo['uuid'], p.cuerpo['uuid_carro']])).toEqual([
+      ['app_register.php', 'WEB-5', undefined],
+      ['app_carro_info_items.php', 'WEB-5', 'WEB-5|C7'],
+    ]);
+  });
+
+  it('los productos destacados esperan al cliente activo y a la sucursal; la cantidad del carro, al cliente', async () => {
+    const { app, inicio, entorno, servidor } = preparar(
+      { tipo: 'android', almacenAbierto: false, almacen: { dato_cliente_vendedor: CLIENTE_GUARDADO, sucursal_pedido: '{"codigo_sucursal":"S2"}' } },
+      VENDEDOR,
+    );
+    let listo = false;
+    void inicio.iniciar('').then(() => (listo = true));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(app.isLoggedUser()).toBe(true);
+    expect([listo, servidor.de('app_carro_info_items.php').length]).toEqual([false, 0]);
+    void entorno.almacen.abrir();
+    await esperarTareas();
+    expect(listo).toBe(true);
+    expect([app.vendedorCodigoClienteActivo, app.obtenerCodigoSucursalElegida()]).toEqual(['C7', 'S2']);
+    expect(servidor.de('app_carro_info_items.php')).toEqual([{ uuid: 'ANDROID-FALSO-1', uuid_carro: 'ANDROID-FALSO-1|C7' }]);
+  });
+
+  it('sin respuesta muestra el error una vez, conserva los ajustes y no sigue ni reintenta', async () => {
+    const { app, inicio, pantalla, servidor } = preparar({ tipo: 'desktop' }, {});
+    servidor.fallar('app_register.php');
+    app.loginInvocadoDesdeCarro = true;
+    expect(await inicio.iniciar('cta_cte')).toBe(false);
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(pantalla.hechos).toEqual([SIN_CONEXION]);
+    expect(servidor.pedidos.map((p) => p.script)).toEqual(['app_register.php']);
+    expect([app.muestraPrecios, app.forzarUpdate, app.loginInvocadoDesdeCarro]).toEqual(['NO', 'SI', true]);
+  });
+
+  it('una respuesta que no es un registro cuenta como falta de respuesta', async () => {
+    const { inicio, pantalla, servidor } = preparar({ tipo: 'desktop' }, {});
+    servidor.responder('app_register.php', 'mantenimiento');
+    expect(await inicio.iniciar('')).toBe(false);
+    expect(pantalla.hechos).toEqual([SIN_CONEXION]);
+  });
+
+  describe('control de versión', () => {
+    it.each`
+      caso                                  | tipo         | forzarUpdate | versionAndroid | versioniOS   | abre
+      ${'instalada más nueva que la del servidor'} | ${'android'} | ${'SI'} | ${'0.9.9'} | ${'1.0.0'} | ${true}
+      ${'misma versión'}                    | ${'android'} | ${'SI'}      | ${'1.0.0'}     | ${'2.0.0'}   | ${false}
+      ${'versión del servidor vacía'}       | ${'android'} | ${'SI'}      | ${''}          | ${'1.0.0'}   | ${true}
+      ${'versión del servidor ausente'}     | ${'android'} | ${'SI'}      | ${undefined}   | ${'1.0.0'}   | ${true}
+      ${'iOS compara con versioniOS'}       | ${'ios'}     | ${'SI'}      | ${'1.0.0'}     | ${'1.0.1'}   | ${true}
+      ${'iOS con la misma versión'}         | ${'ios'}     | ${'SI'}      | ${'9.9.9'}     | ${'1.0.0'}   | ${false}
+      ${'forzarUpdate "NO"'}                | ${'android'} | ${'NO'}      | ${'2.0.0'}     | ${'2.0.0'}   | ${false}
+      ${'la app web nunca'}                 | ${'desktop'} | ${'SI'}      | ${'2.0.0'}     | ${'2.0.0'}   | ${false}
+    `('$caso', async ({ tipo, forzarUpdate, versionAndroid, versioniOS, abre }) => {
+      const { inicio, pantalla } = preparar({ tipo }, { forzarUpdate, versionAndroid, versioniOS });
+      await inicio.iniciar('');
+      await esperarTareas();
+      expect(pantalla.hechos).toEqual(abre ? ['nuevaRaiz update-app'] : []);
+    });
+
+    it('una versión instalada que no se puede leer no fuerza nada', async () => {
+      const { inicio, pantalla } = preparar({ tipo: 'android', dispositivo: { versionApp: '' } }, { forzarUpdate: 'SI', versionAndroid: '2.0.0' });
+      await inicio.iniciar('');
+      await esperarTareas();
+      expect(pantalla.hechos).toEqual([]);
+    });
+  });
+
+  it('en la edición Nivarel lee la posición una vez; una falla deja la anterior', async () => {
+    const { app, inicio, entorno } = preparar({ tipo: 'android', nombreApp: 'Nivarel' }, {});
+    await inicio.iniciar('');
+    await esperarTareas();
+    expect([app.latitud, app.longitud]).toEqual(['-34.6037', '-58.3816']);
+    entorno.geolocalizacion.posicion = null;
+    await inicio.iniciar('');
+    await esperarTareas();
+    expect([app.latitud, entorno.geolocalizacion.lecturas]).toEqual(['-34.6037', 2]);
+    expect(console.error).toHaveBeenCalledWith('Error getting location', expect.any(Error));
+  });
+});

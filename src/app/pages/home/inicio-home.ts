@@ -1,0 +1,89 @@
+import { Injectable, inject } from '@angular/core';
+import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { texto, tieneTexto } from '../../core/valores';
+import { GeolocalizacionAdapter } from '../../platform/geolocalizacion.adapter';
+
+/** The start-up benchmark reads this mark. */
+export const MARCA_RESPUESTA_APLICADA = 'inicio:respuesta-aplicada';
+
+/**
+ * What each new home page does when it is created: identify the device, send the handshake and act
+ * on its answer in a fixed order. Nothing else stands between the platform's ready signal, the store
+ * and the identifier and the handshake leaving.
+ */
+@Injectable()
+export class InicioHome {
+  private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly config = inject(AppConfigServiceProvider);
+  private readonly navegacion = inject(NavegacionService);
+  private readonly geolocalizacion = inject(GeolocalizacionAdapter);
+
+  /**
+   * Resolves true once the answer has been acted on and the active client and the ordering branch
+   * are restored (the featured products may load then); false when the handshake got no answer.
+   * `contador` is the home address's parameter ("" for "home").
+   */
+  async iniciar(contador: string): Promise<boolean> {
+    await this.appInfo.esperarPlataformaLista();
+    await this.appInfo.identificarDispositivo();
+    const respuesta = await this.appInfo.getAppInfo();
+    if (!respuesta.ok || !this.appInfo.aplicarConfiguracionServidor(respuesta.datos)) {
+      this.appInfo.mostrarMensaje('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+      console.error('app_register.php', respuesta.ok ? 'la respuesta no es un registro' : respuesta.error);
+      return false;
+    }
+    const restauros = this.actuarSobreRespuesta(contador);
+    performance.mark(MARCA_RESPUESTA_APLICADA);
+    await restauros;
+    return true;
+  }
+
+  /** Every step runs, also when an earlier one has opened another page. Resolves once both restores end. */
+  private actuarSobreRespuesta(contador: string): Promise<unknown> {
+    const app = this.appInfo;
+    const clienteRestaurado = app.obtenerInfoClienteVendedor();
+    void clienteRestaurado.then(() => app.obtenerInfoItemsCarro());
+    if (app.loginInvocadoDesdeCarro) {
+      app.loginInvocadoDesdeCarro = false;
+      this.navegacion.adelante('carro-compras');
+    }
+    if (app.appForzarUpdate()) void this.mostrarActualizacionApp();
+    if (app.esAppFueraServicio()) this.navegacion.nuevaRaiz('fuera-servicio');
+    const sucursalRestaurada = app.obtenerSucursalPedido();
+    if (app.esAppNivarel()) void this.leerPosicion();
+    if (tieneTexto(app.textoMotivoAlertaHome)) app.mostrarMensaje(this.config.nombreApp, texto(app.textoMotivoAlertaHome));
+    if (tieneTexto(app.codigoPedidoAbonarMercadoPago)) {
+      this.navegacion.adelante(`mercado-pago/${encodeURIComponent(app.codigoPedidoAbonarMercadoPago)}`);
+      app.codigoPedidoAbonarMercadoPago = '';
+    }
+    if (contador === 'cta_cte' && !app.esUsuarioVendedor()) this.navegacion.adelante('cuenta-corriente');
+    return Promise.all([clienteRestaurado, sucursalRestaurada]);
+  }
+
+  /**
+   * Installed app only: any difference between the installed version and the one the firm publishes
+   * for this platform opens the update screen. A version that cannot be read forces nothing.
+   */
+  async mostrarActualizacionApp(): Promise<void> {
+    if (this.appInfo.esAppWeb) return;
+    const info = await this.appInfo.infoDispositivo();
+    if (!tieneTexto(info.versionApp)) {
+      console.error('No se pudo leer la versión instalada');
+      return;
+    }
+    const publicada = info.sistemaOperativo === 'Android' ? this.appInfo.versionAndroid : this.appInfo.versioniOS;
+    if (info.versionApp !== texto(publicada)) this.navegacion.nuevaRaiz('update-app');
+  }
+
+  private async leerPosicion(): Promise<void> {
+    try {
+      const posicion = await this.geolocalizacion.posicionActual();
+      this.appInfo.latitud = String(posicion.latitud);
+      this.appInfo.longitud = String(posicion.longitud);
+    } catch (error) {
+      console.error('Error getting location', error);
+    }
+  }
+}
