@@ -1,0 +1,72 @@
+import { test, expect, DemoServidor, EntradaRegistro } from './fixtures';
+
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
+function cuerpo(entrada: EntradaRegistro): Record<string, unknown> {
+  return JSON.parse(entrada.cuerpo);
+}
+
+/** The scripts asked so far, in the order they arrived. */
+async function scripts(demo: DemoServidor): Promise<string[]> {
+  return (await demo.registro()).map((e) => e.script);
+}
+
+test.describe('inicio', () => {
+  test('la app web envía el handshake con un identificador "WEB-" nuevo y los textos fijos, y después pide la cantidad del carro', async ({ abrirApp, demo }) => {
+    const page = await abrirApp();
+    await expect(page.locator('ion-title').first()).toHaveText('Catalogo Demo');
+    const [carro] = await demo.esperarPedido('app_carro_info_items.php');
+    const [handshake] = await demo.registro('app_register.php');
+    const enviado = cuerpo(handshake);
+    expect(Object.keys(enviado)).toEqual(['uuid', 'cordova', 'model', 'version', 'platform', 'email']);
+    expect(enviado).toMatchObject({ cordova: 'Debug-Cordova', model: 'Debug-Model', version: 'Debug-Version', platform: 'Debug-Platform', email: '' });
+    const uuid = String(enviado['uuid']);
+    expect(uuid).toMatch(/^WEB-\d{30,}$/);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBe(uuid);
+    expect(cuerpo(carro)).toEqual({ uuid, uuid_carro: `${uuid}|` });
+    expect(await scripts(demo)).toEqual(['app_register.php', 'app_carro_info_items.php']);
+  });
+
+  test('un reinicio conserva el identificador guardado', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ almacen: { uuid: 'WEB-4217' } });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await page.reload();
+    const handshakes = await demo.esperarPedido('app_register.php', 2);
+    expect(handshakes.map((h) => cuerpo(h)['uuid'])).toEqual(['WEB-4217', 'WEB-4217']);
+  });
+
+  test('un vendedor con cliente guardado pide la cantidad del carro de ese cliente', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ sesion: { uuid: 'WEB-77', email: 'vendedor@example.com' } });
+    await abrirApp({ almacen: { uuid: 'WEB-77', dato_cliente_vendedor: JSON.stringify({ vendedorCodigoClienteActivo: 'CL1001', vendedorNombreClienteActivo: 'Gómez Hnos. S.R.L.' }) } });
+    const [carro] = await demo.esperarPedido('app_carro_info_items.php');
+    expect(cuerpo(carro)).toEqual({ uuid: 'WEB-77', uuid_carro: 'WEB-77|CL1001' });
+  });
+
+  test('la app instalada envía los datos del dispositivo y registra el token de push con el identificador', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ plataforma: 'android' });
+    await expect(page.locator('ion-title').first()).toHaveText('Catalogo Demo');
+    const [token] = await demo.esperarPedido('app_registrar_push_token.php');
+    const [handshake] = await demo.registro('app_register.php');
+    expect(cuerpo(handshake)).toEqual({ uuid: 'ANDROID-FALSO-1', cordova: '8.6.3', model: 'Pixel 8', version: '14', platform: 'Android', email: '' });
+    expect(cuerpo(token)).toEqual({ uuid: 'ANDROID-FALSO-1', pushToken: 'token-push-falso' });
+    const push = await page.evaluate(() => {
+      const falsa = (globalThis as unknown as { __plataformaFalsa: { push: { temas: string[]; badgesLimpiados: number } } }).__plataformaFalsa;
+      return { temas: falsa.push.temas, badges: falsa.push.badgesLimpiados };
+    });
+    expect(push.temas).toEqual(['all']);
+    expect(push.badges).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBeNull();
+  });
+
+  test('sin respuesta del handshake muestra el error una sola vez y no sigue', async ({ abrirApp, demo }) => {
+    await demo.script('app_register.php', { fallarConEstado: 500 });
+    const page = await abrirApp();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toHaveCount(1);
+    await expect(alerta.locator('.alert-title')).toHaveText('Error');
+    await expect(alerta.locator('.alert-message')).toHaveText(SIN_CONEXION);
+    await page.waitForTimeout(500);
+    await expect(alerta).toHaveCount(1);
+    expect(await scripts(demo)).toEqual(['app_register.php']);
+  });
+});
