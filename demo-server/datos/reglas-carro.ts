@@ -38,9 +38,9 @@ export interface ReglaCarro {
 /** The product code of each rule. */
 export const PRODUCTOS_REGLAS = {
   /** 6 or more: 10 % off; 12 or more: 15 % off. */
-  escalonado: 'AL-0006',
+  escalonado: 'FE-0022',
   /** One unit free for every 5. */
-  bonificacion: 'LI-0052',
+  bonificacion: 'FE-0019',
   /** Ice-cream pots: each pot's flavours are chosen (2 at most); 4 pots bring a free pot, which takes flavours too. */
   contenidos: 'AL-0071',
   /** A second product in U$S: 30 % off from 1 unit, 50 % from 5 units. */
@@ -51,7 +51,7 @@ export const PRODUCTOS_REGLAS = {
   /** A 5 % surcharge, VAT withholding, IIBB perception, promotion texts, every number as a text. */
   recargoYRetenciones: 'LI-0044',
   /** Measured edition: pieces, length and width, plus a value added per piece. */
-  operandosMedidas: 'LB-0063',
+  operandosMedidas: 'LI-0046',
   /** Measured edition: the length is fixed at 2.5. */
   operandosConDefecto: 'LB-0059',
   /** Measured edition: four operands, the last two between 0.10 and the length less 0.1. */
@@ -62,7 +62,7 @@ const P = PRODUCTOS_REGLAS;
 
 export const REGLAS_CARRO: ReadonlyMap<string, ReglaCarro> = new Map<string, ReglaCarro>([
   [P.escalonado, { escalones: [{ desde: 6, porcentaje: 10 }, { desde: 12, porcentaje: 15 }] }],
-  [P.bonificacion, { bonificaCada: 5, descripcionBonificado: 'Paño de regalo', htmlDescripcionPromo: '<b>Llevando 5, uno de regalo</b>' }],
+  [P.bonificacion, { bonificaCada: 5, descripcionBonificado: 'Llave de regalo', htmlDescripcionPromo: '<b>Llevando 5, uno de regalo</b>' }],
   [P.contenidos, { bonificaCada: 4, descripcionBonificado: 'Pote de regalo', contenidoBonificadoMaximo: 2 }],
   [
     P.segundoProducto,
@@ -89,9 +89,8 @@ export const REGLAS_CARRO: ReadonlyMap<string, ReglaCarro> = new Map<string, Reg
 export const CONTENIDOS = ['Chocolate', 'Dulce de leche', 'Frutilla', 'Limón', 'Menta granizada', 'Sambayón', 'Vainilla'];
 export const CONTENIDO_AGOTADO_S02 = 'Sambayón';
 
-// Operand prices: prices per square metre, a value added per piece.
+// Operand prices: the measured product's own prices per measure, a value added per piece.
 agregarCampos(P.operandosMedidas, {
-  unidad_medida: 'm2',
   dimension_1: 'Piezas',
   dimension_2: 'Largo',
   dimension_3: 'Ancho',
@@ -107,7 +106,6 @@ agregarCampos(P.operandosMedidas, {
   precio_valor_agregado_con_iva: 217.8,
 });
 agregarCampos(P.operandosConDefecto, {
-  unidad_medida: 'm',
   dimension_1: '',
   dimension_2: 'Largo',
   dimension_3: '',
@@ -123,7 +121,6 @@ agregarCampos(P.operandosConDefecto, {
   precio_valor_agregado_con_iva: 0,
 });
 agregarCampos(P.operandosCuatro, {
-  unidad_medida: 'm3',
   dimension_1: 'Cantidad',
   dimension_2: 'Largo',
   dimension_3: 'Ancho',

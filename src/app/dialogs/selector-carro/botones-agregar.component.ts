@@ -28,6 +28,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
     }
     ion-button {
       flex: 1;
+      text-transform: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
