@@ -132,6 +132,15 @@ describe('apertura', () => {
     expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
   });
 
+  it('si el producto ya no está, también se cierra el selector de sucursales abierto encima', async () => {
+    const e = crear({ app: { productoOriginalListadoLusko: { codigo: 'NO' }, mostrarSelectorSucursales: vi.fn(() => true) } });
+    const cerrarSucursales = vi.fn();
+    vi.mocked(e.puertos.abrirSucursales).mockReturnValue({ cerrado: new Promise(() => undefined), cerrar: cerrarSucursales });
+    await e.estado.iniciar(true);
+    expect(cerrarSucursales).toHaveBeenCalled();
+    expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
+  });
+
   it('nuevo renglón: el producto leído lleva id_carro 0; la primera cantidad es "1"', async () => {
     const e = await abierto();
     expect(e.estado.producto()?.id_carro).toBe(0);
@@ -341,15 +350,13 @@ describe('segundo producto bonificado', () => {
     expect(e.estado.segundoProductoVariablesAdicionales()?.total).toBe(30);
   });
 
-  it.each<[string, Record<string, Producto>, string]>([
-    ['no se pudo leer', {}, 'Error: El artículo secundario ya no se encuentra disponible'],
-  ])('si el segundo producto %s, " Agregar " lo dice y no publica', async (_caso, productos, esperado) => {
-    const e = conPromo(productos);
+  it('si el segundo producto no se pudo leer, " Agregar " lo dice y no publica', async () => {
+    const e = conPromo({});
     await e.estado.iniciar(true);
     await esperar();
     e.app.mostrarMensaje.mockClear();
     await e.estado.onAgregar();
-    expect(mensajes(e.app)).toEqual([esperado]);
+    expect(mensajes(e.app)).toEqual(['Error: El artículo secundario ya no se encuentra disponible']);
     expect(e.posteos()).toEqual([]);
   });
 
