@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { createServer } from 'node:net';
 
 export interface EntradaRegistro {
   ms: number;
@@ -63,6 +64,19 @@ export class DemoServidor {
   }
 }
 
+/** A free port on loopback, so that several test runs on one machine never share a server. */
+function puertoLibre(): Promise<number> {
+  return new Promise((ok, mal) => {
+    const sonda = createServer();
+    sonda.once('error', mal);
+    sonda.listen(0, '127.0.0.1', () => {
+      const direccion = sonda.address();
+      const puerto = typeof direccion === 'object' && direccion ? direccion.port : 0;
+      sonda.close(() => ok(puerto));
+    });
+  });
+}
+
 function arrancarServidor(puerto: number): Promise<ChildProcess> {
   const raiz = resolve(__dirname, '..');
   const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', 'dist/e2e/browser'], {
@@ -80,8 +94,8 @@ function arrancarServidor(puerto: number): Promise<ChildProcess> {
 export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page> }, { servidorDemo: DemoServidor }>({
   servidorDemo: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, usar, workerInfo) => {
-      const puerto = 8800 + workerInfo.parallelIndex;
+    async ({}, usar) => {
+      const puerto = await puertoLibre();
       const proceso = await arrancarServidor(puerto);
       await usar(new DemoServidor(`http://127.0.0.1:${puerto}`));
       proceso.kill();
