@@ -93,7 +93,6 @@ function arrancarServidor(puerto: number): Promise<ChildProcess> {
 
 export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page> }, { servidorDemo: DemoServidor }>({
   servidorDemo: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, usar) => {
       const puerto = await puertoLibre();
       const proceso = await arrancarServidor(puerto);
