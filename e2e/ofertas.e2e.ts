@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
 
 /**
  * Opens a list page of the side menu once the app has started at home. The menu is not the subject
@@ -18,6 +18,29 @@ async function abrirLista(page: Page, direccion: string): Promise<void> {
 }
 
 const filas = (page: Page) => page.locator('app-ofertas app-item-productos');
+const COLOR_EN_CARRO = '#ffeeaa';
+
+/** The code of the first offer of page 1 that any user may add as it is: in stock, with no contents to choose. */
+async function ofertaComprable(demo: DemoServidor): Promise<string> {
+  const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?ofertas=S&seccion=menu&pagina=1`);
+  const { productos } = (await respuesta.json()) as { productos: Record<string, unknown>[] };
+  const elegido = productos.find((p) => Number(p['stock']) > 0 && p['permite_elegir_contenido'] !== 'S' && p['no_comprable'] !== 'S');
+  if (!elegido) throw new Error('ninguna oferta comprable en la página 1');
+  return String(elegido['codigo']);
+}
+
+const cantidadCarro = (page: Page) => page.locator('app-ofertas app-header-paginas .boton-carro ion-badge');
+
+/** Adds one unit in the add-to-cart dialog and closes its confirmation. */
+async function agregarUnaUnidad(page: Page): Promise<void> {
+  const dialogo = page.locator('ion-modal app-selector-carro');
+  await expect(dialogo).toBeVisible();
+  await dialogo.locator('ion-item.cantidad input').fill('1');
+  await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+  const alerta = page.locator('ion-alert').filter({ hasText: 'Su producto ha sido agregado.' });
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialogo).toHaveCount(0);
+}
 const leyenda = (page: Page) => page.locator('app-ofertas .leyenda');
 
 /** The request's parameters, in the order sent. */
@@ -69,6 +92,19 @@ test.describe('ofertas, página por página', () => {
     await expect(page.locator('app-ofertas ion-infinite-scroll')).toHaveCount(0);
   });
 
+  test('el botón de carro de la fila agrega el producto: la fila toma el color de carro y el encabezado cuenta la unidad', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ handshake: { colorFondoEnCarro: COLOR_EN_CARRO } });
+    const page = await abrirOfertas(abrirApp);
+    const fila = filas(page).filter({ hasText: `Código: ${await ofertaComprable(demo)}` });
+    await expect(fila.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(cantidadCarro(page)).toHaveText('0');
+    await expect(fila.locator('.boton-favorito')).toBeVisible();
+    await fila.locator('.boton-carro').click();
+    await agregarUnaUnidad(page);
+    await expect(fila.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
+    await expect(cantidadCarro(page)).toHaveText('1');
+  });
+
   test('una lectura fallida avisa, deja la leyenda y la lista, y la misma página se vuelve a pedir', async ({ abrirApp, demo }) => {
     const page = await abrirOfertas(abrirApp);
     await expect(filas(page)).toHaveCount(10);
@@ -103,6 +139,19 @@ test.describe('app instalada (falsa)', () => {
     await fila.locator('.opcion-favorito').click();
     await expect.poll(async () => (await demo.registro('app_log_producto.php')).length).toBe(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('la opción de carro de la fila abre el diálogo, cierra la fila, y la fila se recolorea al agregar', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ handshake: { colorFondoEnCarro: COLOR_EN_CARRO } });
+    const page = await abrirOfertas(abrirApp, { plataforma: 'android' });
+    const fila = page.locator('app-ofertas ion-item-sliding').filter({ hasText: `Código: ${await ofertaComprable(demo)}` });
+    await deslizar(page, fila);
+    await expect(fila.locator('ion-item-option')).toHaveCount(3);
+    await fila.locator('.opcion-carro').click();
+    await agregarUnaUnidad(page);
+    expect(await fila.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount())).toBe(0);
+    await expect(fila.locator('app-item-productos .fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
+    await expect(cantidadCarro(page)).toHaveText('1');
   });
 });
 
