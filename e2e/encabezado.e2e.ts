@@ -1,0 +1,48 @@
+import { DemoServidor, expect, test } from './fixtures';
+import { irA } from './historial';
+
+const UUID = 'WEB-4242';
+
+/** Puts units of one product in the device's visitor cart on the demo server. */
+async function ponerEnCarro(demo: DemoServidor, cantidad: number): Promise<void> {
+  const respuesta = await fetch(`${demo.base}/demo/app_carro_cambiar_item.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|`, id_carro: 0, codigo: 'FE-0001', cantidad, moneda: '$', precio: 0, variables_adicionales: {} }),
+  });
+  expect(await respuesta.json()).toEqual({ resultado: cantidad });
+}
+
+test.describe('encabezado de las páginas', () => {
+  test('los contadores cambian en cuanto cambia la cuenta', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ handshake: { cantidadPedidosPendientePago: 2 } });
+    await ponerEnCarro(demo, 3);
+    // The header is drawn before the handshake and the cart count answer.
+    await demo.script('app_register.php', { retener: true });
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await irA(page, 'ofertas');
+    const encabezado = page.locator('app-header-paginas:visible');
+    const carro = encabezado.locator('ion-button.boton-carro ion-badge');
+    const pendientes = encabezado.locator('ion-button.boton-pendientes');
+    await expect(carro).toHaveText('0');
+    await expect(pendientes).toHaveCount(0);
+
+    await demo.script('app_register.php', { retener: false });
+    await expect(pendientes.locator('ion-badge')).toHaveText('2');
+    await expect(carro).toHaveText('3');
+  });
+
+  test('el carro y el lector se van cuando el servidor los apaga', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ handshake: { permiteAgregarCarro: 'NO', menuHabilitaScanner: 'NO' } });
+    await demo.script('app_register.php', { retener: true });
+    const page = await abrirApp();
+    await irA(page, 'ofertas');
+    const encabezado = page.locator('app-header-paginas:visible');
+    await expect(encabezado.locator('ion-button.boton-carro')).toHaveCount(1);
+    await expect(encabezado.locator('ion-button.boton-escaner')).toHaveCount(1);
+
+    await demo.script('app_register.php', { retener: false });
+    await expect(encabezado.locator('ion-button.boton-carro')).toHaveCount(0);
+    await expect(encabezado.locator('ion-button.boton-escaner')).toHaveCount(0);
+  });
+});

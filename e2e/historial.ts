@@ -1,0 +1,16 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Opens a page of the run that no menu entry leads to yet: the browser's history moves and the app's
+ * router follows it, as with the browser's back and forward buttons.
+ */
+export async function irA(page: Page, direccion: string): Promise<void> {
+  await page.evaluate((ruta) => {
+    history.pushState(null, '', `/${ruta}`);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, direccion);
+  await expect(page).toHaveURL(new RegExp(`/${direccion}$`));
+  // The page takes taps once its entering transition has ended.
+  await expect(page.locator(`app-${direccion.split('/')[0]}`)).toHaveCSS('pointer-events', 'auto');
+}
