@@ -81,10 +81,11 @@ describe('ListaProductosComponent', () => {
     expect(raiz.querySelectorAll('app-item-productos')).toHaveLength(2);
   });
 
-  it('edición de comercios: cada fila es la tarjeta del comercio', async () => {
-    const { raiz } = await mostrar({ nombreApp: 'Dunmaro', web: true });
+  it.each([true, false])('edición de comercios (app web %s): cada fila es la tarjeta del comercio, sin acciones de fila', async (web) => {
+    const { raiz } = await mostrar({ nombreApp: 'Dunmaro', web });
     expect(raiz.querySelectorAll('app-item-comercios')).toHaveLength(2);
     expect(raiz.querySelectorAll('app-item-productos')).toHaveLength(0);
+    expect(raiz.querySelectorAll('ion-item-sliding')).toHaveLength(0);
   });
 
   it('el disparador está mientras se muestran menos registros que el total; agregar una página no rehace las filas', async () => {

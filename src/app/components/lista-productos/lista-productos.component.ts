@@ -20,8 +20,8 @@ import { ItemProductosComponent } from '../item-producto/item-productos.componen
 
 /**
  * The rows of a paged product list and its end-of-list trigger; placed inside the page's content.
- * In the installed app each row slides open to cart, share and favourite; in the web app the rows do
- * not slide and the product item shows its own buttons. Rows are tracked by record, so appending a
+ * In the installed app each product row slides open to cart, share and favourite; in the web app the
+ * rows do not slide and the product item shows its own buttons. Rows are tracked by record, so appending a
  * page leaves the rows already shown as they are.
  */
 @Component({
@@ -50,7 +50,8 @@ export class ListaProductosComponent {
   private readonly productos = inject(ProductServiceProvider);
 
   protected readonly esComercios = this.app.esAppDunmaro();
-  protected readonly deslizable = computed(() => !this.app.esAppWeb);
+  /** Only product rows of the installed app slide; business cards offer no row actions. */
+  protected readonly deslizable = computed(() => !this.app.esAppWeb && !this.esComercios);
   protected readonly conCarro = computed(() => this.app.habilitaCarroCompras());
 
   constructor() {
