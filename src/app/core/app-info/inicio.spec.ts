@@ -68,6 +68,19 @@ describe('AppInfoInicio', () => {
     expect(conocido).toBe('ANDROID-FALSO-1');
   });
 
+  it('el identificador se lee en cuanto se decide web o app, y una sola vez por corrida', async () => {
+    const { app, entorno } = configurarInicio({ tipo: 'desktop' });
+    app.esAppWeb = true;
+    app.avisarPlataformaLista();
+    await esperarTareas();
+    const uuid = entorno.almacen.contenido['uuid'];
+    expect(uuid).toMatch(/^WEB-\d+$/);
+    delete entorno.almacen.contenido['uuid'];
+    await app.identificarDispositivo();
+    await app.identificarDispositivo();
+    expect([app.userUUID, entorno.almacen.contenido['uuid']]).toEqual([uuid, undefined]);
+  });
+
   describe('cantidad del carro', () => {
     it('pide la cantidad del carro del cliente actual y la toma como número', async () => {
       const { app, servidor } = configurarInicio();

@@ -24,11 +24,18 @@ export class AppInfoInicio extends AppInfoIdentidad {
   protected readonly servidor = inject(ServidorService);
   private readonly plataformaLista = aviso();
   private readonly uuidConocido = aviso();
+  /** The identifier does not change during a run: web or app, it is read once. */
+  private uuidLeido: Promise<string> | undefined;
 
   // Moments of start-up.
 
-  /** The root start-up calls it once the platform is ready and web or app is decided. */
+  /**
+   * The root start-up calls it once the platform is ready and web or app is decided. The identifier
+   * is read from then on (the store, or the device facts across the native bridge), so that the first
+   * handshake does not wait for that read behind the home page's creation.
+   */
   avisarPlataformaLista(): void {
+    this.uuidLeido ??= this.obtenerUUID();
     this.plataformaLista.avisar();
   }
 
@@ -40,7 +47,7 @@ export class AppInfoInicio extends AppInfoIdentidad {
   /** Home start-up's identification: a non-empty identifier becomes `userUUID`. */
   async identificarDispositivo(): Promise<void> {
     try {
-      const uuid = await this.obtenerUUID();
+      const uuid = await (this.uuidLeido ??= this.obtenerUUID());
       if (tieneTexto(uuid)) this.userUUID = uuid;
     } finally {
       this.uuidConocido.avisar();
