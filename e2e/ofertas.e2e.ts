@@ -1,21 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
-
-/**
- * Opens a list page of the side menu once the app has started at home. The menu is not the subject
- * here, so the address is handed to the app's router the way the browser hands it a history step
- * (a cold start at that address would go home first).
- */
-async function abrirLista(page: Page, direccion: string): Promise<void> {
-  await expect(page.locator('app-home')).toHaveCount(1);
-  await page.evaluate((d) => {
-    history.pushState(null, '', `/${d}`);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, direccion);
-  // Pages take no taps until their entering transition has ended.
-  const etiqueta = `app-${direccion.split('/')[0]}`;
-  await expect(page.locator(etiqueta)).toHaveCSS('pointer-events', 'auto');
-}
+import { irA } from './historial';
 
 const filas = (page: Page) => page.locator('app-ofertas app-item-productos');
 const COLOR_EN_CARRO = '#ffeeaa';
@@ -41,6 +26,7 @@ async function agregarUnaUnidad(page: Page): Promise<void> {
   await alerta.getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialogo).toHaveCount(0);
 }
+
 const leyenda = (page: Page) => page.locator('app-ofertas .leyenda');
 
 /** The request's parameters, in the order sent. */
@@ -58,7 +44,8 @@ async function llegarAlFinal(page: Page): Promise<void> {
 
 async function abrirOfertas(abrirApp: (o?: OpcionesApp) => Promise<Page>, opciones: OpcionesApp = {}, direccion = 'ofertas'): Promise<Page> {
   const page = await abrirApp(opciones);
-  await abrirLista(page, direccion);
+  await expect(page.locator('app-home')).toHaveCount(1);
+  await irA(page, direccion);
   return page;
 }
 
