@@ -81,6 +81,17 @@ describe('NavegacionService', () => {
     expect(creadas).toEqual(['/home', '/home/2', '/home/3']);
   });
 
+  it('dos aperturas pedidas en el mismo momento se hacen las dos, en ese orden', async () => {
+    await router.navigateByUrl('/home');
+    await ir(() => {
+      nav.nuevaRaiz('carro-compras');
+      nav.adelante('detalle-producto/9');
+    });
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(creadas).toEqual(['/home', '/carro-compras', '/detalle-producto/9']);
+    expect(router.url).toBe('/detalle-producto/9');
+  });
+
   it('una dirección sin página queda en la consola y no mueve la pila', async () => {
     await router.navigateByUrl('/home');
     await ir(() => nav.adelante('fuera-servicio'));
