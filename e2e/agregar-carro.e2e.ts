@@ -1,0 +1,214 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { irA } from './historial';
+
+// Products of the demo firm that carry each cart rule (demo-server/datos/reglas-carro.ts).
+const ESCALONADO = 'FE-0022';
+const SEGUNDO_PRODUCTO = 'FE-0071';
+const BONIFICADO_EN_DOLARES = 'FE-0084';
+const CONTENIDOS = 'AL-0071';
+const OPERANDOS = 'LI-0046';
+
+const COLOR_EN_CARRO = '#ffeeaa';
+const CLAVES_CALCULO = ['uuid', 'uuid_carro', 'codigo_cliente', 'codigo_producto', 'tipo_operacion', 'cantidad', 'descuento_forzado', 'descuento_blue_sarnex'];
+const CLAVES_RENGLON = ['uuid', 'uuid_carro', 'id_carro', 'codigo', 'cantidad', 'moneda', 'precio', 'variables_adicionales'];
+
+type Cuerpo = Record<string, unknown> & { variables_adicionales?: Record<string, unknown> };
+
+const cuerpos = (entradas: EntradaRegistro[]): Cuerpo[] => entradas.map((e) => JSON.parse(e.cuerpo) as Cuerpo);
+
+/** The money text the app writes: currency, a space, "." between thousands, "," and two decimals. */
+function dinero(moneda: string, importe: unknown): string {
+  const [entero, decimales] = Number(importe).toFixed(2).split('.');
+  return `${moneda} ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
+}
+
+/** What the demo server prices for a body, asked directly, to compare with what the dialog shows. */
+async function precioDelServidor(demo: DemoServidor, cuerpo: Cuerpo): Promise<Record<string, unknown>> {
+  const respuesta = await fetch(`${demo.base}/demo/app_calcular_descuentos_producto.php`, { method: 'POST', body: JSON.stringify(cuerpo) });
+  const [{ variables_carro }] = (await respuesta.json()) as { variables_carro: Record<string, unknown> }[];
+  return variables_carro;
+}
+
+async function abrirPromociones(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, opciones: OpcionesApp = {}): Promise<Page> {
+  await demo.ajustes({ handshake: { colorFondoEnCarro: COLOR_EN_CARRO } });
+  const page = await abrirApp(opciones);
+  await expect(page.locator('app-home')).toHaveCount(1);
+  await irA(page, 'promociones');
+  await expect(page.locator('app-promociones')).toHaveCSS('pointer-events', 'auto');
+  return page;
+}
+
+/** The list row of a product, loading further pages until it shows. */
+async function fila(page: Page, codigo: string): Promise<Locator> {
+  const filas = page.locator('app-promociones app-item-productos');
+  const buscada = filas.filter({ hasText: `Código: ${codigo}` });
+  await expect(filas.first()).toBeVisible();
+  for (let intento = 0; intento < 5 && (await buscada.count()) === 0; intento++) {
+    const antes = await filas.count();
+    await filas.last().scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => filas.count(), { timeout: 5000 }).toBeGreaterThan(antes);
+  }
+  await expect(buscada).toHaveCount(1);
+  return buscada;
+}
+
+async function agregarDesdeLista(page: Page, codigo: string): Promise<Locator> {
+  const item = await fila(page, codigo);
+  await item.locator('.boton-carro').click();
+  return item;
+}
+
+/** Closes the alert that shows the text, after checking its title. */
+async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
+  const alerta = page.locator('ion-alert').filter({ hasText: texto });
+  await expect(alerta).toContainText(titulo);
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** The amount of the price row with that very label ("Total:" is not "Subtotal:"). */
+const filaPrecio = (bloque: Locator, etiqueta: string) =>
+  bloque.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${etiqueta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).locator('.importe');
+
+test.describe('agregar al carro', () => {
+  test('un quiebre por cantidad: el precio del servidor para cada cantidad, el renglón publicado y la fila en color de carro', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    const item = await agregarDesdeLista(page, ESCALONADO);
+    await expect(page.locator('ion-modal.my-custom-modal-css app-selector-carro')).toBeVisible();
+    const dialogo = page.locator('app-selector-carro');
+    const bloque = dialogo.locator('.bloque-principal');
+    await expect(filaPrecio(bloque, 'Total:')).toBeVisible();
+
+    await dialogo.locator('ion-item.cantidad input').fill('6');
+    await expect(bloque).toContainText('Descuento 10.00 %:');
+    const calculos = cuerpos(await demo.registro('app_calcular_descuentos_producto.php'));
+    expect(calculos.map((c) => Object.keys(c))).toEqual(calculos.map(() => CLAVES_CALCULO));
+    const ultimo = calculos[calculos.length - 1];
+    expect(ultimo).toMatchObject({ codigo_producto: ESCALONADO, cantidad: '6', descuento_forzado: 0, tipo_operacion: '' });
+    const delServidor = await precioDelServidor(demo, ultimo);
+    await expect(filaPrecio(bloque, 'Tu Precio:')).toHaveText(dinero('$', delServidor['precio_unitario_sin_iva']));
+    await expect(filaPrecio(bloque, 'Total:')).toHaveText(dinero('$', delServidor['total']));
+
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+    await expect(page.locator('app-selector-carro')).toHaveCount(0);
+    await expect(item.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
+
+    const [renglon] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php'));
+    expect(Object.keys(renglon)).toEqual(CLAVES_RENGLON);
+    expect(renglon).toMatchObject({ id_carro: 0, codigo: ESCALONADO, cantidad: '6', moneda: '$', precio: delServidor['precio_unitario_con_iva'] });
+    expect(renglon.variables_adicionales).toMatchObject({
+      cantidad: '6',
+      total: delServidor['total'],
+      cantidad_segundo_producto: 0,
+      contenido_producto: [],
+      contenido_producto_bonificado: [],
+      contenido_producto_segundo: [],
+    });
+  });
+
+  test('un segundo producto en dólares: su precio con el descuento que da la cantidad, y su propio renglón sin id_carro', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    await agregarDesdeLista(page, SEGUNDO_PRODUCTO);
+    const dialogo = page.locator('app-selector-carro');
+    const segundo = dialogo.locator('.bloque-segundo');
+    await expect(dialogo.locator('ion-item.cantidad-segundo')).toContainText(`Cantidad Artículo ${BONIFICADO_EN_DOLARES} a bonificar:`);
+    await expect(segundo).toContainText('Producto Bonificado');
+    await expect(filaPrecio(segundo, 'Precio de Lista:')).toHaveText(/^U\$S /);
+
+    await dialogo.locator('ion-item.cantidad-segundo input').fill('2');
+    await dialogo.locator('ion-item.cantidad input').fill('5');
+    await expect
+      .poll(async () => cuerpos(await demo.registro('app_calcular_descuentos_producto.php')).filter((c) => c['codigo_producto'] === BONIFICADO_EN_DOLARES).map((c) => c['descuento_forzado']))
+      .toEqual([30, 30, 50]);
+    await expect(segundo).toContainText('Descuento 55.00 %:');
+
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+    const [principal, bonificado] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php', 2));
+    expect(principal).toMatchObject({ codigo: SEGUNDO_PRODUCTO, cantidad: '5', moneda: '$', variables_adicionales: { cantidad_segundo_producto: '2' } });
+    expect(Object.keys(bonificado)).toEqual(CLAVES_RENGLON.filter((c) => c !== 'id_carro'));
+    expect(bonificado).toMatchObject({ codigo: BONIFICADO_EN_DOLARES, cantidad: '2', moneda: 'U$S', variables_adicionales: { cantidad: '2', contenido_producto: [] } });
+  });
+
+  test('contenidos por envase: cada pote y el pote de regalo llevan sus sabores', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    await agregarDesdeLista(page, CONTENIDOS);
+    const dialogo = page.locator('app-selector-carro');
+    await expect(dialogo.locator('.bloque-principal')).toBeVisible();
+    await dialogo.locator('ion-item.cantidad input').fill('4');
+    await expect(dialogo.locator('.bonificados')).toHaveText('Productos Bonificados: 1');
+    const envases = dialogo.locator('.envase');
+    await expect(envases).toHaveCount(5);
+    await expect(envases.nth(3)).toContainText('envase #4');
+    await expect(envases.nth(4)).toContainText('Contenido Pote de regalo envase #1');
+
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Error', 'Hay Potes que debe cargar los sabores.');
+
+    const sabores = ['Chocolate', 'Frutilla', 'Limón', 'Vainilla', 'Dulce de leche'];
+    for (const [i, sabor] of sabores.entries()) {
+      await envases.nth(i).locator('ion-button').click();
+      const selector = page.locator('app-selector-contenido');
+      await expect(selector).toContainText('Máxima cantidad permitida: 2');
+      await selector.locator('ion-item.contenido').filter({ hasText: sabor }).click();
+      if (i === 0) {
+        await selector.locator('ion-item.contenido').filter({ hasText: 'Menta granizada' }).click();
+        await selector.locator('ion-item.contenido').filter({ hasText: 'Sambayón' }).click();
+        await aceptarAlerta(page, 'Información', 'Ya ha seleccionado toda la cantidad permitida');
+      }
+      await selector.getByRole('button', { name: 'Cargar Elegidos' }).click();
+      await expect(page.locator('app-selector-contenido')).toHaveCount(0);
+    }
+    await expect(envases.nth(0).locator('.contenido-envase')).toHaveText('Chocolate,Menta granizada');
+
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+    const [renglon] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php'));
+    expect(renglon.variables_adicionales).toMatchObject({
+      contenido_producto: ['Chocolate,Menta granizada', 'Frutilla', 'Limón', 'Vainilla'],
+      contenido_producto_bonificado: ['Dulce de leche'],
+    });
+    const [lectura] = await demo.registro('app_obtener_contenido_productos.php');
+    expect(lectura.consulta).toBe('sucursal=');
+  });
+
+  test('edición de operandos: el precio sale de la fórmula del producto y el renglón no lleva tipo de operación', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo, { nombreApp: 'Lusko' });
+    const item = await agregarDesdeLista(page, OPERANDOS);
+    const dialogo = page.locator('app-selector-lusko-carro');
+    await expect(dialogo.locator('.operando')).toHaveText(['PIEZAS', 'LARGO', 'ANCHO']);
+    await dialogo.locator('.operando-1 input').fill('2');
+    await dialogo.locator('.operando-2 input').fill('1.5');
+    await dialogo.locator('.operando-3 input').fill('0.5');
+
+    const [producto] = (await (await fetch(`${demo.base}/demo/app_obtener_productos.php?uuid=x&codigo=${OPERANDOS}`)).json()) as Record<string, number>[];
+    // Main formula 2 * 1.5 * 0.5 at the price, plus the value added per piece: 2 * 0.5.
+    const total = 1.5 * producto['precio'] + 2 * 0.5 * producto['precio_valor_agregado_con_iva'];
+    // Written as the app writes amounts: rounded at the fourth decimal, then cut to two.
+    const totalEscrito = (Math.round(total * 10000) / 10000).toFixed(4).slice(0, -2);
+    await expect(dialogo.locator('.importe-total')).toHaveText(`Importe Total: $ ${totalEscrito}`);
+    await expect(dialogo.locator('.leyenda-iva')).toHaveText('Los precios incluyen IVA');
+
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+    await expect(page.locator('app-selector-lusko-carro')).toHaveCount(0);
+    await expect(item.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
+
+    const [renglon] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php'));
+    expect(Object.keys(renglon)).toEqual(CLAVES_RENGLON);
+    expect(renglon).toMatchObject({ id_carro: 0, codigo: OPERANDOS, cantidad: 2, moneda: '$' });
+    expect(renglon['precio']).toBeCloseTo(total / 2, 6);
+    expect(renglon.variables_adicionales).toMatchObject({
+      operando1: { titulo: 'PIEZAS', valor: 2 },
+      operando2: { titulo: 'LARGO', valor: 1.5 },
+      operando3: { titulo: 'ANCHO', valor: 0.5 },
+      operando4: { titulo: '', valor: '' },
+      resultante_cantidad: '1.50',
+    });
+    expect(await demo.registro('app_calcular_descuentos_producto.php')).toEqual([]);
+  });
+});
