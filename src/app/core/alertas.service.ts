@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+/** What a read that got no answer tells the user, under the title "Error". */
+export const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
 /** A cover shown until an answer or a failure arrives. */
 export interface Espera {
   cerrar(): void;

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
 import { AgregarCarroService } from './agregar-carro';
-import { AlertasService } from './alertas.service';
+import { AlertasService, SIN_CONEXION } from './alertas.service';
 import { AppConfigServiceProvider } from './app-config.service';
 import { AppInfoServiceProvider } from './app-info.service';
 import { ListaPaginada } from './modelos/lista-paginada';
@@ -20,7 +20,6 @@ export interface ItemDeslizable {
 export type { ListaPaginada } from './modelos/lista-paginada';
 export type { RespuestaComando } from './modelos/respuesta-comando';
 
-const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
 /**
  * Product, cart, favourites, visited and order server calls. Holds no state of its own: every request

@@ -2,6 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada, OpcionesListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
@@ -12,7 +13,6 @@ import { ListaProductosComponent } from './lista-productos.component';
 /** What the shared template of the three pages (pagina-lista-menu.html beside this file) uses. */
 export const IMPORTS_PAGINA_LISTA_MENU = [IonHeader, IonToolbar, IonContent, HeaderPaginasComponent, ListaProductosComponent];
 
-const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
 /**
  * The plain product lists of the side menu (offers, new products, promotions): header, legend and

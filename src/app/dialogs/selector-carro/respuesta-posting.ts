@@ -1,9 +1,8 @@
 // What the cart-line posting answered: the cart's new count of units, or a refusal, or nothing.
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { RespuestaComando } from '../../core/modelos/respuesta-comando';
 import { Respuesta } from '../../core/servidor.service';
 import { aNumero, texto, tieneTexto } from '../../core/valores';
-
-export const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
 export type ResultadoPosting =
   | { tipo: 'agregado'; cantidadItems: number }

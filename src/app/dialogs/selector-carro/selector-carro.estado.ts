@@ -3,7 +3,7 @@ import { computed, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { mensajeCampoRequerido } from '../../core/alertas.service';
+import { mensajeCampoRequerido, SIN_CONEXION } from '../../core/alertas.service';
 import { ContenidoProducto } from '../../core/modelos/contenido-producto';
 import { InfoReglasUnidades } from '../../core/modelos/info-reglas-unidades';
 import { Producto } from '../../core/modelos/producto';
@@ -12,7 +12,7 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta, ServidorService } from '../../core/servidor.service';
 import { aNumero, aNumeroOCero, esS, lista, texto } from '../../core/valores';
 import { acomodarContenidos, faltanContenidos, filasEnvases } from './contenidos';
-import { leerResultadoPosting, SIN_CONEXION } from './respuesta-posting';
+import { leerResultadoPosting } from './respuesta-posting';
 
 /** A product being added, or a cart line being edited with its stored price calculation. */
 export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };

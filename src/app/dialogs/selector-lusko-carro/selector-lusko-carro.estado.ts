@@ -7,7 +7,8 @@ import { ValoresOperandos } from '../../core/formula-operandos';
 import { Producto } from '../../core/modelos/producto';
 import { ProductServiceProvider } from '../../core/product.service';
 import { aNumeroOCero, texto } from '../../core/valores';
-import { leerResultadoPosting, SIN_CONEXION } from '../selector-carro/respuesta-posting';
+import { SIN_CONEXION } from '../../core/alertas.service';
+import { leerResultadoPosting } from '../selector-carro/respuesta-posting';
 import {
   IMPORTES_EN_CERO,
   ImportesLusko,

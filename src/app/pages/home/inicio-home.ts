@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -30,7 +31,7 @@ export class InicioHome {
     await this.appInfo.identificarDispositivo();
     const respuesta = await this.appInfo.getAppInfo();
     if (!respuesta.ok || !this.appInfo.aplicarConfiguracionServidor(respuesta.datos)) {
-      this.appInfo.mostrarMensaje('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+      this.appInfo.mostrarMensaje('Error', SIN_CONEXION);
       console.error('app_register.php', respuesta.ok ? 'la respuesta no es un registro' : respuesta.error);
       return false;
     }
