@@ -79,7 +79,7 @@ function puertoLibre(): Promise<number> {
 
 function arrancarServidor(puerto: number): Promise<ChildProcess> {
   const raiz = resolve(__dirname, '..');
-  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', 'dist/e2e/browser'], {
+  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', process.env['E2E_WWW'] ?? 'dist/e2e/browser'], {
     cwd: raiz,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -54,6 +54,7 @@ test.describe('ofertas, página por página', () => {
     const page = await abrirOfertas(abrirApp);
     await expect(leyenda(page)).toHaveText('Mostrando 10 de 45');
     await expect(filas(page)).toHaveCount(10);
+    await expect(filas(page).first().getByText(/^Código: /)).toBeVisible();
     const [primera] = await demo.registro('app_obtener_productos.php').then((r) => r.filter((e) => e.consulta.includes('seccion=menu')));
     expect(parametros(primera).map(([clave]) => clave)).toEqual(['uuid', 'uuid_carro', 'codigo_cliente', 'ofertas', 'seccion', 'pagina', 'sucursal_pedido']);
     expect(parametros(primera).slice(3)).toEqual([['ofertas', 'S'], ['seccion', 'menu'], ['pagina', '1'], ['sucursal_pedido', '']]);
