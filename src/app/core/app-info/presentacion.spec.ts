@@ -308,6 +308,8 @@ describe('descuentos', () => {
     [{ descuento_producto_importe: '30', descuento_producto_porcentaje: 10 }, 'Descuento 10', 30],
     [{ descuento_producto_importe: '-3', descuento_producto_porcentaje: -2 }, 'Recargo 2', 3],
     [{ descuento_producto_importe: 0, descuento_producto_porcentaje: '0' }, 'Descuento 0', 0],
+    // Only a surcharge drops the sign: the percent of a discount is written as it comes.
+    [{ descuento_producto_importe: 4, descuento_producto_porcentaje: '-2' }, 'Descuento -2', 4],
   ])('descuento del producto %j', (variables, leyenda, importe) => {
     const app = crear();
     expect(app.mostrarDescuentoProducto_Leyenda(variables)).toBe(leyenda);

@@ -202,8 +202,8 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   /** "Recargo " or "Descuento " and the percent without its sign; the callers append "%:". */
   mostrarDescuentoProducto_Leyenda(variables: DescuentoProducto): string {
-    const porcentaje = texto(variables.descuento_producto_porcentaje).replace(/^-/, '');
-    return aNumero(variables.descuento_producto_importe) < 0 ? `Recargo ${porcentaje}` : `Descuento ${porcentaje}`;
+    const porcentaje = texto(variables.descuento_producto_porcentaje);
+    return aNumero(variables.descuento_producto_importe) < 0 ? `Recargo ${porcentaje.replace(/^-/, '')}` : `Descuento ${porcentaje}`;
   }
 
   mostrarDescuentoProducto_Importe(variables: DescuentoProducto): number {
