@@ -3,7 +3,7 @@ import type { EstadoDemo } from '../estado';
 import { registrar } from '../registro-scripts';
 import { Producto, paraCliente, productoPorCodigo } from '../datos';
 import { puedeActuarPor } from './cliente-actuante';
-import { totalesDeLineas } from './totales-carro';
+import { numero, registro, totalesDeLineas } from './totales-carro';
 
 export interface LineaDemo {
   id_carro: number;
@@ -59,13 +59,9 @@ export function clienteDeCarro(uuidCarro: string): string {
   return corte >= 0 ? uuidCarro.slice(corte + 1) : '';
 }
 
-function registroVariables(valor: unknown): Record<string, unknown> {
-  return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, unknown>) : {};
-}
-
 /** The bonus article named by a line's stored calculation, or "" when it names none. */
 function articuloBonificado(linea: LineaDemo): string {
-  const reglas = registroVariables(registroVariables(linea.variables_adicionales)['info_reglas_unidades']);
+  const reglas = registro(registro(linea.variables_adicionales)['info_reglas_unidades']);
   return typeof reglas['articuloBonificado'] === 'string' ? reglas['articuloBonificado'] : '';
 }
 
@@ -91,11 +87,6 @@ export function lineasParaRespuesta(estado: EstadoDemo, uuidCarro: string, moned
       variables_adicionales_carro: linea.variables_adicionales ?? {},
     };
   });
-}
-
-function numero(valor: unknown): number {
-  const n = Number(valor);
-  return Number.isFinite(n) ? n : 0;
 }
 
 // A line is added (id_carro 0 or unknown), changed (its id), or removed (a quantity of 0 or less).
@@ -159,7 +150,7 @@ registrar('app_carro_obtener_totales.php', ({ cuerpo, estado }) => {
 
 /** Whether some line of the cart was priced for this operation type ("Presupuesto" or "Factura"). */
 function tieneOperacion(lineas: LineaDemo[], tipo: string): number {
-  return lineas.some((l) => registroVariables(l.variables_adicionales)['tipo_operacion'] === tipo) ? 1 : 0;
+  return lineas.some((l) => registro(l.variables_adicionales)['tipo_operacion'] === tipo) ? 1 : 0;
 }
 
 // The cart's count for the header and the side menu, with the open cart's kind (quote or invoice).

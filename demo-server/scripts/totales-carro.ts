@@ -16,7 +16,8 @@ const DESCUENTO_RETIRO = 3;
 const COSTO_ENVIO = 2500;
 const ENVIO_GRATIS_DESDE = 100000;
 
-function numero(valor: unknown): number {
+/** A number of a posted body or a stored record; 0 where it holds none. */
+export function numero(valor: unknown): number {
   const n = Number(valor);
   return Number.isFinite(n) ? n : 0;
 }
@@ -25,7 +26,8 @@ function centavos(valor: number): number {
   return Math.round(valor * 100) / 100;
 }
 
-function registro(valor: unknown): Record<string, unknown> {
+/** A nested record of a posted body; {} where it is not one. */
+export function registro(valor: unknown): Record<string, unknown> {
   return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, unknown>) : {};
 }
 
