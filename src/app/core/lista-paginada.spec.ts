@@ -161,12 +161,15 @@ describe('ControladorListaPaginada', () => {
     expect(pedidos[3].pagina).toBe(2);
   });
 
-  it('una lectura que rechaza cuenta como falla y no deja al disparador esperando', async () => {
+  it('una lectura que rechaza cuenta como falla, va a la consola y no deja al disparador esperando', async () => {
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const lista = crear({ leer: () => Promise.reject(new Error('roto')) });
     disparar(lista);
     await vi.advanceTimersByTimeAsync(ESPERA_FIN_DE_LISTA_MS);
     expect(fallas).toEqual(['Error: roto']);
+    expect(consola).toHaveBeenCalledWith(new Error('roto'));
     expect(finDeLista.complete).toHaveBeenCalled();
+    consola.mockRestore();
   });
 
   it('una página vacía con menos registros que el total deja el disparador, que pide la página siguiente', async () => {

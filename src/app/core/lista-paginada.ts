@@ -89,7 +89,11 @@ export class ControladorListaPaginada<T> {
     this._cargando.set(true);
     this.opciones
       .leer(pagina)
-      .catch((error: unknown): Respuesta<unknown> => ({ ok: false, error: String(error) }))
+      .catch((error: unknown): Respuesta<unknown> => {
+        // The request helper logs the failures it sees; a read that throws has not been logged yet.
+        console.error(error);
+        return { ok: false, error: String(error) };
+      })
       .then((respuesta) => this.recibir(generacion, pagina, respuesta));
   }
 
