@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SelectorModalService } from '../selector-modal/selector-modal.service';
 import { OrdenBusqueda } from './orden-busqueda';
+import { OrdenBusquedaComponent } from './orden-busqueda.component';
 
 describe('OrdenBusqueda', () => {
   let respuesta: string | undefined;
@@ -67,5 +68,25 @@ describe('OrdenBusqueda', () => {
     respuesta = undefined;
     expect(await orden.elegir()).toBe(false);
     expect(orden.ordernarPor()).toBe('Mayor Precio');
+  });
+
+  it('el botón muestra espacio, espacio duro, la elección y espacio; avisa solo cuando volvió una elección', async () => {
+    const orden = crear();
+    const fixture = TestBed.createComponent(OrdenBusquedaComponent);
+    fixture.componentRef.setInput('orden', orden);
+    const elegidos: string[] = [];
+    fixture.componentInstance.ordenElegido.subscribe((codigo) => elegidos.push(codigo));
+    await fixture.whenStable();
+    const boton = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+    expect(boton.textContent).toBe(' \u00a0ORDENAR ');
+
+    boton.click();
+    await fixture.whenStable();
+    respuesta = 'Alfabetico Desc.';
+    boton.click();
+    await new Promise((ok) => setTimeout(ok, 0));
+    await fixture.whenStable();
+    expect(elegidos).toEqual(['Alfabetico Desc.']);
+    expect(boton.textContent).toBe(' \u00a0Alfabetico Desc. ');
   });
 });

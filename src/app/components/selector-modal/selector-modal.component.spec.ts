@@ -68,7 +68,9 @@ describe('SelectorModalComponent', () => {
     componente.ocultarTeclado();
     expect(pantalla.ocultarTeclado).not.toHaveBeenCalled();
     const cerrar = fixture.nativeElement.querySelector('ion-buttons ion-button') as HTMLElement;
-    expect(cerrar.textContent?.trim()).toBe('Cerrar');
+    expect(cerrar.textContent).toBe(' Cerrar ');
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toBe(' Selector ');
+    expect(fixture.nativeElement.querySelector('ion-searchbar').getAttribute('placeholder')).toBe('Texto a buscar');
     cerrar.click();
     expect(modales.dismiss).toHaveBeenLastCalledWith();
   });
