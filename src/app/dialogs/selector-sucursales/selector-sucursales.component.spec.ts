@@ -119,12 +119,15 @@ describe('SelectorSucursalesComponent', () => {
     expect(modales.dismiss).toHaveBeenCalledWith();
   });
 
-  it('" Cerrar " closes with no value and keeps the branch chosen before', async () => {
+  it.each([
+    ['" Cerrar " keeps it', (raiz: HTMLElement) => raiz.querySelector<HTMLElement>('ion-header ion-button')?.click(), 'S02'],
+    ['tapping another branch replaces it', (raiz: HTMLElement) => raiz.querySelector<HTMLElement>('ion-item.sucursal')?.click(), 'S01'],
+  ])('with a branch chosen before, %s and closes with no value', async (_caso, cerrar, codigo) => {
     app.guardarSucursalPedido(SUCURSALES[1]);
     const { raiz } = await abrir();
-    raiz.querySelector<HTMLElement>('ion-header ion-button')?.click();
+    cerrar(raiz);
     expect(modales.dismiss).toHaveBeenCalledWith();
-    expect(app.obtenerCodigoSucursalElegida()).toBe('S02');
+    expect(app.obtenerCodigoSucursalElegida()).toBe(codigo);
   });
 
   it('without an answer the list stays empty', async () => {
