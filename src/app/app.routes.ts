@@ -11,7 +11,7 @@ const home: Route['loadComponent'] = () => import('./pages/home/home.page').then
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: home },
-  { path: 'home/:parametro', loadComponent: home },
+  { path: 'home/:contador', loadComponent: home },
   pagina('ofertas', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('ofertas/:tipo', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('nuevos', () => import('./pages/nuevos/nuevos.page').then((m) => m.NuevosPage)),

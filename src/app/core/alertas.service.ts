@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /** What a read that got no answer tells the user, under the title "Error". */
 export const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -16,8 +16,20 @@ export interface Espera {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertasService {
-  private readonly alertas = inject(AlertController);
-  private readonly cargas = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  // The overlays load on first use, so that they stay out of the app's first download.
+  private alertasCargadas?: Promise<AlertController>;
+  private cargasCargadas?: Promise<LoadingController>;
+
+  private get alertas(): Promise<AlertController> {
+    this.alertasCargadas ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+    return this.alertasCargadas;
+  }
+
+  private get cargas(): Promise<LoadingController> {
+    this.cargasCargadas ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    return this.cargasCargadas;
+  }
 
   /** One button "Aceptar"; returns at once, without waiting for the alert to be closed. */
   mostrarMensaje(titulo: string, texto: string): void {
@@ -32,18 +44,18 @@ export class AlertasService {
   /** A question under "Confirmación" with "Cancelar" and "Aceptar"; only "Aceptar" calls back. */
   confirmar(pregunta: string, alAceptar: () => void): void {
     void this.alertas
-      .create({
+      .then((alertas) => alertas.create({
         header: 'Confirmación',
         message: pregunta,
         buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Aceptar', handler: () => alAceptar() }],
-      })
+      }))
       .then((alerta) => alerta.present());
   }
 
   /** Covers the screen with "Espere un momento..." until `cerrar()` is called. */
   mostrarEspera(): Espera {
     let cerrada = false;
-    const carga = this.cargas.create({ message: 'Espere un momento...' }).then(async (overlay) => {
+    const carga = this.cargas.then((cargas) => cargas.create({ message: 'Espere un momento...' })).then(async (overlay) => {
       if (!cerrada) await overlay.present();
       return overlay;
     });
@@ -57,7 +69,7 @@ export class AlertasService {
 
   private mostrar(titulo: string, texto: string, cssClass: string | undefined): void {
     void this.alertas
-      .create({ header: titulo, message: texto, cssClass, buttons: ['Aceptar'] })
+      .then((alertas) => alertas.create({ header: titulo, message: texto, cssClass, buttons: ['Aceptar'] }))
       .then((alerta) => alerta.present());
   }
 }

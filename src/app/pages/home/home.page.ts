@@ -20,7 +20,7 @@ export class HomePage {
   private readonly inicio = inject(InicioHome);
 
   constructor() {
-    const contador = inject(ActivatedRoute).snapshot.paramMap.get('parametro') ?? '';
+    const contador = inject(ActivatedRoute).snapshot.paramMap.get('contador') ?? '';
     void this.inicio.iniciar(contador).then((listo) => {
       if (listo) this.cargarDestacados();
     });
