@@ -36,6 +36,11 @@ const AJUSTES_FIRMA: Record<string, unknown> = {
   clienteWebAplicaIVAPedido: 'SI',
   telefonoWhatsApp: '5491155550000',
   presupuestosCantidadDiasVigencia: '15',
+  // Row colours, so that a demo list shows products visited, in the cart, without stock or not for sale.
+  colorFondoVisitados: '#e8f1ff',
+  colorFondoEnCarro: '#ffeeaa',
+  colorFondoNoComprables: '#eeeeee',
+  stockColorFondo: '#ffe3e3',
 };
 
 registrar('app_register.php', ({ cuerpo, estado }) => {
