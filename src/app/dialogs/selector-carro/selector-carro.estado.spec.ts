@@ -148,6 +148,31 @@ describe('apertura', () => {
     expect(e.servidor.de('app_obtener_contenido_productos.php')[0].datos).toEqual({ sucursal: 'S1' });
   });
 
+  const quilbe = (especificacion_1: string) => ({ app: { esAppQuilbe: () => true }, productos: { A1: { ...productoBase, especificacion_1 } } });
+  const krenlo = (cambios: Record<string, unknown>) => ({ app: { esAppSimilKrenlo: () => true, ...cambios } });
+  it.each<[string, Parameters<typeof crear>[0], string, string, [number, number]]>([
+    ['Quilbe empieza en la especificación 1', quilbe('12'), '12', '', [0, 0]],
+    ['Quilbe con especificación "0"', quilbe('0'), '1', '', [0, 0]],
+    ['Quilbe con especificación vacía', quilbe(''), '1', '', [0, 0]],
+    ['Krenlo, visitante: Factura', krenlo({ isLoggedUser: () => false }), '1', 'Factura', [0, 1]],
+    ['Krenlo, comprador registrado con el carro en presupuesto: gana Factura', krenlo({ esUsuarioRegistrado: () => true, cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 }), '1', 'Factura', [1, 1]],
+    ['Krenlo, cliente con el carro vacío: la marca vieja se borra y elige', krenlo({ krenloCarroEsPresupuesto: 1 }), '1', '', [0, 0]],
+    ['Krenlo, cliente con unidades en presupuesto', krenlo({ cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 }), '1', 'Presupuesto', [1, 0]],
+  ])('valores iniciales: %s', async (_caso, opciones, cantidad, tipoOperacion, marcas) => {
+    const e = await abierto(opciones);
+    expect(e.servidor.de('app_calcular_descuentos_producto.php')[0].datos).toMatchObject({ cantidad, tipo_operacion: tipoOperacion });
+    expect([e.app.krenloCarroEsPresupuesto, e.app.krenloCarroEsFactura]).toEqual(marcas);
+  });
+
+  it('Krenlo: el tipo elegido marca el carro al publicar', async () => {
+    const e = await abierto(krenlo({}));
+    escribir(e.estado, 'tipoOperacion', 'Presupuesto');
+    await esperar();
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+    expect([e.app.krenloCarroEsPresupuesto, e.app.krenloCarroEsFactura]).toEqual([1, 0]);
+  });
+
   it('editar un renglón del carro: cantidades y contenidos guardados, su id_carro se conserva', async () => {
     const linea: ProductoCarro = {
       ...productoBase,
