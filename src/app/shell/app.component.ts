@@ -10,6 +10,8 @@ import { EnlacesProfundosAdapter } from '../platform/enlaces-profundos.adapter';
 import { MensajePush, MensajesPushAdapter } from '../platform/mensajes-push.adapter';
 import { PantallaAdapter } from '../platform/pantalla.adapter';
 import { PlataformaAdapter } from '../platform/plataforma.adapter';
+import { AccionesAppService } from './acciones-app.service';
+import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 
 const ENLACE_DETALLE_PRODUCTO = /^\/detalle-producto\/([^/?#]+)\/?(?:[?#].*)?$/;
 
@@ -21,12 +23,13 @@ function textoDeFallo(error: unknown): string {
 /**
  * The root: prepares the platform once per run, decides between web app and installed app, and in
  * the installed app registers the deep link and push messages. Each home page runs its own start-up.
+ * The side menu sits beside the page area for the whole run.
  */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, MenuLateralComponent],
 })
 export class AppComponent {
   private readonly appInfo = inject(AppInfoServiceProvider);
@@ -37,6 +40,7 @@ export class AppComponent {
   private readonly push = inject(MensajesPushAdapter);
   private readonly alertas = inject(AlertasService);
   private readonly navegacion = inject(NavegacionService);
+  private readonly acciones = inject(AccionesAppService);
 
   constructor() {
     void this.initializeApp();
@@ -96,10 +100,10 @@ export class AppComponent {
     this.push.limpiarBadge().catch((error: unknown) => console.error('Badge', error));
     if (tieneTexto(mensaje.datos['tipo_notificacion'])) {
       this.appInfo.loguearErrorSistema('Notificaciones', 'Es chat');
-      this.navegacion.nuevaRaiz('consultas');
+      this.acciones.goToChat();
     } else {
       this.appInfo.loguearErrorSistema('Notificaciones', 'Es promo general');
-      this.navegacion.nuevaRaiz('notificaciones');
+      this.acciones.goToNotificaciones();
     }
   }
 }

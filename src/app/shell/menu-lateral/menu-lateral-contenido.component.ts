@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  buildOutline,
+  chatbubblesOutline,
+  codeSlashOutline,
+  documentTextOutline,
+  eyeOutline,
+  globeOutline,
+  gridOutline,
+  homeOutline,
+  megaphoneOutline,
+  notificationsOutline,
+  peopleOutline,
+  personAddOutline,
+  pricetagOutline,
+  receiptOutline,
+  searchOutline,
+  shieldCheckmarkOutline,
+  sparklesOutline,
+  starOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { distintoDeVacio, esSI, mayorQue, texto } from '../../core/valores';
+import { AccionesAppService } from '../acciones-app.service';
+
+/** One entry of the list: its text and icon, when it shows, and what a tap does. */
+interface EntradaMenu {
+  texto: () => string;
+  icono: string;
+  visible: () => boolean;
+  accion: () => void;
+}
+
+/**
+ * What the side menu shows. It holds nothing of its own: each entry reads the shared state while
+ * drawing, so the menu follows every handshake at once. Any tap closes the menu.
+ */
+@Component({
+  selector: 'app-menu-lateral-contenido',
+  templateUrl: './menu-lateral-contenido.component.html',
+  styleUrl: './menu-lateral-contenido.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonMenuToggle, IonButton, IonItem, IonAvatar, IonLabel, IonList, IonIcon],
+})
+export class MenuLateralContenidoComponent {
+  protected readonly app = inject(AppInfoServiceProvider);
+  protected readonly acciones = inject(AccionesAppService);
+  private readonly navegacion = inject(NavegacionService);
+
+  protected readonly entradas: readonly EntradaMenu[] = this.crearEntradas();
+
+  constructor() {
+    addIcons({
+      homeOutline,
+      bookOutline,
+      peopleOutline,
+      receiptOutline,
+      documentTextOutline,
+      storefrontOutline,
+      searchOutline,
+      gridOutline,
+      starOutline,
+      eyeOutline,
+      sparklesOutline,
+      globeOutline,
+      pricetagOutline,
+      megaphoneOutline,
+      notificationsOutline,
+      buildOutline,
+      chatbubblesOutline,
+      codeSlashOutline,
+      shieldCheckmarkOutline,
+      personAddOutline,
+    });
+  }
+
+  protected mostrarAcceso(): boolean {
+    return esSI(this.app.menuHabilitaLogin) && !this.app.isLoggedUser();
+  }
+
+  protected conSucursales(): boolean {
+    return mayorQue(this.app.cantidadSucursales, 1);
+  }
+
+  /** Name and last name, each followed by a space, and the buyer signed in under the client. */
+  protected nombreUsuario(): string {
+    const nombre = `${texto(this.app.userNombre)} ${texto(this.app.userApellido)} `;
+    return distintoDeVacio(this.app.subUsuarioNombre) ? `${nombre} Comprador: ${texto(this.app.subUsuarioNombre)}` : nombre;
+  }
+
+  private crearEntradas(): EntradaMenu[] {
+    const app = this.app;
+    const abrir = (direccion: string) => () => this.navegacion.nuevaRaiz(direccion);
+    const fijo = (t: string) => () => t;
+    const siempre = () => true;
+    const vendedorODistribuidor = () => app.esUsuarioVendedor() || app.esUsuarioDistribuidor();
+    // Notifications and the chat are tied to the device in the installed app, to the user on the web.
+    const instaladaOConUsuario = () => !app.esAppWeb || app.isLoggedUser();
+    return [
+      { texto: fijo('Inicio/Home'), icono: 'home-outline', visible: siempre, accion: abrir('home') },
+      { texto: fijo('Catálogo Artículos'), icono: 'book-outline', visible: () => esSI(app.menuCatalogo) && app.esUsuarioVendedor(), accion: abrir('catalogo-articulos') },
+      { texto: fijo('Clientes'), icono: 'people-outline', visible: vendedorODistribuidor, accion: () => this.acciones.goToSelectorClientes() },
+      {
+        texto: fijo('Clientes Compras'),
+        icono: 'receipt-outline',
+        visible: () => esSI(app.menuHabilitaBuscadorAvanzado) && vendedorODistribuidor(),
+        accion: () => this.acciones.goToClientesCompras('Facturas'),
+      },
+      {
+        texto: fijo('Clientes Presupuestos'),
+        icono: 'document-text-outline',
+        visible: () => app.esUsuarioVendedor() && app.habilitaMenuPresupuestos(),
+        accion: () => this.acciones.goToClientesCompras('Presupuestos'),
+      },
+      { texto: fijo('Elija su Sucursal'), icono: 'storefront-outline', visible: () => this.conSucursales(), accion: () => void this.acciones.mostrarSeleccionSucursal() },
+      { texto: () => app.mostrarNombreBuscadorSimple(), icono: 'search-outline', visible: () => esSI(app.menuBuscadorSimple), accion: abrir('buscador-simple') },
+      { texto: () => app.mostrarNombreBuscadorAvanzado(), icono: 'grid-outline', visible: () => esSI(app.menuHabilitaBuscadorAvanzado), accion: abrir('buscador-avanzado') },
+      { texto: fijo('Favoritos'), icono: 'star-outline', visible: () => esSI(app.menuHabilitaFavoritos), accion: abrir('favoritos') },
+      { texto: fijo('Visitados'), icono: 'eye-outline', visible: () => esSI(app.menuHabilitaVisitados), accion: abrir('visitados') },
+      { texto: fijo('Nuevos'), icono: 'sparkles-outline', visible: () => esSI(app.usaNuevos) && mayorQue(app.cantidadNuevos, 0), accion: abrir('nuevos') },
+      { texto: fijo('Ofertas Internet'), icono: 'globe-outline', visible: () => mayorQue(app.cantidadOfertasInternet, 0), accion: abrir('ofertas/INTERNET') },
+      { texto: fijo('Ofertas'), icono: 'pricetag-outline', visible: () => mayorQue(app.cantidadOfertas, 0), accion: abrir('ofertas') },
+      { texto: fijo('Promociones'), icono: 'megaphone-outline', visible: () => mayorQue(app.cantidadPromociones, 0), accion: abrir('promociones') },
+      {
+        texto: fijo('Notificaciones'),
+        icono: 'notifications-outline',
+        visible: () => esSI(app.menuNotificaciones) && instaladaOConUsuario(),
+        accion: () => this.acciones.goToNotificaciones(),
+      },
+      { texto: fijo('Ordenes Reparación'), icono: 'build-outline', visible: () => esSI(app.menuOrdenesReparacion), accion: abrir('reparaciones') },
+      { texto: fijo('Consultas'), icono: 'chatbubbles-outline', visible: () => esSI(app.menuChat) && instaladaOConUsuario(), accion: () => this.acciones.goToChat() },
+      { texto: fijo('Desarrollado por'), icono: 'code-slash-outline', visible: siempre, accion: () => this.acciones.goToCreditos() },
+      { texto: fijo('Política de Privacidad'), icono: 'shield-checkmark-outline', visible: siempre, accion: () => this.acciones.goToPoliticaPrivacidad() },
+      { texto: fijo('Cómo formar parte'), icono: 'person-add-outline', visible: () => app.esAppDunmaro(), accion: () => this.acciones.goToComoFormarParte() },
+    ];
+  }
+}
