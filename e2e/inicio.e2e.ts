@@ -14,7 +14,7 @@ async function scripts(demo: DemoServidor): Promise<string[]> {
 test.describe('inicio', () => {
   test('la app web envía el handshake con un identificador "WEB-" nuevo y los textos fijos, y después pide la cantidad del carro', async ({ abrirApp, demo }) => {
     const page = await abrirApp();
-    await expect(page.locator('ion-title').first()).toHaveText('Catalogo Demo');
+    await expect(page.locator('app-home ion-title').first()).toHaveText('Catalogo Demo');
     const [carro] = await demo.esperarPedido('app_carro_info_items.php');
     const [handshake] = await demo.registro('app_register.php');
     const enviado = cuerpo(handshake);
@@ -44,7 +44,7 @@ test.describe('inicio', () => {
 
   test('la app instalada envía los datos del dispositivo y registra el token de push con el identificador', async ({ abrirApp, demo }) => {
     const page = await abrirApp({ plataforma: 'android' });
-    await expect(page.locator('ion-title').first()).toHaveText('Catalogo Demo');
+    await expect(page.locator('app-home ion-title').first()).toHaveText('Catalogo Demo');
     const [token] = await demo.esperarPedido('app_registrar_push_token.php');
     const [handshake] = await demo.registro('app_register.php');
     expect(cuerpo(handshake)).toEqual({ uuid: 'ANDROID-FALSO-1', cordova: '8.6.3', model: 'Pixel 8', version: '14', platform: 'Android', email: '' });

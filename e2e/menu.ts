@@ -1,0 +1,38 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Opens the side menu as a user does: with the header's menu button of the page given (its tag), or,
+ * without a page, by swiping from the left edge (the home page has no menu button yet).
+ */
+export async function abrirMenu(page: Page, desde?: string): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  if (desde) {
+    await page.locator(desde).locator('app-header-paginas ion-menu-button').click();
+  } else {
+    const alto = (page.viewportSize()?.height ?? 800) / 2;
+    await page.mouse.move(2, alto);
+    await page.mouse.down();
+    await page.mouse.move(300, alto, { steps: 12 });
+    await page.mouse.up();
+  }
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/** The entry of the open menu with exactly that text. */
+export function entradaMenu(menu: Locator, texto: string): Locator {
+  return menu.locator('ion-item.entrada').filter({ has: menu.page().getByText(texto, { exact: true }) });
+}
+
+/**
+ * Taps a menu entry (the menu opened from `desde`, see `abrirMenu`), sees the menu close, and waits
+ * until the page opened (its tag) takes taps.
+ */
+export async function irPorMenu(page: Page, entrada: string, hacia: string, desde?: string): Promise<void> {
+  const menu = await abrirMenu(page, desde);
+  await entradaMenu(menu, entrada).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  // The page takes taps once its entering transition has ended.
+  await expect(page.locator(hacia)).toHaveCSS('pointer-events', 'auto');
+}
