@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
-import { irA } from './historial';
+import { irPorMenu } from './menu';
 
 // Products of the demo firm that carry each cart rule (demo-server/datos/reglas-carro.ts).
 const ESCALONADO = 'FE-0022';
@@ -34,8 +34,7 @@ async function abrirPromociones(abrirApp: (o?: OpcionesApp) => Promise<Page>, de
   await demo.ajustes({ handshake: { colorFondoEnCarro: COLOR_EN_CARRO } });
   const page = await abrirApp(opciones);
   await expect(page.locator('app-home')).toHaveCount(1);
-  await irA(page, 'promociones');
-  await expect(page.locator('app-promociones')).toHaveCSS('pointer-events', 'auto');
+  await irPorMenu(page, 'Promociones', 'app-promociones');
   return page;
 }
 

@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Opens a page of the run that no menu entry leads to yet: the browser's history moves and the app's
- * router follows it, as with the browser's back and forward buttons.
+ * Opens a page that the menu does not offer at that moment (before the handshake has answered, the
+ * lists' entries are hidden): the browser's history moves and the app's router follows it, as with
+ * the browser's back and forward buttons. Everywhere else, open pages through the menu (e2e/menu.ts).
  */
 export async function irA(page: Page, direccion: string): Promise<void> {
   await page.evaluate((ruta) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
-import { irA } from './historial';
+import { irPorMenu } from './menu';
 
 const filas = (page: Page) => page.locator('app-ofertas app-item-productos');
 const COLOR_EN_CARRO = '#ffeeaa';
@@ -42,10 +42,10 @@ async function llegarAlFinal(page: Page): Promise<void> {
   });
 }
 
-async function abrirOfertas(abrirApp: (o?: OpcionesApp) => Promise<Page>, opciones: OpcionesApp = {}, direccion = 'ofertas'): Promise<Page> {
+async function abrirOfertas(abrirApp: (o?: OpcionesApp) => Promise<Page>, opciones: OpcionesApp = {}, entrada = 'Ofertas'): Promise<Page> {
   const page = await abrirApp(opciones);
   await expect(page.locator('app-home')).toHaveCount(1);
-  await irA(page, direccion);
+  await irPorMenu(page, entrada, 'app-ofertas');
   return page;
 }
 
@@ -69,7 +69,7 @@ test.describe('ofertas, página por página', () => {
 
   test('las ofertas de internet y un total enviado como texto', async ({ abrirApp, demo }) => {
     await demo.ajustes({ numerosComoTexto: true });
-    const page = await abrirOfertas(abrirApp, {}, 'ofertas/INTERNET');
+    const page = await abrirOfertas(abrirApp, {}, 'Ofertas Internet');
     await expect(leyenda(page)).toHaveText('Mostrando 10 de 23');
     const [lectura] = (await demo.registro('app_obtener_productos.php')).filter((e) => e.consulta.includes('seccion=menu'));
     expect(parametros(lectura).slice(3)).toEqual([['ofertas', 'INTERNET'], ['seccion', 'menu'], ['pagina', '1'], ['sucursal_pedido', '']]);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { irA } from './historial';
+import { irPorMenu } from './menu';
 
 /** The `sucursal_pedido` that each product read carried. */
 function sucursalesPedidas(consultas: { consulta: string }[]): string[] {
@@ -11,7 +11,7 @@ test.describe('sucursal del pedido', () => {
     await demo.ajustes({ handshake: { cantidadSucursales: 2 } });
     const page = await abrirApp();
     await demo.esperarPedido('app_carro_info_items.php');
-    await irA(page, 'ofertas');
+    await irPorMenu(page, 'Ofertas', 'app-ofertas');
 
     // Adding a product while no branch is chosen asks for one first.
     await page.locator('app-item-productos ion-button.boton-carro').first().click();
@@ -38,7 +38,7 @@ test.describe('sucursal del pedido', () => {
     await page.reload();
     await demo.esperarPedido('app_register.php', 2);
     const antes = (await demo.registro('app_obtener_productos.php')).length;
-    await irA(page, 'ofertas');
+    await irPorMenu(page, 'Ofertas', 'app-ofertas');
     await expect.poll(async () => sucursalesPedidas((await demo.registro('app_obtener_productos.php')).slice(antes))).toContain('S03');
     await page.locator('app-item-productos ion-button.boton-carro').first().click();
     await expect(page.locator('app-selector-carro')).toHaveCount(1);
