@@ -7,6 +7,8 @@ import { expect } from './fixtures';
  * the browser's back and forward buttons. Everywhere else, open pages through the menu (e2e/menu.ts).
  */
 export async function irA(page: Page, direccion: string): Promise<void> {
+  // The run's first navigation (always to home) must have ended, or it would take the address back.
+  await expect(page.locator('app-home')).toHaveCount(1);
   await page.evaluate((ruta) => {
     history.pushState(null, '', `/${ruta}`);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
