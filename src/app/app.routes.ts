@@ -16,5 +16,7 @@ export const routes: Routes = [
   pagina('ofertas/:tipo', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('nuevos', () => import('./pages/nuevos/nuevos.page').then((m) => m.NuevosPage)),
   pagina('promociones', () => import('./pages/promociones/promociones.page').then((m) => m.PromocionesPage)),
+  pagina('buscador-simple', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
+  pagina('buscador-simple/:textoBuscar', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

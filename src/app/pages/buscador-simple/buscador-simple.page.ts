@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowUpOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
+import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
+import { OrdenBusquedaComponent } from '../../components/orden-busqueda/orden-busqueda.component';
+import { SIN_CONEXION } from '../../core/alertas.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ControladorListaPaginada } from '../../core/lista-paginada';
+import { Producto } from '../../core/modelos/producto';
+import { NavegacionService } from '../../core/navegacion.service';
+import { ProductServiceProvider } from '../../core/product.service';
+import { texto, tieneTexto } from '../../core/valores';
+import { abrirSelectorSucursales } from '../../dialogs/selector-sucursales/selector-sucursales.component';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+
+export const LEYENDA_SIN_BUSQUEDA = 'Resultados obtenidos';
+export const LEYENDA_BUSCANDO = 'Buscando resultados...';
+export const LEYENDA_SIN_RESULTADOS = 'No se encontraron Productos.';
+export const TEXTO_REQUERIDO = 'Debe ingresar el texto que desea buscar.';
+
+/**
+ * Free-text search: the server decides how the text matches. Every page of a search is read with the
+ * text kept in `cacheBuscadorSimpleTexto` when the search started, not with what the bar holds later.
+ */
+@Component({
+  selector: 'app-buscador-simple',
+  templateUrl: './buscador-simple.page.html',
+  styleUrl: './buscador-simple.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonSearchbar,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    HeaderPaginasComponent,
+    OrdenBusquedaComponent,
+    ListaProductosComponent,
+  ],
+})
+export class BuscadorSimplePage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+  private readonly productos = inject(ProductServiceProvider);
+  private readonly navegacion = inject(NavegacionService);
+  private readonly pantalla = inject(PantallaAdapter);
+  private readonly modales = inject(ModalController);
+  private readonly contenido = viewChild(IonContent);
+
+  protected readonly orden = new OrdenBusqueda();
+  protected readonly lista = new ControladorListaPaginada<Producto>({
+    leer: (pagina) => {
+      const { order_by, tipo_orden } = this.orden.parametros();
+      return this.productos.getSimpleProductList(this.app.cacheBuscadorSimpleTexto, pagina, order_by, tipo_orden);
+    },
+    leyendaInicial: LEYENDA_SIN_BUSQUEDA,
+    leyendaSinRegistros: LEYENDA_SIN_RESULTADOS,
+    alFallar: () => {
+      this.limpiarContenido();
+      this.app.mostrarMensaje('Error', SIN_CONEXION);
+    },
+  });
+
+  protected readonly formularioBuscador: FormGroup<{ textoBuscar: FormControl<string> }>;
+  protected readonly hayRegistros = computed(() => this.lista.registros().length > 0);
+
+  constructor() {
+    addIcons({ arrowUpOutline, optionsOutline, trashOutline });
+    const textoDireccion = texto(inject(ActivatedRoute).snapshot.paramMap.get('textoBuscar'));
+    if (textoDireccion !== '') this.app.cacheBuscadorSimpleTexto = textoDireccion;
+    this.formularioBuscador = new FormGroup({
+      textoBuscar: new FormControl(texto(this.app.cacheBuscadorSimpleTexto), { nonNullable: true }),
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.app.isLoggedUser() && this.app.esUsuarioVendedor() && texto(this.app.vendedorCodigoClienteActivo) === '') {
+      this.app.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
+      this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE;
+      this.navegacion.nuevaRaiz('clientes-vendedor');
+      return;
+    }
+    if (this.app.mostrarSelectorSucursales()) {
+      void this.mostrarSeleccionSucursal();
+      return;
+    }
+    if (texto(this.app.cacheBuscadorSimpleTexto) !== '') this.buscarProductos();
+  }
+
+  /** From the search bar, at creation with a kept text, and after an ordering chosen over a list. */
+  buscarProductos(): void {
+    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    const textoBuscar = this.formularioBuscador.controls.textoBuscar.value;
+    if (textoBuscar === '') {
+      this.app.mostrarMensaje('Error', TEXTO_REQUERIDO);
+      return;
+    }
+    this.app.cacheBuscadorSimpleTexto = textoBuscar;
+    this.scrollToTop();
+    this.lista.nuevaBusqueda(LEYENDA_BUSCANDO);
+  }
+
+  internalBuscarProductos(): void {
+    this.lista.cargarPagina();
+  }
+
+  /** The ordering is kept; the search text, kept and shown, goes. */
+  limpiarContenido(): void {
+    this.lista.limpiar(LEYENDA_SIN_BUSQUEDA);
+    this.app.cacheBuscadorSimpleTexto = '';
+    this.formularioBuscador.controls.textoBuscar.setValue('');
+  }
+
+  /** An ordering chosen over an empty list is only remembered. */
+  protected ordenamientoElegido(): void {
+    if (this.hayRegistros()) this.buscarProductos();
+  }
+
+  /** However the chooser closes, the page starts empty for the branch now in force. */
+  async mostrarSeleccionSucursal(): Promise<void> {
+    try {
+      await abrirSelectorSucursales(this.modales);
+    } catch (error) {
+      console.error('No se pudo abrir el selector de sucursales', error);
+    }
+    this.limpiarContenido();
+  }
+
+  irBuscadorAvanzado(): void {
+    this.navegacion.nuevaRaiz('buscador-avanzado');
+  }
+
+  scrollToTop(): void {
+    void this.contenido()?.scrollToTop();
+  }
+
+  protected mostrarBorrar(): boolean {
+    return this.hayRegistros() || texto(this.app.cacheBuscadorSimpleTexto) !== '';
+  }
+
+  protected mostrarIrBuscadorAvanzado(): boolean {
+    return tieneTexto(this.app.textoLeyendaBuscadorSimple);
+  }
+}
