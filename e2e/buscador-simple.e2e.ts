@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
-import { irPorMenu } from './menu';
+import { abrirMenu, entradaMenu, irPorMenu } from './menu';
 import type { EntornoFalso } from '../src/app/platform/fakes/entorno-falso';
 
 type VentanaDePrueba = Window & { __plataformaFalsa?: EntornoFalso };
@@ -132,5 +132,18 @@ test.describe('buscador simple', () => {
     await expect(leyenda(page)).toHaveText('Mostrando 8 de 8');
     const [busqueda] = await busquedas(demo);
     expect(new URLSearchParams(busqueda).get('sucursal_pedido')).not.toBe('');
+  });
+
+  test('un vendedor sin cliente activo es enviado a elegir uno, sin buscar', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ sesion: { uuid: 'WEB-31', email: 'vendedor@example.com' } });
+    const page = await abrirApp({ almacen: { uuid: 'WEB-31' } });
+    await expect(page.locator('app-home')).toHaveCount(1);
+    await demo.esperarPedido('app_carro_info_items.php');
+    // The page hands over to the client chooser at once: wait for the alert, not for the page.
+    await entradaMenu(await abrirMenu(page), 'Buscador Simple').click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('Información');
+    await expect(alerta.locator('.alert-message')).toHaveText('Seleccione un cliente para continuar');
+    expect(await busquedas(demo)).toEqual([]);
   });
 });
