@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
-import { irA } from './historial';
+import { irPorMenu } from './menu';
 
 const UUID = 'WEB-5150';
 
@@ -47,7 +47,7 @@ const paginaPedida = (e: EntradaRegistro) => new URLSearchParams(e.consulta).get
 test.describe('selector de clientes', () => {
   test('un vendedor sin cliente que agrega una oferta elige uno, vuelve a las ofertas y agrega; el cliente sigue tras reiniciar', async ({ abrirApp, demo }) => {
     const page = await iniciarComo(abrirApp, demo, 'vendedor@example.com');
-    await irA(page, 'ofertas');
+    await irPorMenu(page, 'Ofertas', 'app-ofertas');
     // The demo's first offer may be bought as it is.
     const oferta = page.locator('app-ofertas app-item-productos').first();
     const codigo = (await oferta.getByText(/^Código: /).textContent())?.replace('Código:', '').trim();
@@ -111,7 +111,7 @@ test.describe('selector de clientes', () => {
 
   test('el filtro de vendedor busca enseguida y "Borrar resultados" vuelve a todos', async ({ abrirApp, demo }) => {
     const page = await iniciarComo(abrirApp, demo, 'vendedor@example.com');
-    await irA(page, 'clientes-vendedor');
+    await irPorMenu(page, 'Clientes', 'app-clientes-vendedor');
     await expect(leyenda(page)).toHaveText('Mostrando 10 de 25');
     const eleccion = selector(page).locator('ion-select');
     await expect(eleccion).toHaveJSProperty('label', '\u2002Vendedor');
@@ -142,7 +142,7 @@ test.describe('selector de clientes', () => {
   test('un cliente distribuidor ve sus clientes sin elegir vendedor; una lectura fallida avisa y se puede buscar otra vez', async ({ abrirApp, demo }) => {
     const page = await iniciarComo(abrirApp, demo, 'distribuidor@example.com');
     await demo.script('app_obtener_clientes_vendedor.php', { fallarConEstado: 500 });
-    await irA(page, 'clientes-vendedor');
+    await irPorMenu(page, 'Clientes', 'app-clientes-vendedor');
     await aceptarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
     await demo.script('app_obtener_clientes_vendedor.php', {});
     await buscar(page, '');

@@ -1,0 +1,247 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack, arrowForward, calendarOutline, call, cartOutline, globeOutline, locationOutline, logoFacebook, logoInstagram, logoTiktok,
+  logoTwitter, logoWhatsapp, mailOutline, shareSocialOutline, starOutline,
+} from 'ionicons/icons';
+import { SIN_CONEXION } from '../../core/alertas.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { FotoGaleria } from '../../core/modelos/foto-galeria';
+import { Producto } from '../../core/modelos/producto';
+import { RespuestaComando } from '../../core/modelos/respuesta-comando';
+import { NavegacionService } from '../../core/navegacion.service';
+import { ProductServiceProvider } from '../../core/product.service';
+import { escaparHtml } from '../../core/texto-html';
+import { lista, texto, tieneTexto } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { CarruselComponent } from './carrusel/carrusel.component';
+import { faltanteConsulta } from './consulta-tecnica';
+import { botonesContacto, rutaCategorias, valoresDirectorio } from './ficha-directorio';
+import { calcularPrecioVentaPublico, filasFichaProducto, muestraCaracteristicas } from './ficha-producto';
+
+/** A space and two no-break spaces between the icon and the words, a space after them. */
+const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
+
+/**
+ * One product: its photos, its prices as the server computed them for the current client, its data
+ * sheet (or, in the directory edition, the business's contact sheet), and below them sharing,
+ * favourites, the question form and the related products. Everything is loaded once, when the page
+ * is created; coming back to it reloads nothing.
+ */
+@Component({
+  selector: 'app-detalle-producto',
+  templateUrl: './detalle-producto.page.html',
+  styleUrl: './detalle-producto.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonInput, IonTextarea, IonButton, IonIcon, IonGrid,
+    IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, HeaderPaginasComponent, CarruselComponent,
+  ],
+})
+export class DetalleProductoPage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+  private readonly productos = inject(ProductServiceProvider);
+  private readonly navegacion = inject(NavegacionService);
+  private readonly ruta = inject(ActivatedRoute);
+
+  protected readonly etiquetas = {
+    agregarCarro: etiquetaBoton('Agregar al carro'),
+    compartir: etiquetaBoton('Compartir Producto'),
+    favoritos: etiquetaBoton('Agregar a Favoritos'),
+  };
+
+  readonly producto = signal<Producto | undefined>(undefined);
+  readonly productosRelacionados = signal<Producto[]>([]);
+  /** The sliders keep their defaults. */
+  readonly sliderConfig = {};
+  readonly slideFotos = viewChild<CarruselComponent>('slideFotos');
+  readonly formularioConsulta = new FormGroup({
+    email: new FormControl('', { nonNullable: true }),
+    consulta: new FormControl('', { nonNullable: true }),
+  });
+  /** A question is on its way: the button waits for the answer, so it is never sent twice. */
+  protected readonly enviandoConsulta = signal(false);
+
+  protected readonly fotos = computed(() => lista<FotoGaleria>(this.producto()?.galeria_fotos));
+  protected readonly filasFicha = computed(() => {
+    const producto = this.producto();
+    return producto ? filasFichaProducto(this.app, producto) : [];
+  });
+  protected readonly botonesContacto = computed(() => {
+    const producto = this.producto();
+    return producto ? botonesContacto(this.app, producto) : [];
+  });
+
+  protected readonly tieneTexto = tieneTexto;
+  protected readonly rutaCategorias = rutaCategorias;
+  protected readonly valoresDirectorio = valoresDirectorio;
+  protected readonly muestraCaracteristicas = muestraCaracteristicas;
+
+  constructor() {
+    addIcons({
+      arrowBack, arrowForward, cartOutline, shareSocialOutline, starOutline, logoWhatsapp, call, locationOutline, logoInstagram, logoFacebook,
+      logoTiktok, logoTwitter, globeOutline, calendarOutline, mailOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.productosRelacionados.set([]);
+    this.formularioConsulta.reset();
+    const codigo = this.ruta.snapshot.paramMap.get('id');
+    if (codigo !== null) {
+      void this.leerProducto(codigo);
+      return;
+    }
+    const entregado = this.app.parametroDetalleProducto;
+    if (!entregado) return;
+    this.producto.set(entregado);
+    this.inicializarVista();
+  }
+
+  existeProducto(): boolean {
+    return this.producto() !== undefined;
+  }
+
+  /** Marks the record visited (the list's own record, so its row recolours), logs the visit, reads the related products. */
+  inicializarVista(): void {
+    const producto = this.producto();
+    if (!producto) return;
+    this.app.marcarProducto(producto, 'existe_visitados', 1);
+    void this.productos.guardarProductoVisitado(texto(producto.codigo));
+    void this.leerRelacionados(texto(producto.codigo));
+  }
+
+  goToVisorImagenes(pathFoto: unknown): void {
+    this.app.parametroVisorImagenesGaleria = this.producto()?.galeria_fotos;
+    this.app.parametroVisorImagenesFotoActual = texto(pathFoto);
+    this.navegacion.adelante('visor-imagenes');
+  }
+
+  onSlideFotosNext(): void {
+    this.slideFotos()?.siguiente();
+  }
+
+  onSlideFotosPrev(): void {
+    this.slideFotos()?.anterior();
+  }
+
+  calcularPrecioVentaPublico(): string {
+    const producto = this.producto();
+    return producto ? calcularPrecioVentaPublico(this.app, producto) : '';
+  }
+
+  /**
+   * The same refusals, texts and order as every add to the cart (the shared gate), with the
+   * product's own currency; the gate opens the add-to-cart dialog for a new line.
+   */
+  agregarProductoCarro(): void {
+    const producto = this.producto();
+    if (producto) void this.productos.consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
+  }
+
+  protected agregarRelacionadoCarro(relacionado: Producto): void {
+    void this.productos.consultarAgregarProductoCarro(null, relacionado, texto(relacionado.moneda));
+  }
+
+  protected compartir(): void {
+    const producto = this.producto();
+    if (producto) void this.productos.shareProducto(null, producto);
+  }
+
+  protected agregarAFavoritos(): void {
+    const producto = this.producto();
+    if (producto) void this.productos.guardarProductoFavorito(null, texto(producto.codigo));
+  }
+
+  /**
+   * Another product's detail, a new page above this one. It goes by the product's code: the plain
+   * hand-over address is this page's own when it was opened from a list, and opening the address
+   * shown does nothing.
+   */
+  verDetalleProducto(producto: Producto): void {
+    this.navegacion.adelante(`detalle-producto/${encodeURIComponent(texto(producto.codigo))}`);
+  }
+
+  /**
+   * Sends the question once the firm's server has taken it; only then is it confirmed and the
+   * question emptied. A failure is told and the question stays, so that it can be sent again.
+   */
+  async enviarConsulta(): Promise<void> {
+    const producto = this.producto();
+    if (!producto || this.enviandoConsulta()) return;
+    const { email, consulta } = this.formularioConsulta.getRawValue();
+    const logueado = this.app.isLoggedUser();
+    const faltante = faltanteConsulta(logueado, email, consulta);
+    if (faltante !== '') {
+      this.app.mostrarMensaje('Error', faltante);
+      return;
+    }
+    this.enviandoConsulta.set(true);
+    const respuesta = await this.app.agregarMensajeConsultaTecnica(logueado ? '' : email, consulta, producto);
+    this.enviandoConsulta.set(false);
+    if (!respuesta.ok) {
+      this.app.mostrarMensaje('Error', SIN_CONEXION);
+      return;
+    }
+    const comando = (respuesta.datos ?? {}) as RespuestaComando;
+    if (comando.resultado === 'Error') {
+      this.app.mostrarMensaje('Error', tieneTexto(comando.mensaje) ? texto(comando.mensaje) : SIN_CONEXION);
+      return;
+    }
+    this.app.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+    // What was typed while the question was on its way is kept.
+    const control = this.formularioConsulta.controls.consulta;
+    if (control.value === consulta) control.setValue('');
+  }
+
+  /** "Precio: " is followed by the price, the unit price of the pack edition, and the VAT legend. */
+  protected htmlPrecio(producto: Producto): string {
+    const app = this.app;
+    const unitario = app.esAppSarnex()
+      ? `<br>Precio Unitario: ${escaparHtml(app.sarnexObtenerPrecioUnitario(producto.moneda, app.obtenerPrecioProducto(producto), producto.especificacion_1))}<br>`
+      : '';
+    return `${app.dibujarHtmlPrecioProducto(producto)}${unitario}${app.leyendaDetalleIVA(producto)}`;
+  }
+
+  private async leerProducto(codigo: string): Promise<void> {
+    const respuesta = await this.productos.getProductoByCodigo(codigo);
+    if (!respuesta.ok) {
+      // The request helper has written the failure; the header's buttons are the way out.
+      return;
+    }
+    const [producto] = lista<Producto>(respuesta.datos);
+    if (!producto) {
+      this.app.mostrarMensaje('Error', 'El artículo ya no se encuentra disponible');
+      this.navegacion.nuevaRaiz('home');
+      return;
+    }
+    this.producto.set(producto);
+    this.inicializarVista();
+  }
+
+  private async leerRelacionados(codigo: string): Promise<void> {
+    const respuesta = await this.productos.getProductosRelacionados(codigo);
+    if (respuesta.ok) this.productosRelacionados.set(lista<Producto>(respuesta.datos));
+  }
+}
