@@ -29,7 +29,7 @@ describe('pantallas sin salida', () => {
   ])('%s', (_direccion, Pagina, titulo) => {
     it('shows the firm\'s logo dated for the day and the heading, under a header without buttons', async () => {
       const { app } = preparar();
-      // A signed-in client with the cart allowed: a page that gave the header its defaults would show the cart.
+      // A visitor who may use the cart, with unpaid orders: a header given its defaults would show both.
       Object.assign(app, { imagenLogo: 'https://firma.test/logo.png', permiteAgregarCarro: 'SI', cantidadItemsCarro: 2, cantidadPedidosPendientePago: 1 });
       const { raiz } = await mostrar(Pagina);
       expect(raiz.querySelector('img.logo')?.getAttribute('src')).toBe(`https://firma.test/logo.png?${encodeURIComponent(new Date().toDateString())}`);
