@@ -12,7 +12,7 @@ async function scripts(demo: DemoServidor): Promise<string[]> {
 }
 
 test.describe('inicio', () => {
-  test('la app web envía el handshake con un identificador "WEB-" nuevo y los textos fijos, y después pide la cantidad del carro', async ({ abrirApp, demo }) => {
+  test('la app web envía el handshake con un identificador "WEB-" nuevo y los textos fijos, y después pide la cantidad del carro y los destacados', async ({ abrirApp, demo }) => {
     const page = await abrirApp();
     await expect(page.locator('app-home ion-title').first()).toHaveText('Catalogo Demo');
     const [carro] = await demo.esperarPedido('app_carro_info_items.php');
@@ -24,7 +24,9 @@ test.describe('inicio', () => {
     expect(uuid).toMatch(/^WEB-\d{30,}$/);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBe(uuid);
     expect(cuerpo(carro)).toEqual({ uuid, uuid_carro: `${uuid}|` });
-    expect(await scripts(demo)).toEqual(['app_register.php', 'app_carro_info_items.php']);
+    // The home's featured products are read last.
+    await demo.esperarPedido('app_obtener_productos.php');
+    expect(await scripts(demo)).toEqual(['app_register.php', 'app_carro_info_items.php', 'app_obtener_productos.php']);
   });
 
   test('un reinicio conserva el identificador guardado', async ({ abrirApp, demo }) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -11,6 +11,7 @@ import { FotoGaleria } from '../../core/modelos/foto-galeria';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
 import { aNumero, lista, texto, tieneTexto } from '../../core/valores';
+import { CarrilDeslizante } from '../carril-deslizante/carril-deslizante';
 import { verDetalleProducto } from '../item-producto/ver-detalle-producto';
 
 /**
@@ -20,7 +21,7 @@ import { verDetalleProducto } from '../item-producto/ver-detalle-producto';
 @Component({
   selector: 'app-item-comercios',
   templateUrl: './item-comercios.component.html',
-  styleUrl: './item-comercios.component.css',
+  styleUrls: ['../carril-deslizante/carril-deslizante.css', './item-comercios.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon],
 })
@@ -32,9 +33,8 @@ export class ItemComerciosComponent implements OnInit {
 
   protected producto!: Producto;
   protected fotos: FotoGaleria[] = [];
-  /** Index of the photo shown by the slider. */
-  protected readonly fotoActual = signal(0);
   private readonly slideFotos = viewChild<ElementRef<HTMLElement>>('slideFotos');
+  protected readonly carril = new CarrilDeslizante(this.slideFotos, () => this.fotos.length);
 
   constructor() {
     addIcons({ arrowBack, arrowForward, call, locationOutline, logoWhatsapp });
@@ -50,11 +50,11 @@ export class ItemComerciosComponent implements OnInit {
   }
 
   onSlideFotosNext(): void {
-    this.irAFoto(this.fotoActual() + 1);
+    this.carril.siguiente();
   }
 
   onSlideFotosPrev(): void {
-    this.irAFoto(this.fotoActual() - 1);
+    this.carril.anterior();
   }
 
   protected mostrarWhatsApp(): boolean {
@@ -80,18 +80,5 @@ export class ItemComerciosComponent implements OnInit {
 
   protected abrirUbicacion(): void {
     this.app.abrirUbicacion2(this.producto);
-  }
-
-  /** The user swiped the slider: the pager follows the photo in view. */
-  protected alDesplazar(): void {
-    const carril = this.slideFotos()?.nativeElement;
-    if (carril && carril.clientWidth > 0) this.fotoActual.set(Math.round(carril.scrollLeft / carril.clientWidth));
-  }
-
-  private irAFoto(indice: number): void {
-    const destino = Math.max(0, Math.min(this.fotos.length - 1, indice));
-    this.fotoActual.set(destino);
-    const carril = this.slideFotos()?.nativeElement;
-    carril?.scrollTo?.({ left: destino * carril.clientWidth, behavior: 'smooth' });
   }
 }

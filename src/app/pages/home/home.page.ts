@@ -1,25 +1,93 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { addIcons } from 'ionicons';
+import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp } from 'ionicons/icons';
+import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
+import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
+import { SIN_CONEXION, mensajeCampoRequerido } from '../../core/alertas.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { Producto } from '../../core/modelos/producto';
+import { RubroHome } from '../../core/modelos/rubro-home';
+import { NavegacionService } from '../../core/navegacion.service';
+import type { ProductServiceProvider } from '../../core/product.service';
+import { esS, lista, texto, tieneTexto } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
 
+/** The kind shown on a featured product's ribbon; an offer first, then a new product, then a promotion. */
+export function leyendaTipoProducto(producto: Producto): string {
+  if (esS(producto.oferta)) return 'Oferta';
+  if (esS(producto.nuevo)) return 'Novedad';
+  if (esS(producto.promocion)) return 'Promo';
+  return '';
+}
+
+/** The first empty field of the question form, "" when none: a visitor must give his e-mail first. */
+export function campoConsultaFaltante(logueado: boolean, email: string, consulta: string): string {
+  if (!logueado && email === '') return 'Email';
+  if (consulta === '') return 'Consulta';
+  return '';
+}
+
+/**
+ * The first page of the app and the one every restart of the flow returns to: its start-up runs the
+ * handshake, then the featured products of the home section load. Everything else on the screen is
+ * read from the shared state while drawing, so it follows the handshake's answer as soon as it arrives.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrl: './home.page.css',
+  styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './home.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonHeader, IonToolbar, IonTitle],
+  imports: [
+    ReactiveFormsModule,
+    HeaderPaginasComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonSearchbar,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+  ],
   providers: [InicioHome],
 })
 export class HomePage {
-  protected readonly config = inject(AppConfigServiceProvider);
+  protected readonly app = inject(AppInfoServiceProvider);
   private readonly inicio = inject(InicioHome);
+  private readonly navegacion = inject(NavegacionService);
+  private readonly injector = inject(Injector);
+
+  protected readonly valorBuscarSimple = signal('');
+  /** The featured products loaded when the page was created; they change only with a new home page. */
+  protected readonly productos = signal<Producto[]>([]);
+  protected readonly formularioConsulta = new FormGroup({
+    email: new FormControl('', { nonNullable: true }),
+    consulta: new FormControl('', { nonNullable: true }),
+  });
+  /** A question on its way to the server: the button waits for the answer. */
+  protected readonly enviandoConsulta = signal(false);
+
+  private readonly slideProductos = viewChild<ElementRef<HTMLElement>>('slideProductos');
+  protected readonly carril = new CarrilDeslizante(this.slideProductos, () => this.productos().length);
 
   constructor() {
+    addIcons({ basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp });
     const contador = inject(ActivatedRoute).snapshot.paramMap.get('contador') ?? '';
     void this.inicio.iniciar(contador).then((listo) => {
       if (listo) this.cargarDestacados();
@@ -28,6 +96,111 @@ export class HomePage {
 
   /** The last step after the handshake, once the active client and the ordering branch are restored. */
   cargarDestacados(): void {
-    // The featured products arrive with the page's screen.
+    leerDestacados(this.app, () => this.servicioProductos())
+      .then((productos) => this.productos.set(productos))
+      .catch((error: unknown) => console.error('No se pudieron leer los productos destacados', error));
+  }
+
+  protected goToBuscadorSimple(): void {
+    const buscado = this.valorBuscarSimple();
+    if (buscado === '') {
+      this.app.mostrarMensaje('Error', 'Debe ingresar el texto que desea buscar.');
+      return;
+    }
+    this.navegacion.nuevaRaiz(`buscador-simple/${encodeURIComponent(buscado)}`);
+  }
+
+  protected alEscribirBusqueda(valor: string | null | undefined): void {
+    this.valorBuscarSimple.set(valor ?? '');
+  }
+
+  /** The chooser closes with no value; a chosen branch hides the button by itself. */
+  protected async abrirSelectorSucursales(): Promise<void> {
+    try {
+      const [{ ModalController }, { abrirSelectorSucursales }] = await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        import('../../dialogs/selector-sucursales/selector-sucursales.component'),
+      ]);
+      await abrirSelectorSucursales(this.injector.get(ModalController));
+    } catch (error) {
+      console.error('No se pudo abrir el selector de sucursales', error);
+    }
+  }
+
+  protected leyendaTipoProducto(producto: Producto): string {
+    return leyendaTipoProducto(producto);
+  }
+
+  protected verDetalleProducto(producto: Producto): void {
+    verDetalleProducto(this.app, this.navegacion, producto);
+  }
+
+  protected async agregarAlCarro(producto: Producto): Promise<void> {
+    try {
+      await (await this.servicioProductos()).consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
+    } catch (error) {
+      console.error('No se pudo agregar al carro', error);
+    }
+  }
+
+  protected rubros(): RubroHome[] {
+    return lista<RubroHome>(this.app.filtrosRubroHome);
+  }
+
+  /** A tile starts the category search at its category, with the other levels open. */
+  protected filtroClick(rubro: RubroHome): void {
+    this.app.cacheBuscadorAvanzadoPrimero = texto(rubro.rubro);
+    this.app.cacheBuscadorAvanzadoSegundo = 'Todos';
+    this.app.cacheBuscadorAvanzadoTercero = 'Todos';
+    this.app.cacheBuscadorAvanzadoCuarto = 'Todos';
+    this.navegacion.nuevaRaiz('buscador-avanzado');
+  }
+
+  protected goToSolicitarAcceso(): void {
+    this.navegacion.adelante('solicitar-acceso');
+  }
+
+  protected goToCuentaCorriente(): void {
+    this.navegacion.adelante('cuenta-corriente');
+  }
+
+  protected abrirWhatsApp(): void {
+    this.app.abrirWhatsApp(texto(this.app.telefonoWhatsApp));
+  }
+
+  protected tieneTexto(valor: unknown): boolean {
+    return tieneTexto(valor);
+  }
+
+  /**
+   * Confirms only once the server has the question: a question that did not arrive is told as a lost
+   * connection and stays typed, so that the user can send it again.
+   */
+  protected async enviarConsulta(): Promise<void> {
+    if (this.enviandoConsulta()) return;
+    const { email, consulta } = this.formularioConsulta.getRawValue();
+    const faltante = campoConsultaFaltante(this.app.isLoggedUser(), email, consulta);
+    if (faltante !== '') {
+      this.app.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
+      return;
+    }
+    this.enviandoConsulta.set(true);
+    const respuesta = await this.app.agregarMensajeConsulta(email, consulta);
+    this.enviandoConsulta.set(false);
+    if (!respuesta.ok) {
+      console.error('app_agregar_mensaje.php', respuesta.error);
+      this.app.mostrarMensaje('Error', SIN_CONEXION);
+      return;
+    }
+    console.log('Mensaje Enviado');
+    this.app.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+    // What the user typed meanwhile is a new question, not the one sent.
+    if (this.formularioConsulta.controls.consulta.value === consulta) this.formularioConsulta.controls.consulta.setValue('');
+  }
+
+  // The product service brings the cart dialogs' controllers with it: it loads after the handshake,
+  // out of the page's first download.
+  private servicioProductos(): Promise<ProductServiceProvider> {
+    return import('../../core/product.service').then((m) => this.injector.get(m.ProductServiceProvider));
   }
 }

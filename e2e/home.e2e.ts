@@ -1,0 +1,120 @@
+import { Page } from '@playwright/test';
+import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
+
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
+const tarjetas = (page: Page) => page.locator('app-home .destacados .tarjeta');
+const alerta = (page: Page) => page.locator('ion-alert');
+
+/** What the demo firm answers for the home's offers, as the app asks them. */
+async function destacadosDelServidor(demo: DemoServidor): Promise<Record<string, unknown>[]> {
+  const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?ofertas=S&seccion=home&pagina=1`);
+  return (await respuesta.json()) as Record<string, unknown>[];
+}
+
+/** Closes the alert shown, after checking its title and text. */
+async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
+  await expect(alerta(page).locator('.alert-title')).toHaveText(titulo);
+  await expect(alerta(page).locator('.alert-message')).toHaveText(texto);
+  await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+}
+
+function cuerpo(entrada: EntradaRegistro): Record<string, unknown> {
+  return JSON.parse(entrada.cuerpo);
+}
+
+/** Opens the app and waits until the home page has its featured products and takes taps. */
+async function abrirHome(abrirApp: (o?: object) => Promise<Page>): Promise<Page> {
+  const page = await abrirApp();
+  await expect(tarjetas(page).first()).toBeVisible();
+  await expect(page.locator('app-home')).toHaveCSS('pointer-events', 'auto');
+  return page;
+}
+
+test.describe('home', () => {
+  test('después del inicio, el visitante ve los destacados de la sección del servidor', async ({ abrirApp, demo }) => {
+    const page = await abrirHome(abrirApp);
+    const [lectura] = await demo.registro('app_obtener_productos.php');
+    const parametros = [...new URLSearchParams(lectura.consulta)];
+    expect(parametros.slice(3)).toEqual([['ofertas', 'S'], ['seccion', 'home'], ['pagina', '1'], ['sucursal_pedido', '']]);
+    const esperados = await destacadosDelServidor(demo);
+    await expect(tarjetas(page).locator('.codigo')).toHaveText(esperados.map((p) => String(p['codigo'])));
+    await expect(tarjetas(page).first().locator('.cinta')).toHaveText('Oferta');
+    await expect(page.locator('app-home .paginador .punto')).toHaveCount(esperados.length);
+    // The next arrow brings the second card into view and the pager follows.
+    await page.locator('app-home .destacados .siguiente').click();
+    await expect(page.locator('app-home .paginador .punto').nth(1)).toHaveClass(/activo/);
+    await expect(tarjetas(page).nth(1)).toBeInViewport();
+  });
+
+  test('un rubro abre el buscador por categorías', async ({ abrirApp }) => {
+    const page = await abrirHome(abrirApp);
+    const avisos: string[] = [];
+    page.on('console', (m) => avisos.push(m.text()));
+    await page.locator('app-home img.rubro').first().click();
+    // The category search page may not be there in every build: then the address is logged instead.
+    await expect
+      .poll(() => page.url().endsWith('/buscador-avanzado') || avisos.some((a) => a.includes('No hay una página para /buscador-avanzado')))
+      .toBe(true);
+  });
+
+  test('la consulta pide el email y el texto, y se confirma cuando el servidor la recibió', async ({ abrirApp, demo }) => {
+    const page = await abrirHome(abrirApp);
+    const formulario = page.locator('app-home form.consulta');
+    const enviar = formulario.getByRole('button', { name: 'Enviar Consulta' });
+    await enviar.click();
+    await aceptarAlerta(page, 'Error', 'El campo "Email" debe ser completado.');
+    await formulario.locator('.campo-email input').fill('visita@example.com');
+    await enviar.click();
+    await aceptarAlerta(page, 'Error', 'El campo "Consulta" debe ser completado.');
+    expect(await demo.registro('app_agregar_mensaje.php')).toEqual([]);
+
+    await formulario.locator('.campo-consulta textarea').fill('¿Hacen envíos al interior?');
+    await enviar.click();
+    await aceptarAlerta(page, 'Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+    const [mensaje] = await demo.registro('app_agregar_mensaje.php');
+    const [handshake] = await demo.registro('app_register.php');
+    const uuid = String(cuerpo(handshake)['uuid']);
+    expect(Object.keys(cuerpo(mensaje))).toEqual(['uuid', 'email_ingresado', 'email_owner', 'texto']);
+    expect(cuerpo(mensaje)).toMatchObject({ uuid, email_ingresado: 'visita@example.com', texto: '¿Hacen envíos al interior?' });
+    expect(String(cuerpo(mensaje)['email_owner'])).toMatch(new RegExp(`^${uuid}@`));
+    await expect(formulario.locator('.campo-consulta textarea')).toHaveValue('');
+    await expect(formulario.locator('.campo-email input')).toHaveValue('visita@example.com');
+  });
+
+  test('una consulta que no llega al servidor se avisa y queda escrita', async ({ abrirApp, demo }) => {
+    const page = await abrirHome(abrirApp);
+    await demo.script('app_agregar_mensaje.php', { fallarConEstado: 500 });
+    const formulario = page.locator('app-home form.consulta');
+    await formulario.locator('.campo-email input').fill('visita@example.com');
+    await formulario.locator('.campo-consulta textarea').fill('Hola');
+    await formulario.getByRole('button', { name: 'Enviar Consulta' }).click();
+    await aceptarAlerta(page, 'Error', SIN_CONEXION);
+    await expect(formulario.locator('.campo-consulta textarea')).toHaveValue('Hola');
+  });
+
+  test('en la app web el botón de WhatsApp abre la forma web del chat con el teléfono de la firma', async ({ abrirApp }) => {
+    const page = await abrirHome(abrirApp);
+    await page.locator('app-home .boton-whatsapp').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__plataformaFalsa?.navegador.abiertas))
+      .toEqual(['https://web.whatsapp.com/send?phone=5491155550000']);
+  });
+
+  test('"Agregar al carro" de un destacado abre el diálogo del carro, que agrega la línea', async ({ abrirApp, demo }) => {
+    const page = await abrirHome(abrirApp);
+    const esperados = await destacadosDelServidor(demo);
+    const indice = esperados.findIndex((p) => Number(p['stock']) > 0 && p['permite_elegir_contenido'] !== 'S' && p['no_comprable'] !== 'S');
+    expect(indice).toBeGreaterThanOrEqual(0);
+    await tarjetas(page).nth(indice).getByRole('button', { name: 'Agregar al carro' }).click();
+    const dialogo = page.locator('ion-modal app-selector-carro');
+    await expect(dialogo).toBeVisible();
+    await dialogo.locator('ion-item.cantidad input').fill('1');
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await expect(alerta(page).filter({ hasText: 'Su producto ha sido agregado.' })).toBeVisible();
+    const [linea] = await demo.registro('app_carro_cambiar_item.php');
+    expect(cuerpo(linea)).toMatchObject({ codigo: esperados[indice]['codigo'], moneda: esperados[indice]['moneda'] });
+    await expect(page.locator('app-home app-header-paginas .boton-carro ion-badge')).toHaveText('1');
+  });
+});

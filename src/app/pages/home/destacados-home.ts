@@ -1,0 +1,28 @@
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { Producto } from '../../core/modelos/producto';
+import type { ProductServiceProvider } from '../../core/product.service';
+import { Respuesta } from '../../core/servidor.service';
+import { lista } from '../../core/valores';
+
+/**
+ * The featured products of the home section in force: offers, new products, promotions or the three
+ * together, as the plain list that the section "home" answers. Any other section asks nothing. A
+ * failure is written to the console and gives no products.
+ */
+export async function leerDestacados(app: AppInfoServiceProvider, productos: () => Promise<ProductServiceProvider>): Promise<Producto[]> {
+  const seccion = await app.obtenerSeccionHome();
+  const lecturas: Record<string, ((servicio: ProductServiceProvider) => Promise<Respuesta<Producto[]>>) | undefined> = {
+    [app.SECCION_HOME_OFERTAS]: (s) => s.getOfertas<Producto[]>('home', 1),
+    [app.SECCION_HOME_NUEVOS]: (s) => s.getNuevos<Producto[]>('home', 1),
+    [app.SECCION_HOME_PROMOCIONES]: (s) => s.getPromociones<Producto[]>('home', 1),
+    [app.SECCION_HOME_MIX]: (s) => s.getMix<Producto[]>('home', 1),
+  };
+  const leer = Object.hasOwn(lecturas, seccion) ? lecturas[seccion] : undefined;
+  if (!leer) return [];
+  const respuesta = await leer(await productos());
+  if (!respuesta.ok) {
+    console.error('No se pudieron leer los productos destacados', respuesta.error);
+    return [];
+  }
+  return lista<Producto>(respuesta.datos);
+}

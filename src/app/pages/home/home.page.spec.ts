@@ -1,0 +1,267 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { SIN_CONEXION } from '../../core/alertas.service';
+import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { configurarInicio, EntornoInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { Producto } from '../../core/modelos/producto';
+import { ProductServiceProvider } from '../../core/product.service';
+import { FETCH } from '../../core/servidor.service';
+import { campoConsultaFaltante, HomePage, leyendaTipoProducto } from './home.page';
+import { InicioHome } from './inicio-home';
+
+const DESTACADOS: Producto[] = [
+  { codigo: 'A1', descripcion_corta: 'Caja', oferta: 'S', moneda: 'USD', foto_chica: 'https://f/a.png' },
+  { codigo: 'B2', descripcion_corta: 'Pote', oferta: 'N', nuevo: 'N', promocion: 'N', moneda: '$' },
+];
+const VISITANTE = { userEstaLogueado: 'NO', seccionHomeDefaultServer: 'OFERTAS' };
+const CLIENTE = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userEmail: 'cli@firma.test', codigoUsuarioLogueado: 'C1' };
+const CONFIRMACION = 'alerta Confirmación: Su consulta ha sido enviada. Muchas Gracias.';
+
+/** The protected members that the tests drive as the template would. */
+interface PaginaExpuesta {
+  productos(): Producto[];
+  formularioConsulta: { setValue(v: { email: string; consulta: string }): void; getRawValue(): { email: string; consulta: string } };
+  enviarConsulta(): Promise<void>;
+  goToBuscadorSimple(): void;
+  alEscribirBusqueda(valor: string): void;
+}
+
+describe('HomePage', () => {
+  let entorno: EntornoInicio;
+  let direcciones: string[];
+
+  /**
+   * The page after a handshake that left these fields (the start-up itself is the start-up's tests),
+   * once the featured load has ended.
+   */
+  async function mostrar(campos: Record<string, unknown> = {}, opciones: { nombreApp?: string; fallar?: boolean } = {}) {
+    direcciones = [];
+    entorno = configurarInicio({ tipo: 'desktop', nombreApp: opciones.nombreApp }, [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      { provide: FETCH, useValue: (d: string, i?: RequestInit) => (direcciones.push(d), entorno.servidor.fetch(d, i)) },
+    ]);
+    const servidor = entorno.servidor;
+    if (opciones.fallar) servidor.fallar('app_obtener_productos.php');
+    else servidor.responder('app_obtener_productos.php', DESTACADOS);
+    let terminar!: () => void;
+    const iniciado = new Promise<void>((ok) => (terminar = ok));
+    vi.spyOn(InicioHome.prototype, 'iniciar').mockImplementation(async () => (setTimeout(terminar, 0), true));
+    Object.assign(entorno.app, VISITANTE, campos);
+    const fixture = TestBed.createComponent(HomePage);
+    const pagina = fixture.componentInstance as unknown as PaginaExpuesta;
+    await iniciado;
+    // The featured load reads the store and loads the product service before it asks.
+    for (let i = 0; i < 20 && direcciones.length === 0; i++) await new Promise((ok) => setTimeout(ok, 10));
+    await esperarTareas();
+    await fixture.whenStable();
+    const raiz = fixture.nativeElement as HTMLElement;
+    const textos = (selector: string) => Array.from(raiz.querySelectorAll(selector)).map((e) => e.textContent?.trim());
+    return { fixture, raiz, textos, pagina };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  describe('productos destacados', () => {
+    it('la sección del servidor llega como tarjetas con código y cinta; "Agregar al carro" pasa el mismo registro y su moneda a la compuerta', async () => {
+      const { raiz, textos, fixture, pagina } = await mostrar({ permiteAgregarCarro: 'SI' });
+      expect(textos('.tarjeta .codigo')).toEqual(['A1', 'B2']);
+      expect(textos('.tarjeta .cinta')).toEqual(['Oferta']);
+      expect(raiz.querySelectorAll('.destacados .anterior, .destacados .siguiente')).toHaveLength(2);
+      const compuerta = vi.spyOn(TestBed.inject(ProductServiceProvider), 'consultarAgregarProductoCarro').mockResolvedValue();
+      raiz.querySelectorAll<HTMLElement>('.tarjeta .boton-carro')[0].click();
+      await vi.waitFor(() => expect(compuerta).toHaveBeenCalled());
+      expect(compuerta.mock.calls[0]).toEqual([null, pagina.productos()[0], 'USD']);
+      entorno.app.permiteAgregarCarro = 'NO';
+      await fixture.whenStable();
+      expect(raiz.querySelectorAll('.tarjeta .boton-carro')).toHaveLength(0);
+    });
+
+    it('tocar la foto abre el detalle con el mismo registro', async () => {
+      const { raiz, pagina } = await mostrar();
+      raiz.querySelector<HTMLElement>('.tarjeta .foto')?.click();
+      expect(entorno.pantalla.hechos).toEqual(['adelante detalle-producto']);
+      expect(entorno.app.parametroDetalleProducto).toBe(pagina.productos()[0]);
+    });
+
+    it.each([
+      ['OFERTAS', 'ofertas=S&seccion=home&pagina=1&sucursal_pedido='],
+      ['NUEVOS', 'nuevos=S&seccion=home&pagina=1&sucursal_pedido='],
+      ['PROMOCIONES', 'promociones=S&seccion=home&pagina=1&sucursal_pedido='],
+      ['MIX', 'ofertas=S&nuevos=S&promociones=S&seccion=home&pagina=1&sucursal_pedido=S2'],
+    ])('la sección %s pide su lista de "home", página 1, con la sucursal elegida', async (seccion, propios) => {
+      await mostrar({ seccionHomeDefaultServer: seccion, sucursalElegidaPedidos: seccion === 'MIX' ? { codigo_sucursal: 'S2' } : undefined });
+      expect(direcciones).toHaveLength(1);
+      expect(direcciones[0]).toMatch(/app_obtener_productos\.php\?uuid=.*&codigo_cliente=&/);
+      expect(direcciones[0].endsWith(`&${propios}`)).toBe(true);
+    });
+
+    it('un cliente de cuenta corriente pide la sección de los clientes', async () => {
+      const { pagina } = await mostrar({ ...CLIENTE, seccionHomeClientesCcVendedoresDefaultServer: 'MIX' });
+      expect(direcciones[0]).toContain('&ofertas=S&nuevos=S&promociones=S&');
+      expect(pagina.productos()).toHaveLength(2);
+    });
+
+    it.each([[''], ['OTRA']])('la sección "%s" no pide nada y no muestra carrusel ni flechas', async (seccion) => {
+      const { raiz } = await mostrar({ seccionHomeDefaultServer: seccion });
+      expect(direcciones).toEqual([]);
+      expect(raiz.querySelectorAll('.destacados, .anterior, .siguiente')).toHaveLength(0);
+    });
+
+    it('una lectura fallida se escribe en la consola y deja el carrusel oculto', async () => {
+      const { raiz } = await mostrar({}, { fallar: true });
+      expect(direcciones).toHaveLength(1);
+      expect(raiz.querySelectorAll('.destacados')).toHaveLength(0);
+      expect(console.error).toHaveBeenCalled();
+    });
+
+    it.each([
+      [{ oferta: 'S', nuevo: 'S', promocion: 'S' }, 'Oferta'],
+      [{ oferta: 'N', nuevo: 'S', promocion: 'S' }, 'Novedad'],
+      [{ oferta: 'N', nuevo: 'N', promocion: 'S' }, 'Promo'],
+      [{}, ''],
+    ] as [Producto, string][])('la cinta de %o dice "%s"', (producto, esperado) => {
+      expect(leyendaTipoProducto(producto)).toBe(esperado);
+    });
+  });
+
+  describe('lo que sigue al estado compartido', () => {
+    it('el visitante ve los dos avisos, el de clientes exclusivos primero; al iniciar sesión se van', async () => {
+      const { raiz, fixture } = await mostrar({ permiteNuevosClientes: 'NO', muestraLeyendaDescuentos: 'SI' });
+      const avisos = () => Array.from(raiz.querySelectorAll('.aviso-exclusivo, .aviso-descuentos')).map((e) => e.className);
+      expect(avisos()).toEqual(['aviso-exclusivo', 'aviso-descuentos']);
+      raiz.querySelector<HTMLElement>('.boton-solicitar')?.click();
+      expect(entorno.pantalla.hechos).toEqual(['adelante solicitar-acceso']);
+      Object.assign(entorno.app, CLIENTE);
+      await fixture.whenStable();
+      expect(avisos()).toEqual([]);
+      expect(raiz.querySelectorAll('.campo-email')).toHaveLength(0);
+    });
+
+    it('el botón de sucursal aparece con varias sucursales y se va al elegir una', async () => {
+      const { raiz, fixture } = await mostrar({ cantidadSucursales: 1 });
+      expect(raiz.querySelectorAll('.boton-sucursal')).toHaveLength(0);
+      entorno.app.cantidadSucursales = 3;
+      await fixture.whenStable();
+      expect(raiz.querySelector('.boton-sucursal')?.textContent).toContain(' \u00a0\u00a0Elija su Sucursal');
+      entorno.app.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
+      await fixture.whenStable();
+      expect(raiz.querySelectorAll('.boton-sucursal')).toHaveLength(0);
+    });
+
+    it('el horario del servidor pasa por el saneador: queda el formato, no el código', async () => {
+      const { raiz } = await mostrar({ infoContacto: '<p>Lunes a viernes<br>de 8 a 17</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' });
+      const horario = raiz.querySelector('.horario div') as HTMLElement;
+      expect(raiz.querySelector('.horario h3')?.textContent).toBe('Horario de Atención');
+      expect(horario.querySelector('p br')).not.toBeNull();
+      expect(horario.querySelector('script')).toBeNull();
+      expect(horario.innerHTML).not.toContain('onerror');
+    });
+
+    it('un rubro lleva al buscador por categorías en su rubro, con los otros niveles en "Todos"', async () => {
+      const { raiz } = await mostrar({
+        filtrosRubroHome: [{ rubro: 'Ferretería', path_foto: 'https://f/1.png' }, { rubro: 'Pinturas', path_foto: 'https://f/2.png' }],
+        cacheBuscadorAvanzadoSegundo: 'Tornillos',
+        cacheBuscadorAvanzadoCuarto: 'Acero',
+      });
+      raiz.querySelectorAll<HTMLElement>('img.rubro')[1].click();
+      const app = entorno.app;
+      expect([app.cacheBuscadorAvanzadoPrimero, app.cacheBuscadorAvanzadoSegundo, app.cacheBuscadorAvanzadoTercero, app.cacheBuscadorAvanzadoCuarto]).toEqual([
+        'Pinturas', 'Todos', 'Todos', 'Todos',
+      ]);
+      expect(entorno.pantalla.hechos).toEqual(['nuevaRaiz buscador-avanzado']);
+    });
+
+    it('la búsqueda vacía se rechaza; un texto abre la búsqueda como un solo segmento', async () => {
+      const { pagina } = await mostrar();
+      pagina.goToBuscadorSimple();
+      pagina.alEscribirBusqueda('tornillo 3/8');
+      pagina.goToBuscadorSimple();
+      expect(entorno.pantalla.hechos).toEqual(['alerta Error: Debe ingresar el texto que desea buscar.', 'nuevaRaiz buscador-simple/tornillo%203%2F8']);
+    });
+
+    it.each([
+      ['un cliente de cuenta corriente', CLIENTE, 1],
+      ['un vendedor sin cliente activo', { ...CLIENTE, tipoUsuarioLogueado: 'VENDEDOR' }, 0],
+    ])('Zentavo, %s: imagen de inicio y botón de cuenta corriente según corresponda', async (_caso, usuario, botones) => {
+      const { raiz } = await mostrar({ ...usuario, muestraCuentasCorrientes: 'SI' }, { nombreApp: 'Zentavo' });
+      expect(raiz.querySelector<HTMLImageElement>('.imagen-zentavo')?.src).toContain('/fotos/app_imagenes/app_zentavo/imagen_home.png?');
+      expect(raiz.querySelectorAll('.boton-cuenta')).toHaveLength(botones);
+      raiz.querySelector<HTMLElement>('.boton-cuenta')?.click();
+      expect(entorno.pantalla.hechos).toEqual(botones ? ['adelante cuenta-corriente'] : []);
+    });
+
+    it('la edición Marlune no muestra el formulario de consulta', async () => {
+      const { raiz } = await mostrar({}, { nombreApp: 'Marlune' });
+      expect(raiz.querySelectorAll('form.consulta')).toHaveLength(0);
+      expect(raiz.textContent).not.toContain('Envianos tu consulta');
+    });
+  });
+
+  describe('consulta', () => {
+    const enviados = () => entorno.servidor.pedidos.filter((p) => p.script === 'app_agregar_mensaje.php');
+
+    it('el visitante recibe primero el aviso de "Email" y, con el email, el de "Consulta"; nada se envía', async () => {
+      const { pagina } = await mostrar();
+      await pagina.enviarConsulta();
+      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: '' });
+      await pagina.enviarConsulta();
+      expect(entorno.pantalla.hechos).toEqual([
+        'alerta Error: El campo "Email" debe ser completado.',
+        'alerta Error: El campo "Consulta" debe ser completado.',
+      ]);
+      expect(enviados()).toEqual([]);
+    });
+
+    it('confirma cuando el servidor la recibió, vacía la consulta y conserva el email', async () => {
+      const { pagina } = await mostrar({ userUUID: 'WEB-9' });
+      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: '¿Tienen envío?' });
+      await pagina.enviarConsulta();
+      const dominio = TestBed.inject(AppConfigServiceProvider).dominioMailVisitantes;
+      expect(enviados().map((p) => p.texto)).toEqual([
+        JSON.stringify({ uuid: 'WEB-9', email_ingresado: 'a@b.c', email_owner: `WEB-9@${dominio}`, texto: '¿Tienen envío?' }),
+      ]);
+      expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
+      expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: '' });
+    });
+
+    it('un usuario con sesión la envía con el email vacío', async () => {
+      const { pagina } = await mostrar(CLIENTE);
+      pagina.formularioConsulta.setValue({ email: '', consulta: 'Hola' });
+      await pagina.enviarConsulta();
+      expect(enviados().map((p) => p.cuerpo)).toEqual([{ uuid: entorno.app.userUUID, email_ingresado: '', email_owner: 'cli@firma.test', texto: 'Hola' }]);
+      expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
+    });
+
+    it('sin conexión avisa el error y deja la consulta escrita para enviarla otra vez', async () => {
+      const { pagina } = await mostrar();
+      entorno.servidor.fallar('app_agregar_mensaje.php');
+      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
+      await pagina.enviarConsulta();
+      expect(entorno.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
+    });
+
+    it('un segundo toque mientras se envía no la manda dos veces', async () => {
+      const { pagina } = await mostrar();
+      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
+      await Promise.all([pagina.enviarConsulta(), pagina.enviarConsulta()]);
+      expect(enviados()).toHaveLength(1);
+      expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
+    });
+  });
+});
+
+describe('campoConsultaFaltante', () => {
+  it.each([
+    [false, '', '', 'Email'],
+    [false, 'a@b.c', '', 'Consulta'],
+    [true, '', '', 'Consulta'],
+    [true, '', 'Hola', ''],
+    [false, 'a@b.c', 'Hola', ''],
+  ])('logueado %s, email "%s", consulta "%s": falta "%s"', (logueado, email, consulta, esperado) => {
+    expect(campoConsultaFaltante(logueado, email, consulta)).toBe(esperado);
+  });
+});
