@@ -21,5 +21,7 @@ export const routes: Routes = [
   pagina('buscador-simple', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('buscador-simple/:textoBuscar', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('clientes-vendedor', () => import('./pages/clientes-vendedor/clientes-vendedor.page').then((m) => m.ClientesVendedorPage)),
+  pagina('fuera-servicio', () => import('./pages/fuera-servicio/fuera-servicio.page').then((m) => m.FueraServicioPage)),
+  pagina('update-app', () => import('./pages/update-app/update-app.page').then((m) => m.UpdateAppPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];
