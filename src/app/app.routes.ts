@@ -18,6 +18,7 @@ export const routes: Routes = [
   pagina('promociones', () => import('./pages/promociones/promociones.page').then((m) => m.PromocionesPage)),
   pagina('detalle-producto', () => import('./pages/detalle-producto/detalle-producto.page').then((m) => m.DetalleProductoPage)),
   pagina('detalle-producto/:id', () => import('./pages/detalle-producto/detalle-producto.page').then((m) => m.DetalleProductoPage)),
+  pagina('buscador-avanzado', () => import('./pages/buscador-avanzado/buscador-avanzado.page').then((m) => m.BuscadorAvanzadoPage)),
   pagina('buscador-simple', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('buscador-simple/:textoBuscar', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('clientes-vendedor', () => import('./pages/clientes-vendedor/clientes-vendedor.page').then((m) => m.ClientesVendedorPage)),
