@@ -184,6 +184,18 @@ describe('BuscadorAvanzadoPage', () => {
       expect(p.valores()).toEqual(['Todos', 'Todos', 'Todos', 'Todos']);
       expect(nuevas()).toEqual([]);
     });
+
+    it('un segundo toque mientras el selector está abierto no abre otro', async () => {
+      const p = await crear();
+      const boton = p.raiz.querySelector('ion-button.nivel') as HTMLElement;
+      boton.click();
+      boton.click();
+      await p.estable();
+      expect(ofrecidas).toHaveLength(1);
+      boton.click();
+      await p.estable();
+      expect(ofrecidas).toHaveLength(2);
+    });
   });
 
   describe('elegir niveles', () => {
