@@ -24,5 +24,10 @@ export const routes: Routes = [
   pagina('clientes-vendedor', () => import('./pages/clientes-vendedor/clientes-vendedor.page').then((m) => m.ClientesVendedorPage)),
   pagina('fuera-servicio', () => import('./pages/fuera-servicio/fuera-servicio.page').then((m) => m.FueraServicioPage)),
   pagina('update-app', () => import('./pages/update-app/update-app.page').then((m) => m.UpdateAppPage)),
+  pagina('login', () => import('./pages/login/login.page').then((m) => m.LoginPage)),
+  pagina('acceso-mail', () => import('./pages/acceso-mail/acceso-mail.page').then((m) => m.AccesoMailPage)),
+  pagina('crear-cuenta', () => import('./pages/crear-cuenta/crear-cuenta.page').then((m) => m.CrearCuentaPage)),
+  pagina('recuperar-acceso', () => import('./pages/recuperar-acceso/recuperar-acceso.page').then((m) => m.RecuperarAccesoPage)),
+  pagina('solicitar-acceso', () => import('./pages/solicitar-acceso/solicitar-acceso.page').then((m) => m.SolicitarAccesoPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -226,6 +226,39 @@ export class AppInfoCuentas extends AppInfoPresentacion {
     });
   }
 
+  // Sign-in calls. The server keeps who is signed in under the device identifier; the password goes
+  // only in the request body and is kept nowhere in the app.
+
+  ingresarApp(email: string, clave: string, facebookId: string, fotoPerfil: unknown): Promise<Respuesta<RespuestaComando>> {
+    return this.servidor.post('app_login_usuario.php', { email, clave, facebookId, fotoPerfil, uuid: this.userUUID });
+  }
+
+  registrarNuevoUsuarioApp(
+    nombre: string,
+    apellido: string,
+    email: string,
+    clave: string,
+    codigo: string,
+    facebookId: string,
+    fotoPerfil: unknown,
+  ): Promise<Respuesta<RespuestaComando>> {
+    return this.servidor.post('app_registrar_usuario.php', { nombre, apellido, email, clave, codigo, facebookId, fotoPerfil, uuid: this.userUUID });
+  }
+
+  /** Nobody waits for it. */
+  enviarMailActivacionCuenta(email: string): Promise<Respuesta<unknown>> {
+    return this.servidor.post('app_enviar_mail_activacion_cuenta.php', { email });
+  }
+
+  recuperarClave(email: string): Promise<Respuesta<RespuestaComando>> {
+    return this.servidor.post('app_recuperar_clave.php', { email, uuid: this.userUUID });
+  }
+
+  /** Nobody waits for it. */
+  solicitarAccesoApp(nombre: string, email: string, telefono: string): Promise<Respuesta<unknown>> {
+    return this.servidor.post('app_solicitar_acceso.php', { nombre, email, telefono, uuid: this.userUUID });
+  }
+
   // Outbound links: handed to the system, not waited for.
 
   abrirWhatsApp(telefono: string): void {

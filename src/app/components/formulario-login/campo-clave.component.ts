@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, input, model, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+/**
+ * The " Contraseña " field, with a button that shows or hides the text: an open eye while it is
+ * hidden, a crossed-out eye while it is shown.
+ */
+@Component({
+  selector: 'app-campo-clave',
+  template: `
+    <ion-input
+      label=" Contraseña "
+      labelPlacement="stacked"
+      [autocomplete]="autocompletar()"
+      [placeholder]="placeholder()"
+      [type]="visible() ? 'text' : 'password'"
+      [value]="valor()"
+      (ionInput)="valor.set($event.detail.value ?? '')"
+    >
+      <ion-button
+        slot="end"
+        fill="clear"
+        color="medium"
+        class="ver-clave"
+        [attr.aria-label]="visible() ? 'Ocultar contraseña' : 'Mostrar contraseña'"
+        (click)="visible.set(!visible())"
+      >
+        <ion-icon slot="icon-only" [name]="visible() ? 'eye-off-outline' : 'eye-outline'"></ion-icon>
+      </ion-button>
+    </ion-input>
+  `,
+  styles: ':host { display: block; width: 100%; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput, IonButton, IonIcon],
+})
+export class CampoClaveComponent {
+  readonly valor = model('');
+  readonly placeholder = input<string>();
+  /** "current-password" to sign in, "new-password" for a new account. */
+  readonly autocompletar = input<'current-password' | 'new-password'>('current-password');
+
+  protected readonly visible = signal(false);
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+}

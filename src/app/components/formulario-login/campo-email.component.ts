@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+
+/** The " Email " field of the sign-in forms; the address goes to the server as typed. */
+@Component({
+  selector: 'app-campo-email',
+  template: `
+    <ion-input
+      label=" Email "
+      labelPlacement="stacked"
+      type="email"
+      inputmode="email"
+      autocomplete="email"
+      [placeholder]="placeholder()"
+      [value]="valor()"
+      (ionInput)="valor.set($event.detail.value ?? '')"
+    ></ion-input>
+  `,
+  styles: ':host { display: block; width: 100%; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput],
+})
+export class CampoEmailComponent {
+  readonly valor = model('');
+  readonly placeholder = input<string>();
+}

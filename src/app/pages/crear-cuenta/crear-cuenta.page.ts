@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { AlertasService } from '../../core/alertas.service';
+import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { CampoClaveComponent } from '../../components/formulario-login/campo-clave.component';
+import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
+import { leerRespuestaIngreso, validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+
+/**
+ * Sign-up in two rounds: the first accepted request makes the server mail an activation code, the
+ * second, with the code typed, creates the account and signs it in.
+ */
+@Component({
+  selector: 'app-crear-cuenta',
+  templateUrl: './crear-cuenta.page.html',
+  styleUrl: './crear-cuenta.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, HeaderPaginasComponent, CampoEmailComponent, CampoClaveComponent],
+})
+export class CrearCuentaPage {
+  protected readonly app = inject(AppInfoServiceProvider);
+  protected readonly nombreApp = inject(AppConfigServiceProvider).nombreApp;
+  private readonly alertas = inject(AlertasService);
+  private readonly navegacion = inject(NavegacionService);
+
+  protected readonly nombre = signal('');
+  protected readonly apellido = signal('');
+  protected readonly email = signal('');
+  protected readonly clave = signal('');
+  protected readonly codigo = signal('');
+  /** Hidden until the server has answered a first sign-up. */
+  protected readonly mostrarCodigo = signal(false);
+  protected readonly enviando = signal(false);
+
+  async crearCuenta(): Promise<void> {
+    if (this.enviando()) return;
+    const [nombre, apellido, email, clave] = [this.nombre(), this.apellido(), this.email(), this.clave()];
+    const campos = [['Nombre', nombre], ['Apellido', apellido], ['Email', email], ['Contraseña', clave]] as const;
+    if (!validarCamposIngreso(this.alertas, campos)) return;
+    const codigo = this.mostrarCodigo() ? this.codigo() : '';
+    this.enviando.set(true);
+    const espera = this.alertas.mostrarEspera();
+    const respuesta = await this.app.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', '');
+    espera.cerrar();
+    this.enviando.set(false);
+    const resultado = leerRespuestaIngreso(this.alertas, respuesta);
+    if (resultado === 'sin-respuesta') return;
+    if (resultado === 'rechazado') {
+      this.mostrarCodigo.set(true);
+    } else if (codigo === '') {
+      this.mostrarCodigo.set(true);
+      void this.app.enviarMailActivacionCuenta(email);
+      this.alertas.mostrarMensaje('Confirmación', 'Verifique su E-Mail para obtener su Código de Activación.');
+    } else {
+      this.navegacion.nuevaRaiz('home');
+    }
+  }
+
+  goToSolicitarAcceso(): void {
+    this.navegacion.adelante('solicitar-acceso');
+  }
+}

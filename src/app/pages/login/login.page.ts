@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { AlertasService } from '../../core/alertas.service';
+import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { texto } from '../../core/valores';
+import { FacebookAdapter } from '../../platform/facebook.adapter';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { leerRespuestaIngreso } from '../../components/formulario-login/formularios-ingreso';
+
+export const PERMISOS_FACEBOOK = ['public_profile', 'email'];
+export const PERFIL_FACEBOOK = '/me?fields=first_name,last_name,email,picture';
+
+/** The sign-in choices: e-mail, Facebook (not in one edition), a new account, an access request. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonButton, HeaderPaginasComponent],
+})
+export class LoginPage {
+  protected readonly app = inject(AppInfoServiceProvider);
+  protected readonly nombreApp = inject(AppConfigServiceProvider).nombreApp;
+  private readonly alertas = inject(AlertasService);
+  private readonly navegacion = inject(NavegacionService);
+  private readonly facebook = inject(FacebookAdapter);
+
+  protected readonly ingresandoConFacebook = signal(false);
+
+  goToAccesoMail(): void {
+    this.navegacion.adelante('acceso-mail');
+  }
+
+  goToCrearCuenta(): void {
+    this.navegacion.adelante('crear-cuenta');
+  }
+
+  goToSolicitarAcceso(): void {
+    this.navegacion.adelante('solicitar-acceso');
+  }
+
+  /**
+   * Facebook sign-in signs the profile up on the firm's server (which signs in a profile it knows).
+   * The user id is the profile's `id`, which every profile read answers. A sign-in without a session
+   * and a failure of Facebook itself are only logged to the firm.
+   */
+  async ingresarConFacebook(): Promise<void> {
+    if (this.ingresandoConFacebook()) return;
+    this.ingresandoConFacebook.set(true);
+    try {
+      const token = await this.facebook.iniciarSesion(PERMISOS_FACEBOOK);
+      if (token === null) {
+        void this.app.loguearErrorSistema('Login Facebook', 'sin sesión');
+        return;
+      }
+      const perfil = await this.facebook.leerPerfil(PERFIL_FACEBOOK);
+      const respuesta = await this.app.registrarNuevoUsuarioApp(
+        texto(perfil['first_name']),
+        texto(perfil['last_name']),
+        texto(perfil['email']),
+        '',
+        '',
+        texto(perfil['id']),
+        perfil['picture'],
+      );
+      if (leerRespuestaIngreso(this.alertas, respuesta) === 'aceptado') this.navegacion.nuevaRaiz('home');
+    } catch (error) {
+      void this.app.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
+    } finally {
+      this.ingresandoConFacebook.set(false);
+    }
+  }
+}

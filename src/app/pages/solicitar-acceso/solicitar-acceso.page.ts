@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { AlertasService } from '../../core/alertas.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { NavegacionService } from '../../core/navegacion.service';
+import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+
+/** An account client asks the firm for a user and password; the request is not followed up. */
+@Component({
+  selector: 'app-solicitar-acceso',
+  templateUrl: './solicitar-acceso.page.html',
+  styleUrl: './solicitar-acceso.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonListHeader, IonLabel, IonItem, IonInput, IonButton, HeaderPaginasComponent, CampoEmailComponent],
+})
+export class SolicitarAccesoPage {
+  protected readonly app = inject(AppInfoServiceProvider);
+  private readonly alertas = inject(AlertasService);
+  private readonly navegacion = inject(NavegacionService);
+
+  protected readonly nombre = signal('');
+  protected readonly email = signal('');
+  protected readonly telefono = signal('');
+
+  solicitarAcceso(): void {
+    const [nombre, email, telefono] = [this.nombre(), this.email(), this.telefono()];
+    if (!validarCamposIngreso(this.alertas, [['Nombre', nombre], ['Email', email], ['Teléfono', telefono]])) return;
+    void this.app.solicitarAccesoApp(nombre, email, telefono);
+    this.alertas.mostrarMensaje('Confirmación', 'Sus datos han sido enviados.');
+    this.nombre.set('');
+    this.email.set('');
+    this.telefono.set('');
+    this.navegacion.adelante('acceso-mail');
+  }
+}
