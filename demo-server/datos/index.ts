@@ -13,7 +13,7 @@ export {
 export type { CriteriosProductos, ElegidosNiveles } from './productos';
 export { NIVELES } from './rubros';
 export {
-  CLAVE_DEMO, TODOS_LOS_VENDEDORES, USUARIOS, camposUsuarioHandshake, clientePorCodigo, clientesDeVendedor, descuentoDeCliente,
+  CLAVE_DEMO, TODOS_LOS_VENDEDORES, USUARIOS, camposUsuarioHandshake, clientePorCodigo, clientesDeVendedor, cuentaRegistrada, cuentasNuevas, descuentoDeCliente,
   usuarioDeDispositivo, usuarioPorCodigoCliente, usuarioPorCredenciales, usuarioPorEmail, vendedoresSupervisados,
 } from './usuarios';
 export type { OpcionesClientes } from './usuarios';

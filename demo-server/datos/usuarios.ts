@@ -126,9 +126,20 @@ export function usuarioPorCredenciales(email: string | null | undefined, clave: 
   return encontrado && encontrado.clave === clave ? encontrado : undefined;
 }
 
+/** Accounts signed up during the run, kept in the run's state: a reset forgets them. */
+export function cuentasNuevas(estado: EstadoDemo): UsuarioDemo[] {
+  return estado.de('cuentas-nuevas', (): UsuarioDemo[] => []);
+}
+
+/** A self-registered buyer's account; `clave` is whatever the sign-up keeps to check the password. */
+export function cuentaRegistrada(email: string, clave: string, codigo: string, nombre: string, apellido: string): UsuarioDemo {
+  return { ...usuario(email, { tipoUsuarioLogueado: 'REGISTRADO', codigoUsuarioLogueado: codigo, userNombre: nombre, userApellido: apellido }), clave };
+}
+
 /** Who is signed in on a device; undefined for a visitor. */
 export function usuarioDeDispositivo(estado: EstadoDemo, uuid: string | null | undefined): UsuarioDemo | undefined {
-  return usuarioPorEmail(estado.sesiones.get(uuid ?? ''));
+  const email = estado.sesiones.get(uuid ?? '');
+  return usuarioPorEmail(email) ?? cuentasNuevas(estado).find((u) => u.email === email);
 }
 
 /** The user's keys of the handshake answer: a visitor's when nobody is signed in. */

@@ -6,3 +6,4 @@ import './pedidos';
 import './sucursales';
 import './cuentas';
 import './agregar-carro';
+import './ingreso';
