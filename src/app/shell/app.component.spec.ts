@@ -99,8 +99,9 @@ describe('AppComponent', () => {
   it('un enlace a un producto abre su detalle sobre la página que se muestra; otro enlace se ignora', async () => {
     const { entorno, pantalla } = await arrancar({ tipo: 'android' });
     entorno.enlaces.abrirDireccion('https://tienda.example/detalle-producto/A-12');
+    entorno.enlaces.abrirDireccion('https://tienda.example/sitio/detalle-producto/B-7');
     entorno.enlaces.abrirDireccion('https://tienda.example/carro-compras');
-    expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12']);
+    expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12', 'adelante detalle-producto/B-7']);
     expect(console.error).toHaveBeenCalled();
   });
 

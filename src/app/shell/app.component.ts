@@ -13,7 +13,8 @@ import { PlataformaAdapter } from '../platform/plataforma.adapter';
 import { AccionesAppService } from './acciones-app.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 
-const ENLACE_DETALLE_PRODUCTO = /^\/detalle-producto\/([^/?#]+)\/?(?:[?#].*)?$/;
+// The product share link is the site address, which may hold a path, followed by "/detalle-producto/" and the code.
+const ENLACE_DETALLE_PRODUCTO = /^(?:\/[^/?#]+)*?\/detalle-producto\/([^/?#]+)\/?(?:[?#].*)?$/;
 
 /** The failure's own text, for the alert that reports it. */
 function textoDeFallo(error: unknown): string {
