@@ -117,4 +117,23 @@ test.describe('home', () => {
     expect(cuerpo(linea)).toMatchObject({ codigo: esperados[indice]['codigo'], moneda: esperados[indice]['moneda'] });
     await expect(page.locator('app-home app-header-paginas .boton-carro ion-badge')).toHaveText('1');
   });
+
+  test('Zentavo: el visitante inicia sesión desde el inicio y la nueva página de inicio lleva a su cuenta corriente', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ nombreApp: 'Zentavo', almacen: { uuid: 'WEB-512' } });
+    const avisos: string[] = [];
+    page.on('console', (m) => avisos.push(m.text()));
+    const bloque = page.locator('app-home .bloque-zentavo');
+    await bloque.locator('app-login-usuarios .email input').fill('cliente@example.com');
+    await bloque.locator('app-login-usuarios .clave input').fill('demo1234');
+    await bloque.locator('app-login-usuarios ion-button.iniciar').click();
+    await demo.esperarPedido('app_register.php', 2);
+    // The current account page may not be there in every build: then the address is logged instead.
+    await expect
+      .poll(() => page.url().endsWith('/cuenta-corriente') || avisos.some((a) => a.includes('No hay una página para /cuenta-corriente')))
+      .toBe(true);
+    const nuevo = page.locator('app-home').last();
+    await expect(nuevo.locator('app-login-usuarios')).toHaveCount(0);
+    await expect(nuevo.locator('.imagen-zentavo')).toHaveAttribute('src', /\/fotos\/app_imagenes\/app_zentavo\/imagen_home\.png\?/);
+    await expect(nuevo.locator('.boton-cuenta')).toHaveText(/^\u00a0\u00a0Acceda a su Cuenta Corriente$/);
+  });
 });

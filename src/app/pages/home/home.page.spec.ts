@@ -193,6 +193,22 @@ describe('HomePage', () => {
       expect(entorno.pantalla.hechos).toEqual(botones ? ['adelante cuenta-corriente'] : []);
     });
 
+    it('Zentavo, visitante: el formulario de ingreso del inicio, que vuelve a la cuenta corriente; al iniciar sesión se va', async () => {
+      const { raiz, fixture } = await mostrar({}, { nombreApp: 'Zentavo' });
+      const formulario = fixture.debugElement.query((e) => e.name === 'app-login-usuarios');
+      expect(formulario.componentInstance.llamado_desde_home()).toBe(true);
+      expect(raiz.querySelectorAll('.imagen-zentavo')).toHaveLength(0);
+      Object.assign(entorno.app, CLIENTE);
+      await fixture.whenStable();
+      expect(raiz.querySelectorAll('app-login-usuarios')).toHaveLength(0);
+      expect(raiz.querySelectorAll('.imagen-zentavo')).toHaveLength(1);
+    });
+
+    it('fuera de Zentavo no hay formulario de ingreso', async () => {
+      const { raiz } = await mostrar();
+      expect(raiz.querySelectorAll('app-login-usuarios, .bloque-zentavo')).toHaveLength(0);
+    });
+
     it('la edición Marlune no muestra el formulario de consulta', async () => {
       const { raiz } = await mostrar({}, { nombreApp: 'Marlune' });
       expect(raiz.querySelectorAll('form.consulta')).toHaveLength(0);

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp } from 'ionicons/icons';
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
+import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
 import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
 import { SIN_CONEXION, mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -54,6 +55,7 @@ export function campoConsultaFaltante(logueado: boolean, email: string, consulta
   imports: [
     ReactiveFormsModule,
     HeaderPaginasComponent,
+    LoginUsuariosComponent,
     IonHeader,
     IonToolbar,
     IonContent,
