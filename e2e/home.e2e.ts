@@ -48,15 +48,13 @@ test.describe('home', () => {
     await expect(tarjetas(page).nth(1)).toBeInViewport();
   });
 
-  test('un rubro abre el buscador por categorías', async ({ abrirApp }) => {
+  test('un rubro abre el buscador por categorías con ese rubro elegido', async ({ abrirApp, demo }) => {
     const page = await abrirHome(abrirApp);
-    const avisos: string[] = [];
-    page.on('console', (m) => avisos.push(m.text()));
     await page.locator('app-home img.rubro').first().click();
-    // The category search page may not be there in every build: then the address is logged instead.
-    await expect
-      .poll(() => page.url().endsWith('/buscador-avanzado') || avisos.some((a) => a.includes('No hay una página para /buscador-avanzado')))
-      .toBe(true);
+    await expect(page).toHaveURL(/\/buscador-avanzado$/);
+    const busqueda = await demo.esperarPedido('app_obtener_productos.php', 2);
+    const parametros = new URLSearchParams(busqueda[busqueda.length - 1].consulta);
+    expect(parametros.get('primer_filtro')).toBe('Ferretería');
   });
 
   test('la consulta pide el email y el texto, y se confirma cuando el servidor la recibió', async ({ abrirApp, demo }) => {
