@@ -21,7 +21,7 @@ test.describe('encabezado de las páginas', () => {
     await demo.script('app_register.php', { retener: true });
     const page = await abrirApp({ almacen: { uuid: UUID } });
     await irA(page, 'ofertas');
-    const encabezado = page.locator('app-header-paginas:visible');
+    const encabezado = page.locator('app-ofertas app-header-paginas');
     const carro = encabezado.locator('ion-button.boton-carro ion-badge');
     const pendientes = encabezado.locator('ion-button.boton-pendientes');
     await expect(carro).toHaveText('0');
@@ -37,7 +37,7 @@ test.describe('encabezado de las páginas', () => {
     await demo.script('app_register.php', { retener: true });
     const page = await abrirApp();
     await irA(page, 'ofertas');
-    const encabezado = page.locator('app-header-paginas:visible');
+    const encabezado = page.locator('app-ofertas app-header-paginas');
     await expect(encabezado.locator('ion-button.boton-carro')).toHaveCount(1);
     await expect(encabezado.locator('ion-button.boton-escaner')).toHaveCount(1);
 
