@@ -2,14 +2,9 @@ import { test as base, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
+import type { EntradaRegistro } from '../demo-server/estado';
 
-export interface EntradaRegistro {
-  ms: number;
-  script: string;
-  metodo: string;
-  consulta: string;
-  cuerpo: string;
-}
+export type { EntradaRegistro };
 
 export interface OpcionesApp {
   /** Platform the test build plays: 'desktop' (web app, the default), 'mobileweb', 'android' or 'ios'. */
