@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, input, viewChild } from '@angular/core';
+import { CarrilDeslizante } from '../../../components/carril-deslizante/carril-deslizante';
 
 /**
  * A row of slides that snap one at a time, with a pager of one dot per slide. The slides are the
@@ -7,10 +8,10 @@ import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inpu
 @Component({
   selector: 'app-carrusel',
   template: `
-    <div #carril class="carril" [style.height.px]="alto()" (scroll)="alDesplazar()"><ng-content /></div>
+    <div #carril class="carril" [style.height.px]="alto()" (scroll)="deslizante.alDesplazar()"><ng-content /></div>
     <div class="paginador">
       @for (punto of puntos(); track $index) {
-        <span class="punto" [class.activo]="$index === actual()"></span>
+        <span class="punto" [class.activo]="$index === deslizante.actual()"></span>
       }
     </div>
   `,
@@ -23,32 +24,18 @@ export class CarruselComponent {
   /** Height of the slides, in pixels. */
   readonly alto = input.required<number>();
 
-  /** Index of the slide in view. */
-  protected readonly actual = signal(0);
-  private readonly carril = viewChild.required<ElementRef<HTMLElement>>('carril');
+  private readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
+  protected readonly deslizante = new CarrilDeslizante(this.carril, () => this.cantidad());
 
   protected puntos(): unknown[] {
     return Array.from({ length: this.cantidad() });
   }
 
   siguiente(): void {
-    this.irA(this.actual() + 1);
+    this.deslizante.siguiente();
   }
 
   anterior(): void {
-    this.irA(this.actual() - 1);
-  }
-
-  /** The user swiped: the pager follows the slide in view. */
-  protected alDesplazar(): void {
-    const carril = this.carril().nativeElement;
-    if (carril.clientWidth > 0) this.actual.set(Math.round(carril.scrollLeft / carril.clientWidth));
-  }
-
-  private irA(indice: number): void {
-    const destino = Math.max(0, Math.min(this.cantidad() - 1, indice));
-    this.actual.set(destino);
-    const carril = this.carril().nativeElement;
-    carril.scrollTo?.({ left: destino * carril.clientWidth, behavior: 'smooth' });
+    this.deslizante.anterior();
   }
 }
