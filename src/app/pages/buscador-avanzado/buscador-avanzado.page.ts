@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, Signal, WritableSignal, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowUpOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { BotonesFlotantesComponent } from '../../components/botones-flotantes/botones-flotantes.component';
 import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
 import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
 import { OrdenBusquedaComponent } from '../../components/orden-busqueda/orden-busqueda.component';
@@ -67,11 +62,8 @@ function enviar(valor: string): string {
     IonContent,
     IonButton,
     IonSpinner,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
     HeaderPaginasComponent,
+    BotonesFlotantesComponent,
     ListaProductosComponent,
     OrdenBusquedaComponent,
   ],
@@ -141,7 +133,6 @@ export class BuscadorAvanzadoPage implements OnInit {
   private eligiendo = false;
 
   constructor() {
-    addIcons({ arrowUpOutline, optionsOutline, trashOutline });
     // A level kept from an earlier visit offers its value until its options arrive.
     for (const nivel of this.niveles) if (nivel.selected() !== TODOS) nivel.opciones.set([{ codigo: nivel.selected() }]);
   }

@@ -3,16 +3,11 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowUpOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { BotonesFlotantesComponent } from '../../components/botones-flotantes/botones-flotantes.component';
 import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
 import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
 import { OrdenBusquedaComponent } from '../../components/orden-busqueda/orden-busqueda.component';
@@ -48,11 +43,8 @@ export const TEXTO_REQUERIDO = 'Debe ingresar el texto que desea buscar.';
     IonContent,
     IonSearchbar,
     IonButton,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
     HeaderPaginasComponent,
+    BotonesFlotantesComponent,
     OrdenBusquedaComponent,
     ListaProductosComponent,
   ],
@@ -83,7 +75,6 @@ export class BuscadorSimplePage implements OnInit {
   protected readonly hayRegistros = computed(() => this.lista.registros().length > 0);
 
   constructor() {
-    addIcons({ arrowUpOutline, optionsOutline, trashOutline });
     const textoDireccion = texto(inject(ActivatedRoute).snapshot.paramMap.get('textoBuscar'));
     if (textoDireccion !== '') this.app.cacheBuscadorSimpleTexto = textoDireccion;
     this.formularioBuscador = new FormGroup({
