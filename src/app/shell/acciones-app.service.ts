@@ -79,8 +79,7 @@ export class AccionesAppService {
         import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
         import('../dialogs/selector-sucursales/selector-sucursales.component'),
       ]);
-      await abrirSelectorSucursales(modales);
-      this.reiniciarCarroYVolverAlInicio(productos);
+      if (await abrirSelectorSucursales(modales)) this.reiniciarCarroYVolverAlInicio(productos);
     } catch (error) {
       console.error('No se pudo abrir el selector de sucursales', error);
     } finally {

@@ -7,7 +7,7 @@ import { SucursalPedido } from '../../core/modelos/sucursal-pedido';
 import { FETCH } from '../../core/servidor.service';
 import { EntornoFalso } from '../../platform/fakes/entorno-falso';
 import { proveerPlataformaFalsa } from '../../platform/fakes/proveer-plataforma-falsa';
-import { SelectorSucursalesComponent } from './selector-sucursales.component';
+import { SelectorSucursalesComponent, abrirSelectorSucursales } from './selector-sucursales.component';
 
 const API = 'https://firma.test/api/';
 
@@ -137,5 +137,29 @@ describe('SelectorSucursalesComponent', () => {
     await fixture.whenStable();
     await new Promise((listo) => setTimeout(listo));
     expect(fixture.nativeElement.querySelectorAll('ion-item.sucursal').length).toBe(0);
+  });
+});
+
+describe('abrirSelectorSucursales', () => {
+  it('resolves true once the chooser has closed', async () => {
+    let cerrar!: () => void;
+    const cerrado = new Promise<void>((listo) => (cerrar = listo));
+    const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => cerrado) };
+    const modales = { create: vi.fn(async () => modal) } as unknown as ModalController;
+    let resultado: boolean | undefined;
+    const abierto = abrirSelectorSucursales(modales).then((r) => (resultado = r));
+    await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
+    expect(resultado).toBeUndefined();
+    cerrar();
+    await abierto;
+    expect(resultado).toBe(true);
+    expect(modales.create).toHaveBeenCalledWith({ component: SelectorSucursalesComponent });
+  });
+
+  it('a chooser that cannot be shown resolves false and is written to the console', async () => {
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const modales = { create: vi.fn(async () => Promise.reject(new Error('sin overlay'))) } as unknown as ModalController;
+    await expect(abrirSelectorSucursales(modales)).resolves.toBe(false);
+    expect(consola).toHaveBeenCalledWith('No se pudo abrir el selector de sucursales', expect.any(Error));
   });
 });

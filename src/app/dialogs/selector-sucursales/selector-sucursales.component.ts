@@ -31,11 +31,18 @@ export function filtrarSucursales(sucursales: readonly SucursalPedido[], textoBu
 /**
  * Opens the ordering-branch chooser and resolves when it closes. It closes with no value: whoever
  * opened it reads the choice from the shared state (`sucursalElegidaPedidos`, `mostrarSelectorSucursales()`).
+ * Never throws: false when the chooser could not be shown (written to the console).
  */
-export async function abrirSelectorSucursales(modales: ModalController): Promise<void> {
-  const modal = await modales.create({ component: SelectorSucursalesComponent });
-  await modal.present();
-  await modal.onDidDismiss();
+export async function abrirSelectorSucursales(modales: ModalController): Promise<boolean> {
+  try {
+    const modal = await modales.create({ component: SelectorSucursalesComponent });
+    await modal.present();
+    await modal.onDidDismiss();
+    return true;
+  } catch (error) {
+    console.error('No se pudo abrir el selector de sucursales', error);
+    return false;
+  }
 }
 
 /** Lists the firm's branches for the device's position; a tap makes one the ordering branch. */

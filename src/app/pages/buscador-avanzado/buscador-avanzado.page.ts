@@ -291,12 +291,7 @@ export class BuscadorAvanzadoPage implements OnInit {
    * with one, the search runs again with the branch's code.
    */
   async mostrarSeleccionSucursal(): Promise<void> {
-    try {
-      await abrirSelectorSucursales(this.modales);
-    } catch (error) {
-      console.error('No se pudo abrir el selector de sucursales', error);
-      return;
-    }
+    if (!(await abrirSelectorSucursales(this.modales))) return;
     if (this.app.mostrarSelectorSucursales()) this.navegacion.nuevaRaiz('home');
     else this.buscarProductos();
   }

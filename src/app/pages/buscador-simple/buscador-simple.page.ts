@@ -127,11 +127,7 @@ export class BuscadorSimplePage implements OnInit {
 
   /** However the chooser closes, the page starts empty for the branch now in force. */
   async mostrarSeleccionSucursal(): Promise<void> {
-    try {
-      await abrirSelectorSucursales(this.modales);
-    } catch (error) {
-      console.error('No se pudo abrir el selector de sucursales', error);
-    }
+    await abrirSelectorSucursales(this.modales);
     this.limpiarContenido();
   }
 
