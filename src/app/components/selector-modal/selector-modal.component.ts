@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,12 +9,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { BarraBusquedaComponent } from '../barra-busqueda/barra-busqueda.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { lista, texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
@@ -31,7 +32,7 @@ export interface OpcionSelector {
   selector: 'app-selector-modal',
   templateUrl: './selector-modal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [BarraBusquedaComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
 })
 export class SelectorModalComponent {
   private readonly appInfo = inject(AppInfoServiceProvider);
@@ -44,6 +45,7 @@ export class SelectorModalComponent {
 
   constructor() {
     addIcons({ close });
+    this.formularioBuscador.controls.textoBuscar.valueChanges.pipe(takeUntilDestroyed()).subscribe((v) => this.buscarRegistros(v));
   }
 
   /** Plain substring test on the lower-cased texts: no trimming, no folding of accents. */
