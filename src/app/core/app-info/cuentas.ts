@@ -19,7 +19,7 @@ import { ListaPaginada } from '../modelos/lista-paginada';
 import { RespuestaComando } from '../modelos/respuesta-comando';
 import { Respuesta } from '../servidor.service';
 import { texto } from '../valores';
-import { AppInfoPresentacion } from './presentacion';
+import { AppInfoCamposPedido } from './campos-pedido';
 
 export const WHATSAPP_WEB = 'https://web.whatsapp.com/send';
 /** Opens the WhatsApp app on phones. */
@@ -55,7 +55,7 @@ export function enlaceUbicacion(latitud: string, longitud: string): string {
  * Every call that names a client or a seller and carries no session key of its own sends the device
  * identifier `uuid` last, so that the server can check that the signed-in user may act for them.
  */
-export class AppInfoCuentas extends AppInfoPresentacion {
+export class AppInfoCuentas extends AppInfoCamposPedido {
   private readonly navegador = inject(NavegadorAdapter);
   private readonly compartir = inject(CompartirAdapter);
 
