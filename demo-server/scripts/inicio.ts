@@ -3,6 +3,7 @@
 import { registrar } from '../registro-scripts';
 import { CATALOGO, ETIQUETAS_CAMPOS, FILTROS_BUSCADOR, RUBROS_HOME, URL_LOGO, camposUsuarioHandshake, usuarioDeDispositivo } from '../datos';
 import { configuracionPorDefecto } from '../../src/app/core/app-info/claves-configuracion';
+import { CAMPOS_PEDIDOS } from '../datos/campos-pedidos';
 
 function cuantos(marca: 'oferta' | 'oferta_internet' | 'nuevo' | 'promocion'): number {
   return CATALOGO.filter((p) => p[marca] === 'S').length;
@@ -26,6 +27,7 @@ const AJUSTES_FIRMA: Record<string, unknown> = {
   camposCustomEtiquetas: ETIQUETAS_CAMPOS,
   filtrosBuscadorAvanzado: FILTROS_BUSCADOR,
   filtrosRubroHome: RUBROS_HOME,
+  campos_pedidos: CAMPOS_PEDIDOS,
   cantidadNuevos: cuantos('nuevo'),
   cantidadOfertas: cuantos('oferta'),
   cantidadPromociones: cuantos('promocion'),
