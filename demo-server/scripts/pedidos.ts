@@ -101,7 +101,7 @@ registrar('app_enviar_mails_pedidos.php', ({ cuerpo, estado }) => {
 const ULTIMA_COMPRA_FIJA: Record<string, Record<string, string>> = {
   CL0001: {
     nombre: 'Laura Fernández', email: 'cliente@example.com', tipodocumento: 'CUIT', dni: '30712345671', telefono: '011 4555-0101',
-    condicionventa: 'Cuenta Corriente', tipooperacion: 'Factura', mediopago: 'Transferencia', tipofactura: 'Factura A',
+    condicionventa: 'Cuenta Corriente', tipooperacion: 'Factura', mediopago: 'Transferencia', tipofactura: 'Con CUIT',
     cuit: '30-71234567-1', solicito: 'Laura',
   },
 };

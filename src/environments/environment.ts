@@ -5,7 +5,7 @@ export const environment: ConfiguracionFirma = {
   apiURL: 'http://127.0.0.1:8787/demo/',
   nombreApp: 'Catalogo Demo',
   urlSitio: 'http://127.0.0.1:8787/sitio',
-  tiposFacturas: ['Factura A', 'Factura B'],
+  tiposFacturas: ['Con CUIT', 'Sin CUIT'],
   sumandoCodigoCuenta: 317,
   dominioMailVisitantes: 'visitantes.catalogo-demo.invalid',
   urlDesarrolladoPor: 'https://www.example.com/',
