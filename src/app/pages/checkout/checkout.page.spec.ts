@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import { EntornoInicio } from '../../core/app-info/prueba-inicio';
+import { CampoPedido } from '../../core/modelos/campo-pedido';
+import { FINALIZAR, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, retener } from './prueba-checkout';
+
+const ULTIMA = {
+  nombre: 'Laura F.', email: 'compras@example.com', tipodocumento: 'DNI', dni: '20111222', telefono: '011 4555', condicionventa: 'Contado',
+  tipooperacion: 'Presupuesto', mediopago: 'Transferencia', tipofactura: 'Factura A', cuit: '20-11122233-4', solicito: 'Pedro',
+};
+
+describe('CheckoutPage', () => {
+  let inicio: EntornoInicio;
+
+  describe('building and prefill', () => {
+    it('fills the form with what the app knows of an account client; a field without a record is hidden and disabled', async () => {
+      inicio = configurarCheckout([campo('nombre', { requerido: true, titulo: 'Nombre' }), campo('cuit', { titulo: 'CUIT', editable: false })]);
+      inicio.app.checkoutFormaPago = 'Efectivo';
+      const pagina = await abrirCheckout();
+      expect(pagina.raiz.querySelector('h2.cliente')?.textContent).toBe('Laura Fernández');
+      expect(pagina.titulos()).toEqual(['Nombre*', 'CUIT']);
+      expect(pagina.valor('nombre')).toBe('Laura Fernández');
+      expect(pagina.valor('cuit')).toBe('30-71234567-1');
+      expect(pagina.control('cuit').disabled).toBe(true);
+      // The hidden fields still go with the order, with their initial values.
+      await pagina.finalizar();
+      const [cuerpo] = inicio.servidor.de(FINALIZAR);
+      expect(cuerpo).toMatchObject({ email: '', tipo_factura: 'Con CUIT', medio_pago: 'Efectivo', tipo_operacion: '', tipo_documento: '' });
+      expect(inicio.servidor.de(TIPOS_DOCUMENTOS)).toEqual([]);
+    });
+
+    it('a registered buyer starts with his e-mail and the invoice type without CUIT', async () => {
+      inicio = configurarCheckout([{ ...campo('email'), clientes_web_visible: 'S', clientes_web_editable: 'S' }]);
+      inicio.app.tipoUsuarioLogueado = 'REGISTRADO';
+      const pagina = await abrirCheckout();
+      expect(pagina.valor('email')).toBe('laura@example.com');
+      await pagina.finalizar();
+      expect(inicio.servidor.de(FINALIZAR)[0]).toMatchObject({ tipo_factura: 'Sin N/A:cuit', cuit: '30-71234567-1' });
+    });
+
+    it.each([
+      [{ krenloCarroEsPresupuesto: 1, krenloCarroEsFactura: 0 }, 'Presupuesto'],
+      [{ krenloCarroEsPresupuesto: 1, krenloCarroEsFactura: 2 }, 'Factura'],
+      [{ krenloCarroEsPresupuesto: 0, krenloCarroEsFactura: 0 }, ''],
+    ])('in a Krenlo-like edition the cart flags %o start the operation type as "%s"', async (banderas, esperado) => {
+      inicio = configurarCheckout([campo('tipoOperacion', { valores: 'Factura,Presupuesto' })], { nombreApp: 'Krenlo' });
+      Object.assign(inicio.app, banderas);
+      const pagina = await abrirCheckout();
+      expect(pagina.valor('tipoOperacion')).toBe(esperado);
+    });
+
+    it('copies the last order field by field as configured, with defaults, and the cart payment form over both', async () => {
+      inicio = configurarCheckout([
+        campo('nombre', { bd: true }),
+        campo('email'),
+        campo('tipoDocumento', { bd: true }),
+        campo('dni', { bd: true }),
+        campo('telefono', { bd: true, editable: false }),
+        campo('condicionVenta', { valores: 'Contado,Cuenta Corriente', defecto: 'Cuenta Corriente' }),
+        campo('tipoOperacion', { valores: 'Factura,Presupuesto', bd: true }),
+        campo('medioPago', { valores: 'Transferencia,Efectivo', bd: true }),
+        campo('tipoFactura', { defecto: 'Factura B' }),
+        campo('cuit', { titulo: 'CUIT' }),
+        campo('solicito', { bd: true }),
+      ]);
+      inicio.servidor.responder(ULTIMA_COMPRA, ULTIMA);
+      inicio.servidor.responder(TIPOS_DOCUMENTOS, [{ codigo: 'DNI', descripcion: 'Documento' }]);
+      inicio.app.checkoutFormaPago = 'Efectivo';
+      const pagina = await abrirCheckout();
+      const valores = ['nombre', 'email', 'tipoDocumento', 'dni', 'telefono', 'condicionVenta', 'tipoOperacion', 'medioPago', 'tipoFactura', 'cuit', 'solicito'] as const;
+      expect(valores.map((c) => pagina.valor(c))).toEqual([
+        'Laura F.', '', 'DNI', '20111222', '011 4555', 'Cuenta Corriente', 'Presupuesto', 'Efectivo', 'Factura B', '30-71234567-1', 'Pedro',
+      ]);
+      // The sale condition is typed even when values are configured.
+      expect(pagina.control('condicionVenta').tagName).toBe('ION-INPUT');
+      expect(Array.from(pagina.raiz.querySelectorAll('.campo-tipoDocumento ion-select-option'), (o) => o.textContent)).toEqual(['Documento']);
+      expect(inicio.servidor.pedidos.find((p) => p.script === ULTIMA_COMPRA)).toBeDefined();
+    });
+
+    it('without a previous order no default applies, but the cart payment form stays', async () => {
+      inicio = configurarCheckout([campo('condicionVenta', { defecto: 'Contado' }), campo('medioPago', { defecto: 'Cheque', valores: 'Cheque,Efectivo' })]);
+      inicio.servidor.responder(ULTIMA_COMPRA, { nombre: '' });
+      inicio.app.checkoutFormaPago = 'Efectivo';
+      const pagina = await abrirCheckout();
+      expect([pagina.valor('condicionVenta'), pagina.valor('medioPago')]).toEqual(['', 'Efectivo']);
+    });
+
+    it('keeps what the user typed before the last order arrived', async () => {
+      inicio = configurarCheckout([campo('nombre', { bd: true }), campo('dni', { bd: true })]);
+      const soltar = retener(inicio, ULTIMA_COMPRA);
+      const pagina = await abrirCheckout();
+      await pagina.escribir('dni', '99');
+      soltar(ULTIMA);
+      await pagina.estable();
+      expect([pagina.valor('nombre'), pagina.valor('dni')]).toEqual(['Laura F.', '99']);
+    });
+
+    it('a cash-payment discount hides the payment form that the configuration shows', async () => {
+      inicio = configurarCheckout([campo('medioPago', { valores: 'Efectivo' })]);
+      inicio.app.userDescuentoPagoContado = 10;
+      const pagina = await abrirCheckout();
+      expect(pagina.raiz.querySelector('.campo-medioPago')).toBeNull();
+    });
+
+    it.each([
+      ['Con CUIT', '30-71234567-1', 'otro', '30-71234567-1'],
+      ['Con CUIT', '', 'otro', 'otro'],
+      ['Factura B', '30-71234567-1', 'otro', ''],
+    ])('choosing "%s" with the client CUIT "%s" turns the CUIT "%s" into "%s"', async (tipo, cuitCliente, antes, despues) => {
+      inicio = configurarCheckout([campo('tipoFactura'), campo('cuit', { titulo: 'CUIT' })]);
+      inicio.app.userCuit = cuitCliente;
+      const pagina = await abrirCheckout();
+      await pagina.escribir('cuit', antes);
+      await pagina.escribir('tipoFactura', tipo);
+      expect(pagina.valor('cuit')).toBe(despues);
+    });
+  });
+
+  describe('validation', () => {
+    const requeridos = (): CampoPedido[] => [
+      campo('nombre', { requerido: true, titulo: 'Nombre' }),
+      campo('telefono', { requerido: true, titulo: 'Teléfono' }),
+      campo('medioPago', { requerido: true, titulo: 'Forma de Pago', valores: 'Mercado Pago,Efectivo' }),
+      campo('tipoFactura', { requerido: true, titulo: 'Tipo Factura' }),
+      campo('cuit', { titulo: 'CUIT' }),
+      campo('observaciones', { requerido: true, titulo: 'Observaciones' }),
+      // Required but not visible for this audience: never asked for.
+      campo('dni', { requerido: true, visible: false }),
+    ];
+
+    async function intentar(valores: Record<string, string>, ajustes: Record<string, unknown> = {}, campos = requeridos()) {
+      inicio = configurarCheckout(campos);
+      Object.assign(inicio.app, { checkoutImporteTotalCarro: 1000, limiteCompraMercadoPago: 1000, ...ajustes });
+      const pagina = await abrirCheckout();
+      for (const [nombre, valor] of Object.entries(valores)) await pagina.escribir(nombre as never, valor);
+      await pagina.finalizar();
+      return pagina;
+    }
+
+    const completo = { nombre: 'Ana', telefono: '011', medioPago: 'Efectivo', tipoFactura: 'Con CUIT', cuit: '20-1', observaciones: 'ok' };
+    const limite = 'Se ha superado el limite de compra de Mercado Pago. Su compra no puede superar los ';
+
+    it.each([
+      ['the first empty field in the form order', { ...completo, telefono: '', observaciones: '' }, {}, 'El campo "Teléfono" debe ser completado.'],
+      ['a Mercado Pago total one cent above the limit', { ...completo, medioPago: 'Mercado Pago' }, { checkoutImporteTotalCarro: 1000.01 }, `${limite}$ 1.000,00`],
+      ['a Mercado Pago order with a limit of 0', { ...completo, medioPago: 'Mercado Pago' }, { limiteCompraMercadoPago: 0 }, `${limite}$ 0,00`],
+      ['a Mercado Pago order with an empty limit', { ...completo, medioPago: 'Mercado Pago' }, { limiteCompraMercadoPago: '' }, `${limite}$ 0,00`],
+      ['the limit before a later empty field', { ...completo, medioPago: 'Mercado Pago', tipoFactura: '' }, { limiteCompraMercadoPago: 10 }, `${limite}$ 10,00`],
+      ['an empty invoice type', { ...completo, tipoFactura: '' }, {}, 'El campo "Tipo Factura" debe ser completado.'],
+      ['an empty CUIT with the invoice type that asks for it', { ...completo, cuit: '' }, {}, 'El campo "CUIT" debe ser completado.'],
+      ['an empty last field', { ...completo, observaciones: '' }, {}, 'El campo "Observaciones" debe ser completado.'],
+    ])('refuses %s and sends nothing', async (_caso, valores, ajustes, mensaje) => {
+      const pagina = await intentar(valores, ajustes);
+      expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${mensaje}`]);
+      expect(inicio.servidor.de(FINALIZAR)).toEqual([]);
+      expect(pagina.valor('nombre')).toBe('Ana');
+    });
+
+    it.each([
+      ['a Mercado Pago total equal to the limit', { medioPago: 'Mercado Pago' }, { limiteCompraMercadoPago: '1000' }],
+      ['a limit missing from the handshake', { medioPago: 'Mercado Pago' }, { checkoutImporteTotalCarro: 5000, limiteCompraMercadoPago: undefined }],
+      ['another payment form above the limit', { medioPago: 'Efectivo' }, { checkoutImporteTotalCarro: 5000 }],
+      ['an empty CUIT with the invoice type without it', { tipoFactura: 'Sin CUIT', cuit: '' }, {}],
+    ])('accepts %s', async (_caso, valores, ajustes) => {
+      await intentar({ ...completo, ...valores }, ajustes);
+      expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+    });
+
+    it('a required field that the user may not change fails all the same; a CUIT configured as required does not', async () => {
+      await intentar({}, {}, [campo('dni', { requerido: true, editable: false, titulo: 'DNI' }), campo('cuit', { requerido: true })]);
+      expect(inicio.pantalla.hechos).toEqual(['alerta Error: El campo "DNI" debe ser completado.']);
+      await intentar({ tipoFactura: 'Sin CUIT' }, {}, [campo('tipoFactura'), campo('cuit', { requerido: true, titulo: 'CUIT' })]);
+      expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+    });
+
+    it('a required payment form hidden by a cash-payment discount is still checked', async () => {
+      await intentar({}, { userDescuentoPagoContado: 10 }, [campo('medioPago', { requerido: true, titulo: 'Forma de Pago' })]);
+      expect(inicio.pantalla.hechos).toEqual(['alerta Error: El campo "Forma de Pago" debe ser completado.']);
+    });
+  });
+
+  describe('sending', () => {
+    async function listo(respuesta: unknown, ajustes: Record<string, unknown> = {}) {
+      inicio = configurarCheckout([campo('nombre'), campo('medioPago', { valores: 'Mercado Pago,Efectivo' })]);
+      inicio.servidor.responder(FINALIZAR, respuesta);
+      Object.assign(inicio.app, {
+        parametroCheckoutTipoMoneda: 'U$S',
+        parametroCheckoutCodigoPresupuestoConvertir: '77',
+        parametroCheckoutCodigoClientePresupuesto: 'CL0009',
+        checkoutFormaPago: 'Efectivo',
+        checkoutTipoEntrega: 'despacha',
+        cantidadItemsCarro: 5,
+        contadorHome: 1,
+        leyendaAppConfirmarPedido: 'Gracias.',
+        sucursalElegidaPedidos: { codigo_sucursal: 'S1' },
+        ...ajustes,
+      });
+      return abrirCheckout();
+    }
+
+    it('sends the fourteen values with the order, then clears the order state, mails it, confirms and opens a fresh home', async () => {
+      const pagina = await listo({ resultado: '0' });
+      await pagina.escribir('nombre', 'Ana');
+      await pagina.finalizar();
+      const [pedido] = inicio.servidor.pedidos.filter((p) => p.script === FINALIZAR);
+      expect(Object.keys(pedido.cuerpo)).toEqual([
+        'sucursal_pedido', 'uuid', 'uuid_carro', 'codigo_usuario', 'tipo_usuario', 'codigo_presupuesto_convertir', 'descuento_adicional_vendedor',
+        'moneda', 'nombre', 'email', 'telefono', 'tipo_mercaderia', 'tipo_entrega', 'deposito_entrega', 'transporte', 'domicilio', 'localidad',
+        'provincia', 'codigo_postal', 'horario', 'condicion_venta', 'tipo_operacion', 'medio_pago', 'tipo_factura', 'cuit', 'tipo_documento', 'dni',
+        'solicito', 'observaciones',
+      ]);
+      expect(pedido.cuerpo).toMatchObject({
+        moneda: 'U$S', nombre: 'Ana', medio_pago: 'Efectivo', codigo_usuario: 'CL0009', codigo_presupuesto_convertir: '77', tipo_entrega: 'despacha',
+      });
+      expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
+      const app = inicio.app;
+      expect([app.sucursalElegidaPedidos, app.checkoutFormaPago, app.checkoutTipoEntrega, app.cantidadItemsCarro, app.contadorHome]).toEqual(['', '', 'retira', 0, 2]);
+      expect([app.parametroCheckoutCodigoPresupuestoConvertir, app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
+      expect(inicio.servidor.de(MAILS)).toEqual([{ uuid: 'WEB-5' }]);
+      expect(inicio.entorno.almacen.contenido['sucursal_pedido']).toBe('');
+    });
+
+    it('with units left in other carts sets the count and warns; an empty legend adds nothing', async () => {
+      const pagina = await listo({ resultado: '3' }, { leyendaAppConfirmarPedido: '' });
+      await pagina.finalizar();
+      expect(inicio.pantalla.hechos).toContain('alerta peligro Confirmación: Su pedido ha sido registrado. Verifique que posee más pedidos por enviar. ');
+      expect(inicio.app.cantidadItemsCarro).toBe(3);
+    });
+
+    it('a Mercado Pago order is noted for payment, with no confirmation and the cart count left for the next handshake', async () => {
+      const pagina = await listo({ resultado: '10005' }, { checkoutFormaPago: 'Mercado Pago' });
+      await pagina.finalizar();
+      expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'nuevaRaiz home/2']);
+      expect([inicio.app.codigoPedidoAbonarMercadoPago, inicio.app.cantidadItemsCarro]).toEqual(['10005', 5]);
+      expect(inicio.servidor.de(MAILS)).toHaveLength(1);
+    });
+
+    it.each([
+      ['refuses it', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error', mensaje: 'Carro vacío.' }), 'Carro vacío.'],
+      ['cannot be reached', () => inicio.servidor.fallar(FINALIZAR), 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+    ])('when the server %s: the message, the form kept, nothing of the shared state changed and the button enabled again', async (_caso, servidor, mensaje) => {
+      const pagina = await listo({});
+      servidor();
+      await pagina.escribir('nombre', 'Ana');
+      await pagina.finalizar();
+      expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${mensaje}`]);
+      expect(pagina.valor('nombre')).toBe('Ana');
+      expect(pagina.boton().disabled).toBe(false);
+      const app = inicio.app;
+      expect([app.checkoutFormaPago, app.cantidadItemsCarro, app.contadorHome, app.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Efectivo', 5, 1, '77']);
+      expect(inicio.servidor.de(MAILS)).toEqual([]);
+    });
+
+    it('a second tap while the order is under way sends nothing more, and the button is disabled meanwhile', async () => {
+      const pagina = await listo({});
+      const soltar = retener(inicio, FINALIZAR);
+      await pagina.finalizar();
+      expect(pagina.boton().disabled).toBe(true);
+      await pagina.finalizar();
+      soltar({ resultado: '0' });
+      await pagina.estable();
+      expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+      expect(inicio.pantalla.hechos.filter((h) => h.startsWith('nuevaRaiz'))).toEqual(['nuevaRaiz home/2']);
+    });
+
+    it('leaving the page without an order forgets the quote being converted', async () => {
+      const pagina = await listo({});
+      pagina.fixture.destroy();
+      expect([inicio.app.parametroCheckoutCodigoPresupuestoConvertir, inicio.app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
+    });
+  });
+});
