@@ -29,6 +29,7 @@ export const routes: Routes = [
   pagina('crear-cuenta', () => import('./pages/crear-cuenta/crear-cuenta.page').then((m) => m.CrearCuentaPage)),
   pagina('recuperar-acceso', () => import('./pages/recuperar-acceso/recuperar-acceso.page').then((m) => m.RecuperarAccesoPage)),
   pagina('solicitar-acceso', () => import('./pages/solicitar-acceso/solicitar-acceso.page').then((m) => m.SolicitarAccesoPage)),
+  pagina('carro-compras', () => import('./pages/carro-compras/carro-compras.page').then((m) => m.CarroComprasPage)),
   pagina('checkout', () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -1,0 +1,310 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { CampoPedido } from '../../core/modelos/campo-pedido';
+import { LineaCarro } from '../../core/modelos/linea-carro';
+import { CarroComprasPage } from './carro-compras.page';
+
+/** A field shown, editable and required for account clients, with its values. */
+function campo(nombre: string, extra: Partial<CampoPedido> = {}): CampoPedido {
+  return {
+    nombre_campo: nombre,
+    descripcion_campo: `Título ${nombre}`,
+    clientes_empresa_visible: 'S',
+    clientes_empresa_editable: 'S',
+    clientes_empresa_requerido: 'S',
+    clientes_empresa_valores_posibles: '',
+    ...extra,
+  } as CampoPedido;
+}
+
+function linea(codigo: string, cantidad: number, extra: Partial<LineaCarro> = {}, bonificado = ''): LineaCarro {
+  return {
+    codigo,
+    descripcion_corta: `Producto ${codigo}`,
+    moneda: '$',
+    precio: 50,
+    id_carro: cantidad * 10,
+    cantidad_carro: cantidad,
+    precio_carro: 0,
+    variables_adicionales_carro: { cantidad, tipo_operacion: 'Factura', info_reglas_unidades: { articuloBonificado: bonificado } },
+    ...extra,
+  };
+}
+
+const TOTALES = { cantidadTotal: 5, total: 1234.5, totalPesoCarro: 10 };
+
+describe('CarroComprasPage', () => {
+  let inicio: EntornoInicio;
+  let app: AppInfoServiceProvider;
+  let hechos: string[];
+  let dialogos: { opciones: Record<string, unknown>; cerrar: (valor?: unknown) => void }[];
+
+  function preparar(ajustar: (a: AppInfoServiceProvider) => void = () => undefined): void {
+    dialogos = [];
+    const modales = {
+      create: async (opciones: Record<string, unknown>) => {
+        let cerrar: (valor?: unknown) => void = () => undefined;
+        const cerrado = new Promise<{ data?: unknown }>((ok) => (cerrar = (data) => ok({ data })));
+        dialogos.push({ opciones, cerrar: (v) => cerrar(v) });
+        return { present: async () => undefined, onDidDismiss: () => cerrado };
+      },
+    };
+    inicio = configurarInicio({}, [{ provide: ModalController, useValue: modales }]);
+    hechos = inicio.pantalla.hechos;
+    inicio.pantalla.alertas.confirmar = (pregunta, alAceptar) => {
+      hechos.push(`confirmar ${pregunta}`);
+      alAceptar();
+    };
+    app = inicio.app;
+    app.userUUID = 'WEB-5';
+    app.userEstaLogueado = 'SI';
+    app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+    app.codigoUsuarioLogueado = 'CL0001';
+    app.cantidadItemsCarro = 5;
+    app.muestraPrecios = 'SI';
+    app.permiteNuevosClientes = 'NO';
+    ajustar(app);
+  }
+
+  async function abrir(monedas: unknown[] = [{ moneda: '$' }], lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)], conTotales = true) {
+    const s = inicio.servidor;
+    s.responder('app_carro_monedas.php', monedas);
+    s.responder('app_obtener_productos.php', lineas);
+    s.responder('app_obtener_direcciones_pedidos.php', { direcciones: [{ direccion: 'Av. Colón 1', ciudad: 'Córdoba', peso_minimo_venta: 20 }] });
+    if (conTotales) s.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: lineas });
+    else s.fallar('app_carro_obtener_totales.php');
+    const fixture = TestBed.createComponent(CarroComprasPage);
+    const estable = async () => {
+      for (let i = 0; i < 4; i++) await esperarTareas();
+      await fixture.whenStable();
+    };
+    await estable();
+    const raiz = fixture.nativeElement as HTMLElement;
+    const pagina = fixture.componentInstance;
+    /** The lines as the page holds them (the answers arrive as copies). */
+    const lineasPagina = () => pagina['productos']();
+    return { fixture, pagina, raiz, estable, lineasPagina, scripts: () => s.pedidos.map((p) => p.script) };
+  }
+
+  describe('al crearse', () => {
+    it('pide monedas y direcciones a la vez, luego las líneas de la primera moneda y sus totales con el formulario', async () => {
+      preparar((a) => (a.checkoutDepositoEntrega = 'Depósito Norte'));
+      const { scripts, raiz } = await abrir();
+      expect(scripts().slice(0, 2).sort()).toEqual(['app_carro_monedas.php', 'app_obtener_direcciones_pedidos.php']);
+      expect(scripts().slice(2)).toEqual(['app_obtener_productos.php', 'app_carro_obtener_totales.php']);
+      const [totales] = inicio.servidor.de('app_carro_obtener_totales.php');
+      expect(totales).toEqual({
+        uuid: 'WEB-5',
+        uuid_carro: 'WEB-5|CL0001',
+        tipo_usuario: 'CUENTA_CORRIENTE',
+        codigo_usuario: 'CL0001',
+        moneda: '$',
+        // Neither the deposit field nor pickup branches: home delivery is forced.
+        tipo_entrega: 'despacha',
+        forma_pago: '',
+        descuento_adicional_vendedor: '',
+        tipo_operacion: 'Factura',
+        deposito_entrega: 'Depósito Norte',
+        provincia: '',
+      });
+      expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(2);
+      expect(raiz.querySelector('ion-segment')).toBeNull();
+      expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
+      expect(raiz.querySelectorAll('ion-button.enviar-pedido')).toHaveLength(2);
+    });
+
+    it('sin carros no hay segmento, líneas ni totales; solo el primer " Enviar Pedido "', async () => {
+      preparar();
+      const { raiz, scripts } = await abrir([]);
+      expect(scripts()).not.toContain('app_obtener_productos.php');
+      expect(raiz.querySelector('ion-segment')).toBeNull();
+      expect(raiz.querySelector('.totales')).toBeNull();
+      expect(Array.from(raiz.querySelectorAll('ion-button.enviar-pedido'), (b) => b.textContent)).toEqual([' Enviar Pedido ']);
+    });
+
+    it('un cálculo sin tipo de operación (renglones de operandos) no lo manda; un precio_carro reemplaza el precio', async () => {
+      preparar();
+      const conPrecio = linea('A', 2, { precio_carro: '80', variables_adicionales_carro: { operando2: { titulo: 'ANCHO', valor: 2 } } as never });
+      const { lineasPagina, raiz } = await abrir([{ moneda: '$' }], [conPrecio], false);
+      expect(Object.keys(inicio.servidor.de('app_carro_obtener_totales.php')[0])).not.toContain('tipo_operacion');
+      expect(lineasPagina()[0].precio).toBe(80);
+      // A failed totals request leaves the lines and shows no form and no totals.
+      expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(1);
+      expect(raiz.querySelector('form.formulario-entrega')).toBeNull();
+    });
+
+    it.each([
+      ['con retiro y un solo depósito configurado, lo preselecciona', 'Depósito Único', 'retira', 'Depósito Único'],
+      ['con retiro y sin depósitos configurados, borra el elegido antes', '', 'retira', ''],
+    ])('%s', async (_caso, valores, tipo, deposito) => {
+      preparar((a) => {
+        a.camposPedidos = [campo('depositoEntrega', { clientes_empresa_valores_posibles: valores })];
+        a.checkoutDepositoEntrega = 'Sucursal vieja';
+      });
+      await abrir();
+      expect(app.checkoutTipoEntrega).toBe(tipo);
+      expect(app.checkoutDepositoEntrega).toBe(deposito);
+    });
+  });
+
+  it('elegir otra moneda lee sus líneas; tocar la mostrada no pide nada', async () => {
+    preparar();
+    const { pagina, estable, raiz, scripts } = await abrir([{ moneda: '$' }, { moneda: 'U$S' }]);
+    expect(Array.from(raiz.querySelectorAll('ion-segment-button'), (b) => b.textContent)).toEqual([' Carro $ ', ' Carro U$S ']);
+    const antes = scripts().length;
+    pagina.onSeleccionarMoneda('$');
+    await estable();
+    expect(scripts().length).toBe(antes);
+    pagina.onSeleccionarMoneda('U$S');
+    await estable();
+    expect(scripts().slice(antes)).toEqual(['app_obtener_productos.php', 'app_carro_obtener_totales.php']);
+  });
+
+  describe('quitar', () => {
+    it('quita antes el renglón bonificado que nombra la promoción: dos envíos, dos totales, el contador baja por ambos', async () => {
+      preparar();
+      const { pagina, estable, lineasPagina } = await abrir([{ moneda: '$' }], [linea('A', 2, {}, 'B'), linea('B', 3)]);
+      inicio.servidor.pedidos.length = 0;
+      pagina.quitarProducto(lineasPagina()[0]);
+      await estable();
+      expect(hechos).toContain('confirmar ¿Está seguro que desea quitar el producto?');
+      expect(inicio.servidor.de('app_carro_cambiar_item.php').map((c) => [c['codigo'], c['cantidad'], c['id_carro'], c['precio']])).toEqual([
+        ['B', -3, 30, 0],
+        ['A', -2, 20, 0],
+      ]);
+      expect(inicio.servidor.de('app_carro_obtener_totales.php')).toHaveLength(2);
+      expect(app.cantidadItemsCarro).toBe(0);
+    });
+
+    it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {
+      preparar();
+      const { pagina, estable, lineasPagina } = await abrir([{ moneda: '$' }], [linea('A', 2, {}, 'B'), linea('B', 3, {}, 'A')]);
+      inicio.servidor.pedidos.length = 0;
+      await pagina.internalQuitarProducto(lineasPagina()[1]);
+      await estable();
+      expect(inicio.servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A', 'B']);
+    });
+  });
+
+  it('"Vaciar carro" baja el contador por cantidadTotal, pide vaciar la moneda y oculta totales y formulario', async () => {
+    preparar((a) => (a.cantidadItemsCarro = 8));
+    const { pagina, estable, raiz } = await abrir();
+    pagina.limpiarContenido();
+    await estable();
+    expect(app.cantidadItemsCarro).toBe(3);
+    expect(inicio.servidor.de('app_carro_vaciar.php')).toEqual([{ uuid: 'WEB-5', uuid_carro: 'WEB-5|CL0001', moneda: '$' }]);
+    expect(raiz.querySelector('.totales')).toBeNull();
+    expect(raiz.querySelector('form.formulario-entrega')).toBeNull();
+    expect(raiz.querySelectorAll('ion-button.enviar-pedido')).toHaveLength(1);
+  });
+
+  it('"Modificar" de un renglón bonificado abre el diálogo sobre el renglón que lo da; al cerrar con "OK" relee', async () => {
+    preparar();
+    const { pagina, estable, scripts, lineasPagina } = await abrir([{ moneda: '$' }], [linea('A', 2, {}, 'B'), linea('B', 3)]);
+    const [principal, bonificada] = lineasPagina();
+    void pagina.editarProducto(bonificada);
+    await vi.waitFor(() => expect(dialogos).toHaveLength(1));
+    expect(dialogos[0].opciones).toMatchObject({ componentProps: { recargarProducto: false }, cssClass: 'my-custom-modal-css' });
+    expect(app.productoOriginalListadoLusko).toBe(principal);
+    expect(app.monedaMostrarEnSelectorLuskoCarro).toBe('$');
+    const antes = scripts().length;
+    dialogos[0].cerrar('OK');
+    await estable();
+    expect(scripts().slice(antes)).toEqual(['app_obtener_productos.php', 'app_carro_obtener_totales.php']);
+  });
+
+  describe('descuento adicional del vendedor', () => {
+    it.each([
+      ['', true],
+      [0, true],
+      [10, true],
+      [-1, false],
+      [11, false],
+    ])('%s → aceptado %s', async (valor, aceptado) => {
+      preparar((a) => {
+        a.tipoUsuarioLogueado = 'VENDEDOR';
+        a.vendedorCodigoClienteActivo = 'CL0001';
+        a.descuentoMaximoAdicionalVendedores = 10;
+      });
+      const { pagina, estable } = await abrir();
+      inicio.servidor.pedidos.length = 0;
+      const control = pagina['formularioProducto'].controls.descuentoAdicionalVendedor;
+      control.setValue(valor);
+      pagina.validarDescuentoAdicional();
+      await estable();
+      const pedidos = inicio.servidor.de('app_carro_obtener_totales.php');
+      if (aceptado) {
+        expect(pedidos.map((p) => p['descuento_adicional_vendedor'])).toEqual([valor]);
+      } else {
+        expect(pedidos).toEqual([]);
+        expect(hechos).toContain('alerta Descuento Adicional: Debe ingresar un valor entre 0 y 10');
+        expect(control.value).toBe('');
+        expect(app.checkoutDescuentoAdicionalVendedor).toBe('');
+      }
+    });
+  });
+
+  describe('continuar', () => {
+    it.each([
+      ['una cuenta va al checkout con la moneda', {}, ['adelante checkout']],
+      ['un vendedor sin cliente va al selector', { tipoUsuarioLogueado: 'VENDEDOR' }, ['alerta Información: Seleccione un cliente para continuar', 'nuevaRaiz clientes-vendedor']],
+      ['un visitante va a ingresar', { userEstaLogueado: 'NO', tipoUsuarioLogueado: '', permiteNuevosClientes: 'SI' }, ['nuevaRaiz login']],
+      ['un visitante sin altas va al acceso por mail', { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' }, ['nuevaRaiz acceso-mail']],
+    ])('%s', async (_caso, ajustes, esperado) => {
+      preparar((a) => Object.assign(a, ajustes));
+      const { pagina } = await abrir();
+      pagina.goToCheckout();
+      expect(hechos).toEqual(esperado);
+      expect(app.parametroCheckoutTipoMoneda).toBe(esperado[0] === 'adelante checkout' || esperado[0].includes('login') || esperado[0].includes('mail') ? '$' : '');
+      expect(app.checkoutImporteTotalCarro).toBe(1234.5);
+      if (esperado.includes('nuevaRaiz clientes-vendedor')) expect(app.selectorClientesInvocadoDesde).toBe(5);
+      if (esperado[0].startsWith('nuevaRaiz l') || esperado[0].endsWith('acceso-mail')) expect(app.loginInvocadoDesdeCarro).toBe(true);
+    });
+
+    it('revisa en orden y se detiene en la primera falla', async () => {
+      preparar((a) => {
+        a.camposPedidos = ['transporte', 'domicilio', 'codigoPostal'].map((n) => campo(n, { clientes_empresa_requerido: 'N' }));
+        a.cantidadItemsCarro = 0;
+        a.userDescuentoPagoContado = 5;
+      });
+      const { pagina } = await abrir();
+      const intentar = () => {
+        hechos.length = 0;
+        pagina.goToCheckout();
+        return hechos[0];
+      };
+      expect(intentar()).toBe('alerta Error: Debe agregar al menos un producto a su carro de compras.');
+      app.cantidadItemsCarro = 5;
+      expect(intentar()).toBe('alerta Error: Debe seleccionar la Forma de Pago.');
+      pagina['formularioProducto'].controls.formaPago.setValue('Contado');
+      pagina.guardarCacheCheckout();
+      // A visible delivery field not configured as required still stops the continue.
+      expect(intentar()).toBe('alerta Error: El campo "Título transporte" debe ser completado.');
+      pagina.onChangeDireccion({ direccion: 'Av. Colón 1', ciudad: 'Córdoba', codigo_postal: '5000', transporte: 'Vía Cargo', peso_minimo_venta: 20 });
+      expect(intentar()).toBe(
+        'alerta Error: El peso total de la compra es menor al mínimo requerido. El peso actual es: 10,00 Kgs y el peso mínimo es de 20,00 Kgs',
+      );
+      app.checkoutPesoMinimoVenta = 10;
+      expect(intentar()).toBe('adelante checkout');
+    });
+
+    it('con sucursales de retiro un visitante que retira debe elegir una', async () => {
+      preparar((a) => {
+        Object.assign(a, { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' });
+        a.sucursalesRetiro = [{ departamento: 'Centro', sucursales: [{ nombre: 'Norte', domicilio: 'Calle 1' }] }];
+        a.checkoutTipoEntrega = 'retira';
+      });
+      const { pagina, estable } = await abrir();
+      pagina.goToCheckout();
+      expect(hechos).toEqual(['alerta Error: El campo "Sucursal Retiro" debe ser completado.']);
+      pagina.onSucursalRetiroChange({ nombre: 'Norte', domicilio: 'Calle 1' });
+      await estable();
+      expect(inicio.servidor.de('app_carro_obtener_totales.php').at(-1)).toMatchObject({ tipo_entrega: 'retira', deposito_entrega: 'Calle 1' });
+    });
+  });
+
+  beforeEach(() => TestBed.resetTestingModule());
+});

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { BarraBusquedaComponent } from '../../../components/barra-busqueda/barra-busqueda.component';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { DireccionPedido } from '../../../core/modelos/direccion-pedido';
+import { lista, texto } from '../../../core/valores';
+import { PantallaAdapter } from '../../../platform/pantalla.adapter';
+
+/** The addresses whose street address holds the text, letter case aside; all of them for "". */
+export function filtrarDirecciones(direcciones: readonly DireccionPedido[], textoBuscar: string): DireccionPedido[] {
+  const buscado = textoBuscar.toLowerCase();
+  if (buscado === '') return [...direcciones];
+  return direcciones.filter((d) => texto(d.direccion).toLowerCase().includes(buscado));
+}
+
+/** The client's delivery addresses, handed over in `itemsMostrarEnSelectorPopover`; closes with the tapped one. */
+@Component({
+  selector: 'app-selector-direcciones',
+  templateUrl: './selector-direcciones.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BarraBusquedaComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+})
+export class SelectorDireccionesComponent {
+  private readonly app = inject(AppInfoServiceProvider);
+  private readonly modales = inject(ModalController);
+  private readonly pantalla = inject(PantallaAdapter);
+
+  @Input() tituloProvincia = '';
+
+  private readonly originales = lista<DireccionPedido>(this.app.itemsMostrarEnSelectorPopover);
+  protected readonly direcciones = signal<DireccionPedido[]>([...this.originales]);
+  protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
+
+  constructor() {
+    addIcons({ close });
+    this.formularioBuscador.controls.textoBuscar.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((valor) => this.direcciones.set(filtrarDirecciones(this.originales, texto(valor))));
+  }
+
+  ocultarTeclado(): void {
+    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+  }
+
+  itemClick(direccion: DireccionPedido): void {
+    this.ocultarTeclado();
+    void this.modales.dismiss(direccion);
+  }
+
+  cerrarModal(): void {
+    void this.modales.dismiss();
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { GrupoSucursalesRetiro } from '../../../core/modelos/grupo-sucursales-retiro';
+import { SucursalRetiro } from '../../../core/modelos/sucursal-retiro';
+import { lista } from '../../../core/valores';
+import { PantallaAdapter } from '../../../platform/pantalla.adapter';
+
+/** The firm's pickup branches by area; closes with the tapped branch. */
+@Component({
+  selector: 'app-selector-sucursales-retiro',
+  templateUrl: './selector-sucursales-retiro.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+})
+export class SelectorSucursalesRetiroComponent {
+  private readonly app = inject(AppInfoServiceProvider);
+  private readonly modales = inject(ModalController);
+  private readonly pantalla = inject(PantallaAdapter);
+
+  @Input() items: GrupoSucursalesRetiro[] = [];
+
+  protected grupos(): GrupoSucursalesRetiro[] {
+    return lista<GrupoSucursalesRetiro>(this.items);
+  }
+
+  protected sucursales(grupo: GrupoSucursalesRetiro): SucursalRetiro[] {
+    return lista<SucursalRetiro>(grupo.sucursales);
+  }
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  itemClick(sucursal: SucursalRetiro): void {
+    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    void this.modales.dismiss(sucursal);
+  }
+
+  cerrarModal(): void {
+    void this.modales.dismiss();
+  }
+}
