@@ -1,0 +1,117 @@
+import { Page } from '@playwright/test';
+import { DemoServidor, expect, test } from './fixtures';
+import { irA } from './historial';
+
+const UUID = 'WEB-7171';
+const CLIENTE = 'CL0001';
+const FINALIZAR = 'app_carro_finalizar.php';
+
+/** A field of the order form for account clients. */
+function campo(nombre: string, descripcion: string, flags: { requerido?: boolean; bd?: boolean; valores?: string } = {}): Record<string, string> {
+  return {
+    nombre_campo: nombre,
+    descripcion_campo: descripcion,
+    clientes_empresa_visible: 'S',
+    clientes_empresa_editable: 'S',
+    clientes_empresa_requerido: flags.requerido ? 'S' : 'N',
+    clientes_empresa_trae_bd: flags.bd ? 'S' : 'N',
+    clientes_empresa_valores_posibles: flags.valores ?? '',
+    clientes_empresa_valor_x_defecto: '',
+  };
+}
+
+const CAMPOS = [
+  campo('nombre', 'Nombre', { requerido: true, bd: true }),
+  campo('email', 'Email'),
+  campo('telefono', 'Teléfono', { requerido: true, bd: true }),
+  campo('medioPago', 'Forma de Pago', { bd: true, valores: 'Transferencia,Efectivo,Mercado Pago' }),
+  campo('tipoFactura', 'Tipo de Factura', { bd: true }),
+  campo('cuit', 'CUIT', { bd: true }),
+  campo('observaciones', 'Observaciones', { requerido: true }),
+];
+
+/** Puts units in the account client's cart of this device, in one currency. */
+async function ponerEnCarro(demo: DemoServidor, moneda: string, cantidad: number): Promise<void> {
+  const respuesta = await fetch(`${demo.base}/demo/app_carro_cambiar_item.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|${CLIENTE}`, id_carro: 0, codigo: 'FE-0001', cantidad, moneda, precio: 0, variables_adicionales: {} }),
+  });
+  expect(await respuesta.json()).toEqual({ resultado: cantidad });
+}
+
+/** The account client signed in on this device, at the checkout. */
+async function abrirCheckout(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor): Promise<Page> {
+  await demo.ajustes({
+    sesion: { uuid: UUID, email: 'cliente@example.com' },
+    handshake: { campos_pedidos: CAMPOS, leyendaAppConfirmarPedido: 'Gracias por su compra.' },
+  });
+  const page = await abrirApp({ almacen: { uuid: UUID } });
+  await irA(page, 'checkout');
+  return page;
+}
+
+async function aceptarAlerta(page: Page, texto: string): Promise<void> {
+  const alerta = page.locator('ion-alert').filter({ hasText: texto });
+  await expect(alerta).toBeVisible();
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+test.describe('checkout', () => {
+  test('an account client completes the prefilled form, sends the order and lands on a fresh home page', async ({ abrirApp, demo }) => {
+    // Opened without the cart, the checkout has no currency to hand over: the line waits under "".
+    await ponerEnCarro(demo, '', 2);
+    const page = await abrirCheckout(abrirApp, demo);
+    const checkout = page.locator('app-checkout');
+    await expect(checkout.locator('h2.cliente')).toHaveText('Laura Fernández');
+    // The client's last order fills the fields loaded from it.
+    await expect(checkout.locator('.campo-telefono input')).toHaveValue('011 4555-0101');
+    // The demo client has a cash-payment discount: the payment form is the cart's, not shown here.
+    await expect(checkout.locator('.campo-medioPago')).toHaveCount(0);
+    await expect(checkout.locator('.campo-tipoFactura ion-select')).toHaveJSProperty('value', 'Con CUIT');
+    await expect(checkout.locator('.campo-cuit input')).toHaveValue('30-71234567-1');
+
+    await checkout.locator('ion-button.finalizar').click();
+    await aceptarAlerta(page, 'El campo "Observaciones" debe ser completado.');
+    expect(await demo.registro(FINALIZAR)).toEqual([]);
+
+    await checkout.locator('.campo-observaciones textarea').fill('Entregar por la tarde');
+    await checkout.locator('ion-button.finalizar').click();
+    await aceptarAlerta(page, 'Su pedido ha sido registrado. Gracias por su compra.');
+
+    const [pedido] = await demo.registro(FINALIZAR);
+    expect(JSON.parse(pedido.cuerpo)).toMatchObject({
+      uuid: UUID, uuid_carro: `${UUID}|${CLIENTE}`, codigo_usuario: CLIENTE, tipo_usuario: 'CUENTA_CORRIENTE', codigo_presupuesto_convertir: '',
+      moneda: '', nombre: 'Laura Fernández', email: '', telefono: '011 4555-0101', medio_pago: 'Transferencia', tipo_factura: 'Con CUIT',
+      cuit: '30-71234567-1', tipo_entrega: 'retira', observaciones: 'Entregar por la tarde',
+    });
+    expect((await demo.esperarPedido('app_enviar_mails_pedidos.php')).map((e) => JSON.parse(e.cuerpo))).toEqual([{ uuid: UUID }]);
+    await expect(page).toHaveURL(/\/home\/2$/);
+    await expect(page.locator('app-home')).toHaveCount(1);
+    await demo.esperarPedido('app_register.php', 2);
+    // The new handshake counts the emptied cart again.
+    await demo.esperarPedido('app_carro_info_items.php', 2);
+  });
+
+  test('while the order is sent the screen waits; a refused order shows the server reason and keeps the form', async ({ abrirApp, demo }) => {
+    // The cart is in "$", the checkout opened without the cart sends "": the server finds nothing to order.
+    await ponerEnCarro(demo, '$', 1);
+    const page = await abrirCheckout(abrirApp, demo);
+    const checkout = page.locator('app-checkout');
+    await checkout.locator('.campo-observaciones textarea').fill('Sin apuro');
+    await demo.script(FINALIZAR, { retener: true });
+    const boton = checkout.locator('ion-button.finalizar');
+    await boton.click();
+    await expect(page.locator('ion-loading')).toContainText('Espere un momento...');
+    await expect(boton).toHaveAttribute('aria-disabled', 'true');
+    await demo.script(FINALIZAR, { retener: false });
+    await aceptarAlerta(page, 'El carro de compras está vacío.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await demo.registro(FINALIZAR)).toHaveLength(1);
+    expect(await demo.registro('app_enviar_mails_pedidos.php')).toEqual([]);
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(checkout.locator('.campo-observaciones textarea')).toHaveValue('Sin apuro');
+    await expect(boton).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
