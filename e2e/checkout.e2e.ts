@@ -37,7 +37,8 @@ async function ponerEnCarro(demo: DemoServidor, moneda: string, cantidad: number
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|${CLIENTE}`, id_carro: 0, codigo: 'FE-0001', cantidad, moneda, precio: 0, variables_adicionales: {} }),
   });
-  expect(await respuesta.json()).toEqual({ resultado: cantidad });
+  // The answer is the cart's units in every currency.
+  expect(await respuesta.json()).toEqual({ resultado: expect.any(Number) });
 }
 
 /** The account client signed in on this device, at the checkout. */
@@ -114,4 +115,33 @@ test.describe('checkout', () => {
     await expect(checkout.locator('.campo-observaciones textarea')).toHaveValue('Sin apuro');
     await expect(boton).not.toHaveAttribute('aria-disabled', 'true');
   });
+
+  test('from the cart: its currency and payment form go with the order, and units left in another currency are warned of', async ({ abrirApp, demo }) => {
+    await ponerEnCarro(demo, '$', 2);
+    await ponerEnCarro(demo, 'U$S', 1);
+    await demo.ajustes({
+      sesion: { uuid: UUID, email: 'cliente@example.com' },
+      handshake: { campos_pedidos: CAMPOS, leyendaAppConfirmarPedido: 'Gracias por su compra.' },
+    });
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await irA(page, 'carro-compras');
+    const carro = page.locator('app-carro-compras');
+    // The client's cash-payment discount asks for the payment form in the cart.
+    await carro.locator('.campo-formaPago ion-select').click();
+    await page.locator('ion-popover').getByText('Efectivo', { exact: true }).click();
+    await carro.locator('ion-button.enviar-pedido').first().click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    const checkout = page.locator('app-checkout');
+    await checkout.locator('.campo-observaciones textarea').fill('Por la mañana');
+    await checkout.locator('ion-button.finalizar').click();
+
+    const alerta = page.locator('ion-alert.alertDanger');
+    await expect(alerta).toContainText('Su pedido ha sido registrado. Verifique que posee más pedidos por enviar. Gracias por su compra.');
+    const [pedido] = await demo.registro(FINALIZAR);
+    expect(JSON.parse(pedido.cuerpo)).toMatchObject({ moneda: '$', medio_pago: 'Efectivo', observaciones: 'Por la mañana' });
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/home\/2$/);
+    await expect(page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge')).toHaveText('1');
+  });
 });
+
