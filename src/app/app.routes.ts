@@ -31,5 +31,6 @@ export const routes: Routes = [
   pagina('solicitar-acceso', () => import('./pages/solicitar-acceso/solicitar-acceso.page').then((m) => m.SolicitarAccesoPage)),
   pagina('carro-compras', () => import('./pages/carro-compras/carro-compras.page').then((m) => m.CarroComprasPage)),
   pagina('checkout', () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage)),
+  pagina('compras', () => import('./pages/compras/compras.page').then((m) => m.ComprasPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

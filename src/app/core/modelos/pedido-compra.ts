@@ -1,6 +1,10 @@
+import { NumeroServidor } from './producto';
+import { ProductoPedido } from './producto-pedido';
+import { TotalesCarro } from './totales-carro';
+
 /**
- * An order or a quote of the purchases lists. The totals and the ordered products are records of
- * their own, read by the purchases page; here they are kept as they arrive.
+ * An order or a quote of the purchases lists, of the current format (totals in `texto_totales`) or
+ * of the older one (a few totals on the record itself).
  */
 export interface PedidoCompra {
   codigo_pedido?: string;
@@ -15,14 +19,16 @@ export interface PedidoCompra {
   medio_pago?: string;
   numero_operacion_pago?: string;
   /** The totals in the current format; a `total` neither empty nor 0 marks that format. */
-  texto_totales?: { total?: number | string; [clave: string]: unknown };
-  subtotal?: number | string;
-  descuento_global_porcentaje?: number | string;
-  descuento_global_importe?: number | string;
-  importe_iva?: number | string;
-  retencion_iva?: number | string;
-  importe_total?: number | string;
-  productos?: Record<string, unknown>[];
+  texto_totales?: TotalesCarro;
+  // Older format: the record's own totals.
+  /** After the global discount. */
+  subtotal?: NumeroServidor;
+  descuento_global_porcentaje?: NumeroServidor;
+  descuento_global_importe?: NumeroServidor;
+  importe_iva?: NumeroServidor;
+  retencion_iva?: NumeroServidor;
+  importe_total?: NumeroServidor;
+  productos?: ProductoPedido[];
   cliente_codigo?: string;
   cliente_nombre?: string;
 }
