@@ -7,3 +7,4 @@ import './sucursales';
 import './cuentas';
 import './agregar-carro';
 import './ingreso';
+import './compras';
