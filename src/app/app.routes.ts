@@ -32,5 +32,7 @@ export const routes: Routes = [
   pagina('carro-compras', () => import('./pages/carro-compras/carro-compras.page').then((m) => m.CarroComprasPage)),
   pagina('checkout', () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage)),
   pagina('compras', () => import('./pages/compras/compras.page').then((m) => m.ComprasPage)),
+  pagina('favoritos', () => import('./pages/favoritos/favoritos.page').then((m) => m.FavoritosPage)),
+  pagina('visitados', () => import('./pages/visitados/visitados.page').then((m) => m.VisitadosPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -14,7 +14,7 @@ describe('ListaProductosComponent', () => {
     { codigo: 'A-2', moneda: '$', descripcion_corta: 'Dos' },
   ];
 
-  async function mostrar(opciones: { nombreApp?: string; web?: boolean; carro?: boolean } = {}) {
+  async function mostrar(opciones: { nombreApp?: string; web?: boolean; carro?: boolean; alTocarEstrella?: (fila: unknown, producto: Producto) => void } = {}) {
     productos = {
       consultarAgregarProductoCarro: vi.fn(),
       shareProducto: vi.fn(() => Promise.resolve()),
@@ -37,6 +37,7 @@ describe('ListaProductosComponent', () => {
     await new Promise((ok) => setTimeout(ok, 0));
     const fixture = TestBed.createComponent(ListaProductosComponent);
     fixture.componentRef.setInput('lista', lista);
+    if (opciones.alTocarEstrella) fixture.componentRef.setInput('alTocarEstrella', opciones.alTocarEstrella);
     await fixture.whenStable();
     const raiz = fixture.nativeElement as HTMLElement;
     return { app: TestBed.inject(AppInfoServiceProvider), lista, fixture, raiz };
@@ -73,6 +74,17 @@ describe('ListaProductosComponent', () => {
     expect(productos.consultarAgregarProductoCarro).toHaveBeenCalledWith(fila, registros[1], '$');
     expect(productos.shareProducto).toHaveBeenCalledWith(fila, registros[1]);
     expect(productos.guardarProductoFavorito).toHaveBeenCalledWith(fila, 'A-2');
+  });
+
+  it('una página puede cambiar la acción de la estrella: la recibe con la fila y el registro, sin agregar el favorito', async () => {
+    const alTocarEstrella = vi.fn();
+    const { raiz } = await mostrar({ alTocarEstrella });
+    const estrella = raiz.querySelectorAll('ion-item-sliding')[1].querySelector('.opcion-favorito') as HTMLElement;
+    expect(estrella.getAttribute('aria-label')).toBe('Quitar de favoritos');
+    expect(estrella.getAttribute('color')).toBe('danger');
+    estrella.click();
+    expect(alTocarEstrella).toHaveBeenCalledWith(expect.objectContaining({ close: expect.any(Function) }), registros[1]);
+    expect(productos.guardarProductoFavorito).not.toHaveBeenCalled();
   });
 
   it('app web: las filas no deslizan', async () => {

@@ -45,6 +45,8 @@ import { ItemProductosComponent } from '../item-producto/item-productos.componen
 })
 export class ListaProductosComponent {
   readonly lista = input.required<ControladorListaPaginada<Producto>>();
+  /** When given, a sliding row's star does this instead of adding the favourite (the favourites page removes it). */
+  readonly alTocarEstrella = input<(fila: ItemDeslizable, producto: Producto) => void>();
 
   private readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);

@@ -1,0 +1,40 @@
+import { Directive } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { IMPORTS_PAGINA_LISTA_MENU, PaginaListaMenu } from '../../components/lista-productos/pagina-lista-menu';
+import { ItemDeslizable } from '../../core/product.service';
+import { Producto } from '../../core/modelos/producto';
+
+/** What the shared template of the two pages (pagina-lista-marcados.html beside this file) uses. */
+export const IMPORTS_PAGINA_LISTA_MARCADOS = [...IMPORTS_PAGINA_LISTA_MENU, IonFab, IonFabButton, IonFabList, IonIcon];
+
+/**
+ * The lists the server keeps of the user's marked products (favourites, visited), newest first, with
+ * a floating button to empty the whole list or have it sent by e-mail. The server's commands are not
+ * awaited: the list on the page changes at once, whatever their answer.
+ */
+@Directive()
+export abstract class PaginaListaMarcados extends PaginaListaMenu {
+  /** Descriptions of the two floating actions ("Borrar favoritos", "Enviar favoritos"). */
+  protected abstract readonly acciones: { borrar: string; enviar: string };
+  /** On the favourites page a sliding row's star removes the product; elsewhere it adds it. */
+  protected readonly alTocarEstrella?: (fila: ItemDeslizable, producto: Producto) => void;
+
+  protected abstract borrarEnServidor(): Promise<void>;
+  protected abstract enviarPorCorreo(): Promise<void>;
+
+  constructor() {
+    super();
+    addIcons({ optionsOutline, trashOutline, mailOutline });
+  }
+
+  /** Empties the whole list, on the server and on the page; the legend and the counters stay. */
+  limpiarContenido(): void {
+    void this.borrarEnServidor();
+    this.lista.vaciar();
+  }
+}
