@@ -34,5 +34,7 @@ export const routes: Routes = [
   pagina('compras', () => import('./pages/compras/compras.page').then((m) => m.ComprasPage)),
   pagina('favoritos', () => import('./pages/favoritos/favoritos.page').then((m) => m.FavoritosPage)),
   pagina('visitados', () => import('./pages/visitados/visitados.page').then((m) => m.VisitadosPage)),
+  pagina('mi-perfil', () => import('./pages/mi-perfil/mi-perfil.page').then((m) => m.MiPerfilPage)),
+  pagina('mis-datos', () => import('./pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -1,0 +1,165 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { irPorMenu } from './menu';
+
+const UUID = 'WEB-3104';
+const carro = (page: Page) => page.locator('app-carro-compras');
+const lineas = (page: Page) => carro(page).locator('ion-card.linea');
+const cuerpos = (entradas: EntradaRegistro[]) => entradas.map((e) => JSON.parse(e.cuerpo) as Record<string, unknown>);
+
+/** The money text the app writes: currency, a space, "." between thousands, "," and two decimals. */
+function dinero(moneda: string, importe: unknown): string {
+  const [entero, decimales] = Number(importe).toFixed(2).split('.');
+  return `${moneda} ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
+}
+
+/** The codes of the first offers of page 1 that any user may add as they are. */
+async function ofertasComprables(demo: DemoServidor): Promise<string[]> {
+  const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?ofertas=S&seccion=menu&pagina=1`);
+  const { productos } = (await respuesta.json()) as { productos: Record<string, unknown>[] };
+  return productos
+    .filter((p) => Number(p['stock']) > 0 && p['permite_elegir_contenido'] !== 'S' && p['no_comprable'] !== 'S' && p['moneda'] === '$')
+    .map((p) => String(p['codigo']));
+}
+
+async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
+  const alerta = page.locator('ion-alert').filter({ hasText: texto });
+  await expect(alerta.locator('.alert-title')).toHaveText(titulo);
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** Enters the quantity in the add-to-cart dialog, adds, and closes the confirmation. */
+async function agregarEnDialogo(page: Page, cantidad: string): Promise<void> {
+  const dialogo = page.locator('ion-modal.my-custom-modal-css app-selector-carro');
+  await expect(dialogo).toBeVisible();
+  await dialogo.locator('ion-item.cantidad input').fill(cantidad);
+  await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+  await expect(dialogo).toHaveCount(0);
+}
+
+async function abrirComoCliente(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, handshake: Record<string, unknown> = {}): Promise<Page> {
+  await demo.ajustes({ sesion: { uuid: UUID, email: 'cliente@example.com' }, handshake });
+  const page = await abrirApp({ almacen: { uuid: UUID } });
+  await expect(page.locator('app-home')).toHaveCount(1);
+  await demo.esperarPedido('app_carro_info_items.php');
+  return page;
+}
+
+/** Picks an option of an ion-select shown as a popover. */
+async function elegirOpcion(page: Page, select: Locator, opcion: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio').filter({ hasText: opcion }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The server's totals for the last totals request the app sent, asked again directly. */
+async function totalesDelServidor(demo: DemoServidor): Promise<Record<string, unknown>> {
+  const ultimo = (await demo.registro('app_carro_obtener_totales.php')).at(-1) as EntradaRegistro;
+  const respuesta = await fetch(`${demo.base}/demo/app_carro_obtener_totales.php`, { method: 'POST', body: ultimo.cuerpo });
+  return ((await respuesta.json()) as { info_totales: Record<string, unknown> }).info_totales;
+}
+
+const CAMPOS_PEDIDOS = ['domicilio', 'localidad', 'codigoPostal', 'provincia'].map((nombre) => ({
+  nombre_campo: nombre,
+  descripcion_campo: { domicilio: 'Domicilio', localidad: 'Localidad', codigoPostal: 'Código Postal', provincia: 'Provincia' }[nombre],
+  clientes_empresa_visible: 'S',
+  clientes_empresa_editable: 'S',
+  clientes_empresa_requerido: 'N',
+}));
+const MEDIO_PAGO = { nombre_campo: 'medioPago', descripcion_campo: 'Medio de Pago', clientes_empresa_valores_posibles: 'Transferencia,Contado' };
+
+test.describe('carro de compras', () => {
+  test('de las ofertas al carro: renglones y totales del servidor, modificar, quitar, elegir la entrega y seguir al checkout', async ({ abrirApp, demo }) => {
+    const page = await abrirComoCliente(abrirApp, demo, {
+      campos_pedidos: [...CAMPOS_PEDIDOS, MEDIO_PAGO],
+      sucursalesRetiro: [{ departamento: 'Capital', sucursales: [{ nombre: 'Centro', domicilio: 'Florida 100' }] }],
+    });
+    const consola: string[] = [];
+    page.on('console', (m) => consola.push(m.text()));
+    await irPorMenu(page, 'Ofertas', 'app-ofertas');
+    const [primero, segundo] = await ofertasComprables(demo);
+    for (const codigo of [primero, segundo]) {
+      await page.locator('app-ofertas app-item-productos').filter({ hasText: `Código: ${codigo}` }).locator('.boton-carro').click();
+      await agregarEnDialogo(page, '2');
+    }
+    await page.locator('app-ofertas app-header-paginas .boton-carro').click();
+    await expect(carro(page)).toHaveCSS('pointer-events', 'auto');
+    await expect(carro(page).locator('app-header-paginas .boton-carro')).toHaveCount(0);
+
+    await expect(lineas(page)).toHaveCount(2);
+    const lineaPrimero = lineas(page).filter({ hasText: `Código: ${primero}` });
+    await expect(lineaPrimero.locator('.resumen')).toContainText('Cantidad Comprada:2');
+    const totales = carro(page).locator('.totales');
+    await expect(totales).toContainText('Productos Comprados:4');
+    await expect(totales).toContainText(`Total a Pagar:${dinero('$', (await totalesDelServidor(demo))['total'])}`);
+
+    // "Modificar" edits the line itself, with its id.
+    await lineaPrimero.getByRole('button', { name: 'Modificar' }).click();
+    await agregarEnDialogo(page, '3');
+    await expect(lineaPrimero.locator('.resumen')).toContainText('Cantidad Comprada:3');
+    await expect(totales).toContainText('Productos Comprados:5');
+    const edicion = cuerpos(await demo.registro('app_carro_cambiar_item.php')).at(-1);
+    expect(edicion).toMatchObject({ codigo: primero, cantidad: '3' });
+    expect(edicion?.['id_carro']).not.toBe(0);
+
+    // "Quitar" asks first; only "Aceptar" removes.
+    const lineaSegundo = lineas(page).filter({ hasText: `Código: ${segundo}` });
+    await lineaSegundo.getByRole('button', { name: 'Quitar' }).click();
+    const pregunta = page.locator('ion-alert').filter({ hasText: '¿Está seguro que desea quitar el producto?' });
+    await expect(pregunta.locator('.alert-title')).toHaveText('Confirmación');
+    await pregunta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(lineas(page)).toHaveCount(1);
+    await expect(totales).toContainText('Productos Comprados:3');
+    expect(cuerpos(await demo.registro('app_carro_cambiar_item.php')).at(-1)).toMatchObject({ codigo: segundo, cantidad: -2 });
+    await expect(carro(page).locator('app-header-paginas')).toHaveCount(1);
+
+    // The account client has a cash-payment discount: the payment form first.
+    await expect(carro(page).locator('.aviso-contado')).toHaveText('Si Usted realiza su pago de Contado puede obtener un descuento del 5% en su compra.');
+    await carro(page).locator('ion-button.enviar-pedido').first().click();
+    await aceptarAlerta(page, 'Error', 'Debe seleccionar la Forma de Pago.');
+    await elegirOpcion(page, carro(page).locator('.campo-formaPago ion-select'), 'Contado');
+    await expect(totales).toContainText('Desc. Contado 5%:');
+    expect(cuerpos(await demo.registro('app_carro_obtener_totales.php')).at(-1)).toMatchObject({ forma_pago: 'Contado', tipo_entrega: 'retira' });
+
+    // Picking up needs a branch; home delivery from one of the client's addresses.
+    await carro(page).locator('ion-button.enviar-pedido').first().click();
+    await aceptarAlerta(page, 'Error', 'El campo "Sucursal Retiro" debe ser completado.');
+    await elegirOpcion(page, carro(page).locator('.campo-tipoEntrega ion-select'), 'Envio a Domicilio');
+    await expect.poll(async () => cuerpos(await demo.registro('app_carro_obtener_totales.php')).at(-1)?.['tipo_entrega']).toBe('despacha');
+    await carro(page).getByRole('button', { name: 'Mis Domicilios' }).click();
+    const direcciones = page.locator('app-selector-direcciones');
+    await direcciones.locator('ion-searchbar input').fill('san martín');
+    await expect(direcciones.locator('ion-item.direccion')).toHaveCount(1);
+    await direcciones.locator('ion-item.direccion').click();
+    await expect(direcciones).toHaveCount(0);
+    await expect(carro(page).locator('.campo-domicilio input')).toHaveValue(/^San Martín /);
+    await expect(carro(page).locator('.campo-localidad input')).toHaveValue('Rosario');
+    await expect.poll(async () => cuerpos(await demo.registro('app_carro_obtener_totales.php')).at(-1)?.['provincia']).toBe('Santa Fe');
+    await expect(totales).toContainText(`Costo Envio:${dinero('$', 2500)}`);
+
+    await carro(page).locator('ion-button.enviar-pedido').first().click();
+    // The checkout page may not be there yet: then the app logs that the address has no page.
+    await expect
+      .poll(() => page.url().endsWith('/checkout') || consola.some((m) => m.includes('No hay una página para /checkout')))
+      .toBe(true);
+  });
+
+  test('un carro vacío no sigue: sin segmento, sin renglones ni totales, y el aviso de agregar un producto', async ({ abrirApp, demo }) => {
+    const page = await abrirComoCliente(abrirApp, demo);
+    await irPorMenu(page, 'Ofertas', 'app-ofertas');
+    await page.locator('app-ofertas app-header-paginas .boton-carro').click();
+    await expect(carro(page)).toHaveCSS('pointer-events', 'auto');
+    await demo.esperarPedido('app_carro_monedas.php');
+    await expect(carro(page).locator('ion-segment')).toHaveCount(0);
+    await expect(lineas(page)).toHaveCount(0);
+    await expect(carro(page).locator('.totales')).toHaveCount(0);
+    await expect(carro(page).locator('ion-button.enviar-pedido')).toHaveText([' Enviar Pedido ']);
+    await carro(page).locator('ion-button.enviar-pedido').click();
+    await aceptarAlerta(page, 'Error', 'Debe agregar al menos un producto a su carro de compras.');
+    await expect(page).toHaveURL(/\/carro-compras$/);
+    expect(await demo.registro('app_carro_obtener_totales.php')).toEqual([]);
+  });
+});
