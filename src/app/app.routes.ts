@@ -36,5 +36,7 @@ export const routes: Routes = [
   pagina('visitados', () => import('./pages/visitados/visitados.page').then((m) => m.VisitadosPage)),
   pagina('mi-perfil', () => import('./pages/mi-perfil/mi-perfil.page').then((m) => m.MiPerfilPage)),
   pagina('mis-datos', () => import('./pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage)),
+  pagina('visor-imagenes', () => import('./pages/visor-imagenes/visor-imagenes.page').then((m) => m.VisorImagenesPage)),
+  pagina('buscador-escaner/:textoBuscar', () => import('./pages/buscador-escaner/buscador-escaner.page').then((m) => m.BuscadorEscanerPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { FotoGaleria } from '../../core/modelos/foto-galeria';
+import { lista, texto } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+
+/**
+ * A product's photos across the whole screen, one at a time, opened at the photo tapped on the detail
+ * page. The gallery is read once, when the page is created.
+ */
+@Component({
+  selector: 'app-visor-imagenes',
+  templateUrl: './visor-imagenes.page.html',
+  styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './visor-imagenes.page.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, HeaderPaginasComponent],
+})
+export class VisorImagenesPage {
+  protected readonly app = inject(AppInfoServiceProvider);
+
+  readonly galeria_fotos: readonly FotoGaleria[] = lista<FotoGaleria>(this.app.parametroVisorImagenesGaleria);
+  /** The slider keeps its defaults. */
+  readonly sliderConfig = {};
+  readonly slideFotos = viewChild<ElementRef<HTMLElement>>('slideFotos');
+  protected readonly deslizante = new CarrilDeslizante(this.slideFotos, () => this.galeria_fotos.length);
+
+  private readonly fotoActual = this.app.parametroVisorImagenesFotoActual;
+
+  constructor() {
+    afterNextRender(() => this.irAFotoActual());
+  }
+
+  /** Jumps, without animation, to the first photo that is the one tapped, so the first never passes by. */
+  private irAFotoActual(): void {
+    const indice = this.galeria_fotos.findIndex((foto) => texto(foto.path_foto) === this.fotoActual);
+    const carril = this.slideFotos()?.nativeElement;
+    if (indice <= 0 || !carril) return;
+    carril.scrollLeft = indice * carril.clientWidth;
+    this.deslizante.actual.set(indice);
+  }
+}
