@@ -45,6 +45,20 @@ describe('AlertasService', () => {
     expect(aceptar).toHaveBeenCalledTimes(1);
   });
 
+  it('una espera cerrada antes de mostrarse no queda en la página; una mostrada se cierra', async () => {
+    alertas.mostrarEspera().cerrar();
+    const espera = alertas.mostrarEspera();
+    await vi.waitFor(() => {
+      if (!document.querySelector('ion-loading')) throw new Error('sin espera');
+    });
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(document.querySelectorAll('ion-loading').length).toBe(1);
+    espera.cerrar();
+    await vi.waitFor(() => {
+      if (document.querySelector('ion-loading')) throw new Error('quedó una espera');
+    });
+  });
+
   it.each([
     ['Domicilio', true, 'El campo "Domicilio" debe ser completado.'],
     ['E-mail', false, 'El campo E-mail debe ser completado.'],

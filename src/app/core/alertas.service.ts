@@ -55,14 +55,22 @@ export class AlertasService {
   /** Covers the screen with "Espere un momento..." until `cerrar()` is called. */
   mostrarEspera(): Espera {
     let cerrada = false;
+    let mostrada = false;
     const carga = this.cargas.then((cargas) => cargas.create({ message: 'Espere un momento...' })).then(async (overlay) => {
-      if (!cerrada) await overlay.present();
+      if (!cerrada) {
+        mostrada = true;
+        await overlay.present();
+      }
       return overlay;
     });
     return {
       cerrar: () => {
         cerrada = true;
-        void carga.then((overlay) => overlay.dismiss());
+        // An overlay closed before it was shown is never presented, so it is taken out of the page.
+        void carga.then((overlay) => {
+          if (mostrada) void overlay.dismiss();
+          else overlay.remove();
+        });
       },
     };
   }
