@@ -97,7 +97,9 @@ test.describe('compras', () => {
 
     // The first orders' online payment is pending: paid again through the payment page.
     const pendiente = bloques(page).first();
-    await pendiente.getByRole('button', { name: 'Pago Pendiente: Pagar' }).click();
+    const pagar = pendiente.locator('ion-button.pagar');
+    await expect(pagar).toHaveText(' Pago Pendiente: Pagar ');
+    await pagar.click();
     const direccion = `/mercado-pago/${String(primeros[0]['codigo_pedido'])}`;
     await expect.poll(() => page.url().endsWith(direccion) || notas.some((n) => n.includes(`No hay una página para ${direccion}`))).toBe(true);
   });
@@ -123,7 +125,9 @@ test.describe('compras', () => {
     expect(vigente).toBeGreaterThanOrEqual(0);
     await expect(bloques(page).locator('ion-button.convertir')).toHaveCount(registros.filter((r) => r['presupuesto_es_vigente'] === 'S' && r['presupuesto_convertido'] === 'N').length);
 
-    await bloques(page).nth(vigente).getByRole('button', { name: 'Convertir a Pedido' }).click();
+    const convertir = bloques(page).nth(vigente).locator('ion-button.convertir');
+    await expect(convertir).toHaveText(' Convertir a Pedido ');
+    await convertir.click();
     await expect.poll(() => page.url().endsWith('/checkout') || notas.some((n) => n.includes('No hay una página para /checkout'))).toBe(true);
   });
 });
