@@ -38,5 +38,8 @@ export const routes: Routes = [
   pagina('mis-datos', () => import('./pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage)),
   pagina('visor-imagenes', () => import('./pages/visor-imagenes/visor-imagenes.page').then((m) => m.VisorImagenesPage)),
   pagina('buscador-escaner/:textoBuscar', () => import('./pages/buscador-escaner/buscador-escaner.page').then((m) => m.BuscadorEscanerPage)),
+  pagina('mercado-pago/:numero_pedido', () => import('./pages/mercado-pago/mercado-pago.page').then((m) => m.MercadoPagoPage)),
+  pagina('ranking-articulos', () => import('./pages/ranking-articulos/ranking-articulos.page').then((m) => m.RankingArticulosPage)),
+  pagina('catalogo-articulos', () => import('./pages/catalogo-articulos/catalogo-articulos.page').then((m) => m.CatalogoArticulosPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
+import { texto } from '../../core/valores';
+import { IMPORTS_PAGINA_LISTA_ARTICULOS, PaginaListaArticulos } from '../ranking-articulos/pagina-lista-articulos';
+import { ArticuloCatalogo, lineasPrecios } from './articulo-catalogo';
+
+/** The firm's articles with their price lists, for sellers; shares the site's catalogue page. */
+@Component({
+  selector: 'app-catalogo-articulos',
+  templateUrl: './catalogo-articulos.page.html',
+  styleUrls: ['../../components/lista-productos/pagina-lista-menu.css', './catalogo-articulos.page.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [...IMPORTS_PAGINA_LISTA_ARTICULOS, IonButton, IonIcon],
+})
+export class CatalogoArticulosPage extends PaginaListaArticulos<ArticuloCatalogo> {
+  protected readonly lista = this.crearLista((pagina) => this.productos.getCatalogoArticulos<ArticuloCatalogo>(pagina));
+  protected readonly filas = computed(() => this.lista.registros().map((articulo) => ({ articulo, lineas: lineasPrecios(articulo) })));
+  protected readonly compartirCatalogo = ' \u00a0\u00a0Compartir Catálogo ';
+  protected readonly texto = texto;
+
+  constructor() {
+    super();
+    addIcons({ shareSocialOutline });
+  }
+
+  compartir(): void {
+    void this.productos.shareCatalogoProductos();
+  }
+
+  /** Catalogue articles open no page. */
+  verDetalleProducto(articulo: ArticuloCatalogo): void {
+    console.log('Artículo del catálogo', texto(articulo.articulo));
+  }
+}
