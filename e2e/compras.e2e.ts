@@ -20,13 +20,6 @@ async function paginaDelServidor(demo: DemoServidor, codigo: string, tipo: strin
   return (await (await fetch(`${demo.base}/demo/app_mis_compras.php?${consulta}`)).json()) as Registro[];
 }
 
-/** The page logs an address without a page; the test accepts either the page or that note. */
-function notasDeConsola(page: Page): string[] {
-  const notas: string[] = [];
-  page.on('console', (m) => notas.push(m.text()));
-  return notas;
-}
-
 async function abrirComo(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, email: string): Promise<Page> {
   await demo.ajustes({ sesion: { uuid: UUID, email }, handshake: { cantidadPedidosPendientePago: 2 } });
   const page = await abrirApp({ almacen: { uuid: UUID } });
@@ -46,7 +39,6 @@ const fila = (bloque: Locator, etiqueta: string) => bloque.locator('.fila-total'
 test.describe('compras', () => {
   test('el botón de impagos abre los pedidos por moneda; la segunda página, el pago pendiente y un producto de vuelta al carro', async ({ abrirApp, demo }) => {
     const page = await abrirComo(abrirApp, demo, 'cliente@example.com');
-    const notas = notasDeConsola(page);
     const pendientes = page.locator('app-home app-header-paginas .boton-pendientes');
     await expect(pendientes.locator('ion-badge')).toHaveText('2');
     await pendientes.click();
@@ -101,21 +93,20 @@ test.describe('compras', () => {
     await expect(pagar).toHaveText(' Pago Pendiente: Pagar ');
     await pagar.click();
     const direccion = `/mercado-pago/${String(primeros[0]['codigo_pedido'])}`;
-    await expect.poll(() => page.url().endsWith(direccion) || notas.some((n) => n.includes(`No hay una página para ${direccion}`))).toBe(true);
+    await expect(page).toHaveURL(new RegExp(`${direccion}$`));
+    await expect(page.locator('app-mercado-pago')).toHaveCount(1);
   });
 
   test('un presupuesto vigente se convierte en pedido: el checkout recibe moneda, presupuesto y cliente', async ({ abrirApp, demo }) => {
     // Quotes are opened from the profile, which a seller reaches by picking a client.
     const page = await abrirComo(abrirApp, demo, 'vendedor@example.com');
-    const notas = notasDeConsola(page);
     await irPorMenu(page, 'Clientes', 'app-clientes-vendedor');
     const buscador = page.locator('app-clientes-vendedor ion-searchbar input');
     // A client of the demo seller with two quotes still valid.
     await buscador.fill(CLIENTE_CON_PRESUPUESTOS);
     await buscador.press('Enter');
     await page.locator('app-clientes-vendedor ion-item.cliente').filter({ hasText: CLIENTE_CON_PRESUPUESTOS }).click();
-    await expect.poll(() => page.url().endsWith('/mi-perfil') || notas.some((n) => n.includes('No hay una página para /mi-perfil'))).toBe(true);
-    test.skip(!page.url().endsWith('/mi-perfil'), 'this build has no profile page to open the quotes from');
+    await expect(page).toHaveURL(/\/mi-perfil$/);
 
     await page.locator('app-mi-perfil').getByRole('button', { name: 'Presupuestos App' }).click();
     await expect(leyenda(page)).toHaveText(/^Presupuestos en \$: \d+ de \d+$/);
@@ -128,6 +119,7 @@ test.describe('compras', () => {
     const convertir = bloques(page).nth(vigente).locator('ion-button.convertir');
     await expect(convertir).toHaveText(' Convertir a Pedido ');
     await convertir.click();
-    await expect.poll(() => page.url().endsWith('/checkout') || notas.some((n) => n.includes('No hay una página para /checkout'))).toBe(true);
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.locator('app-checkout')).toHaveCount(1);
   });
 });
