@@ -41,5 +41,7 @@ export const routes: Routes = [
   pagina('mercado-pago/:numero_pedido', () => import('./pages/mercado-pago/mercado-pago.page').then((m) => m.MercadoPagoPage)),
   pagina('ranking-articulos', () => import('./pages/ranking-articulos/ranking-articulos.page').then((m) => m.RankingArticulosPage)),
   pagina('catalogo-articulos', () => import('./pages/catalogo-articulos/catalogo-articulos.page').then((m) => m.CatalogoArticulosPage)),
+  pagina('cuenta-corriente', () => import('./pages/cuenta-corriente/cuenta-corriente.page').then((m) => m.CuentaCorrientePage)),
+  pagina('cuenta-corriente-detalle', () => import('./pages/cuenta-corriente-detalle/cuenta-corriente-detalle.page').then((m) => m.CuentaCorrienteDetallePage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -1,0 +1,78 @@
+import { Page } from '@playwright/test';
+import { EntradaRegistro, expect, test } from './fixtures';
+import { irA } from './historial';
+
+const UUID = 'WEB-4104';
+const ESTADO = 'app_mis_cuentas_corriente.php';
+const FACTURA = 'app_obtener_detalle_factura.php';
+
+const estado = (page: Page) => page.locator('app-cuenta-corriente');
+const detalle = (page: Page) => page.locator('app-cuenta-corriente-detalle');
+const parametros = (entrada: EntradaRegistro) => new URLSearchParams(entrada.consulta);
+
+test.describe('cuenta corriente', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.ajustes({ sesion: { uuid: UUID, email: 'cliente@example.com' } });
+  });
+
+  test('desde el perfil: el estado por empresa y moneda, un movimiento con los renglones de su factura', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await irA(page, 'mi-perfil');
+    await page.locator('app-mi-perfil ion-button[data-boton="cuenta-corriente"]').click();
+    await expect(estado(page)).toHaveCSS('pointer-events', 'auto');
+
+    const [lectura] = await demo.esperarPedido(ESTADO);
+    expect(parametros(lectura).get('codigo_cliente')).toBe('CL0001');
+    expect(parametros(lectura).get('filtro_fecha_hasta')).toBe('');
+
+    await expect(estado(page).locator('.empresas ion-segment-button')).toHaveText(['Norte S.A.', 'Sur S.R.L.']);
+    await expect(estado(page).locator('.monedas ion-segment-button')).toHaveText(['Cuenta en $', 'Cuenta en U$S']);
+    await expect(estado(page).locator('.movimientos h4')).toHaveText('Saldo Cuenta Corriente $');
+    const filas = estado(page).locator('.movimiento');
+    await expect(filas).toHaveCount(8);
+    await expect(filas.first()).toContainText('07/01/2026');
+    await expect(filas.first()).toContainText('18194963');
+    await expect(filas.first()).not.toContainText('A-0001');
+
+    await estado(page).locator('.monedas ion-segment-button').nth(1).click();
+    await expect(filas).toHaveCount(2);
+    await expect(estado(page).locator('.movimientos h4')).toHaveText('Saldo Cuenta Corriente U$S');
+
+    await filas.first().click();
+    await expect(detalle(page)).toHaveCSS('pointer-events', 'auto');
+    await expect(detalle(page).locator('h3')).toHaveText('Fecha: 07/01/2026');
+    await expect(detalle(page).locator('.movimiento')).toContainText('Nro. Comprobante: A-0001-90409701');
+    await expect(detalle(page).locator('.movimiento')).toContainText('Pagos: U$S 147,89');
+    const [factura] = await demo.esperarPedido(FACTURA);
+    expect(JSON.parse(factura.cuerpo)).toEqual({ empresa: 'Norte S.A.', nro_comprobante: 'A-0001-90409701', tipo_comprobante: 'FC' });
+    await expect(detalle(page).locator('.renglon').first()).toBeVisible();
+    await expect(detalle(page).locator('.renglon').first().locator('table')).toContainText('Cantidad: ');
+    await expect(detalle(page).locator('.totales')).toContainText('Total Factura: U$S');
+    await expect(detalle(page).locator('.pdf')).toContainText('PDF: http');
+  });
+
+  test('la fecha elegida se envía y "Borrar resultados" la quita', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await irA(page, 'cuenta-corriente');
+    await demo.esperarPedido(ESTADO);
+    await expect(estado(page).locator('.movimiento').first()).toBeVisible();
+    await expect(estado(page).locator('.borrar')).toHaveCount(0);
+
+    await estado(page).locator('ion-input.fecha-hasta').click();
+    const dia = page.locator('ion-modal.selector-fecha ion-datetime').locator('.calendar-day:not([disabled])').first();
+    await dia.click();
+    const lecturas = await demo.esperarPedido(ESTADO, 2);
+    const fecha = parametros(lecturas[1]).get('filtro_fecha_hasta') ?? '';
+    expect(fecha).toMatch(/^\d{4}-\d{2}-\d{2}/);
+    const [a, m, d] = fecha.slice(0, 10).split('-');
+    await expect(estado(page).locator('ion-input.fecha-hasta input')).toHaveValue(`${d}/${m}/${a}`);
+
+    await estado(page).locator('ion-fab > ion-fab-button').click();
+    await estado(page).locator('.borrar').click();
+    const despues = await demo.esperarPedido(ESTADO, 3);
+    expect(parametros(despues[2]).get('filtro_fecha_hasta')).toBe('');
+    await expect(estado(page).locator('.borrar')).toHaveCount(0);
+  });
+});

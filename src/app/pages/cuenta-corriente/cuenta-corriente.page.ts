@@ -1,0 +1,158 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { add, shareSocial, trash } from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { CuentaCorrienteEmpresa, CuentaCorrienteMoneda } from '../../core/modelos/cuenta-corriente';
+import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
+import { NavegacionService } from '../../core/navegacion.service';
+import { aNumeroOCero, lista, texto } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+
+export const ETIQUETA_COMPARTIR = ' \u00a0\u00a0Compartir Cuenta Corriente ';
+export const SIN_DATOS = ' No posee datos registrados ';
+
+/** The picker's value ("YYYY-MM-DD", with or without a time) as "DD/MM/YYYY"; "" when none. */
+export function fechaVisible(valor: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(valor);
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+}
+
+/** The statement shows only the receipt number's last eight characters. */
+export function numeroCorto(nro: unknown): string {
+  return texto(nro).slice(-8);
+}
+
+export const esNegativo = (valor: unknown): boolean => aNumeroOCero(valor) < 0;
+
+/**
+ * The current client's statement by company and currency, up to an optional date. Every answer
+ * selects the first company and its first account again; the last answer to arrive stands.
+ */
+@Component({
+  selector: 'app-cuenta-corriente',
+  templateUrl: './cuenta-corriente.page.html',
+  styleUrl: './cuenta-corriente.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPaginasComponent,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInput,
+    IonModal,
+    IonDatetime,
+  ],
+})
+export class CuentaCorrientePage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+  private readonly navegacion = inject(NavegacionService);
+
+  protected readonly ETIQUETA_COMPARTIR = ETIQUETA_COMPARTIR;
+  protected readonly SIN_DATOS = SIN_DATOS;
+  protected readonly numeroCorto = numeroCorto;
+  protected readonly esNegativo = esNegativo;
+  protected readonly lista = lista;
+
+  readonly empresaSeleccionada = signal('');
+  readonly monedaSeleccionada = signal('');
+  readonly fechaHasta = signal('');
+  readonly cuentaCorriente = signal<CuentaCorrienteEmpresa[]>([]);
+  readonly cuentasPosibles = signal<CuentaCorrienteMoneda[]>([]);
+  readonly detalleSeleccionado = signal<CuentaCorrienteMoneda | undefined>(undefined);
+
+  protected readonly nombreCliente = computed(() => this.app.obtenerNombreCliente());
+  protected readonly fechaMostrada = computed(() => fechaVisible(this.fechaHasta()));
+  protected readonly eligiendoFecha = signal(false);
+  protected readonly movimientos = computed(() => lista<MovimientoCuenta>(this.detalleSeleccionado()?.detalles));
+
+  constructor() {
+    addIcons({ add, shareSocial, trash });
+  }
+
+  ngOnInit(): void {
+    this.internalBuscarCuentaCorriente();
+  }
+
+  async internalBuscarCuentaCorriente(): Promise<void> {
+    const respuesta = await this.app.getCuentasCorrientes(this.fechaHasta());
+    if (!respuesta.ok) {
+      console.error('No se pudo leer la cuenta corriente', respuesta.error);
+      return;
+    }
+    const empresas = lista<CuentaCorrienteEmpresa>(respuesta.datos);
+    this.cuentaCorriente.set(empresas);
+    if (empresas.length === 0) {
+      this.cuentasPosibles.set([]);
+      this.detalleSeleccionado.set(undefined);
+    } else {
+      this.onSeleccionarEmpresa(empresas[0]);
+    }
+  }
+
+  buscarCuentaCorriente(): void {
+    this.internalBuscarCuentaCorriente();
+  }
+
+  onSeleccionarEmpresa(empresa: CuentaCorrienteEmpresa): void {
+    this.empresaSeleccionada.set(texto(empresa.empresa));
+    const cuentas = lista<CuentaCorrienteMoneda>(empresa.cuenta_corriente);
+    this.cuentasPosibles.set(cuentas);
+    // A company without accounts leaves none selected.
+    if (cuentas.length === 0) {
+      this.monedaSeleccionada.set('');
+      this.detalleSeleccionado.set(undefined);
+    } else {
+      this.onSeleccionarMoneda(cuentas[0]);
+    }
+  }
+
+  onSeleccionarMoneda(cuenta: CuentaCorrienteMoneda): void {
+    this.monedaSeleccionada.set(texto(cuenta.moneda));
+    this.detalleSeleccionado.set(cuenta);
+  }
+
+  mostrarSelectorEmpresa(): boolean {
+    const empresas = this.cuentaCorriente();
+    if (empresas.length === 0) return false;
+    return !(empresas.length === 1 && texto(empresas[0].empresa) === '');
+  }
+
+  verDetalleCC(movimiento: MovimientoCuenta): void {
+    this.app.parametroDetalleCuentaCorriente = movimiento;
+    this.navegacion.adelante('cuenta-corriente-detalle');
+  }
+
+  limpiarContenido(): void {
+    this.fechaHasta.set('');
+    this.buscarCuentaCorriente();
+  }
+
+  /** Each change of the picker's value reads the statement again. */
+  protected cambiarFecha(valor: unknown): void {
+    const fecha = Array.isArray(valor) ? texto(valor[0]) : texto(valor);
+    this.eligiendoFecha.set(false);
+    if (fecha === this.fechaHasta()) return;
+    this.fechaHasta.set(fecha);
+    this.buscarCuentaCorriente();
+  }
+}
