@@ -58,7 +58,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     appInfo: this.appInfo,
     productos: inject(ProductServiceProvider),
     servidor: inject(ServidorService),
-    cerrar: (valor) => void this.modal.dismiss(valor),
+    cerrar: (valor) => this.modal.dismiss(valor),
     abrirSucursales: () => this.abrirSucursales(),
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),

@@ -251,6 +251,19 @@ describe('validación de " Agregar ", en orden', () => {
 });
 
 describe('posteo', () => {
+  it('la confirmación se muestra cuando el diálogo ya se fue, no mientras se cierra', async () => {
+    const e = await abierto();
+    let irse!: () => void;
+    e.puertos.cerrar.mockReturnValue(new Promise<void>((r) => (irse = r)));
+    const agregar = e.estado.onAgregar();
+    await esperar();
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+    expect(mensajes(e.app)).toEqual([]);
+    irse();
+    await agregar;
+    expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
+  });
+
   it('" Agregar " dos veces seguidas publica una sola vez', async () => {
     const e = await abierto();
     e.servidor.manual('app_carro_cambiar_item.php');

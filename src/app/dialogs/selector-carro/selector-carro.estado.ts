@@ -59,8 +59,8 @@ export interface PuertosSelectorCarro {
   appInfo: AppInfoSelectorCarro;
   productos: Pick<ProductServiceProvider, 'getProductoByCodigo' | 'carroCambiarCantidadItem'>;
   servidor: Pick<ServidorService, 'get' | 'post'>;
-  /** Closes the dialog, with "OK" after a posted line. */
-  cerrar(valor?: 'OK'): void;
+  /** Closes the dialog, with "OK" after a posted line; resolves once it has left the screen. */
+  cerrar(valor?: 'OK'): Promise<unknown>;
   abrirSucursales(): DialogoAbierto;
   /** The contents chooser: its result, or undefined when it was closed without " Cargar Elegidos ". */
   elegirContenido(items: ContenidoProducto[], valores: string[], maximo: number): Promise<string | undefined>;
@@ -165,7 +165,7 @@ export class SelectorCarroEstado {
     const leido = lista<ProductoCarro>(respuesta.datos)[0];
     if (!leido) {
       this.app.mostrarMensaje('Error', NO_DISPONIBLE);
-      this.cerrar();
+      void this.cerrar();
       return;
     }
     if (recargarProducto) {
@@ -187,7 +187,7 @@ export class SelectorCarroEstado {
     this.dialogoSucursales = dialogo;
     void dialogo.cerrado.then(() => {
       this.dialogoSucursales = undefined;
-      if (!this.cerrado && this.app.mostrarSelectorSucursales()) setTimeout(() => this.cerrar(), 100);
+      if (!this.cerrado && this.app.mostrarSelectorSucursales()) setTimeout(() => void this.cerrar(), 100);
     });
   }
 
@@ -512,8 +512,10 @@ export class SelectorCarroEstado {
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
     if (promocion && segundo && variablesSegundo) void this.publicarSegundoProducto(segundo, cantidadSegundo, variablesSegundo);
     this.app.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
+    // The confirmation waits until the dialog is gone: an alert shown while the dialog closes can leave
+    // the page under it hidden from screen readers.
+    await this.cerrar('OK');
     this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
-    this.cerrar('OK');
   }
 
   /** The second product's line; sent after the main line's answer, its answer sets the count last. */
@@ -535,15 +537,16 @@ export class SelectorCarroEstado {
 
   onCancelar(): void {
     this.puertos.ocultarTeclado();
-    this.cerrar();
+    void this.cerrar();
   }
 
-  cerrar(valor?: 'OK'): void {
+  /** Resolves once the dialog has left the screen. */
+  async cerrar(valor?: 'OK'): Promise<void> {
     if (this.cerrado) return;
     this.cerrado = true;
     this.suscripciones.unsubscribe();
     this.dialogoSucursales?.cerrar();
-    this.puertos.cerrar(valor);
+    await this.puertos.cerrar(valor);
   }
 
   /** The dialog went away by other means (the back action): late answers change nothing. */
