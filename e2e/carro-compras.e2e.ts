@@ -77,8 +77,6 @@ test.describe('carro de compras', () => {
       campos_pedidos: [...CAMPOS_PEDIDOS, MEDIO_PAGO],
       sucursalesRetiro: [{ departamento: 'Capital', sucursales: [{ nombre: 'Centro', domicilio: 'Florida 100' }] }],
     });
-    const consola: string[] = [];
-    page.on('console', (m) => consola.push(m.text()));
     await irPorMenu(page, 'Ofertas', 'app-ofertas');
     const [primero, segundo] = await ofertasComprables(demo);
     for (const codigo of [primero, segundo]) {
@@ -141,10 +139,8 @@ test.describe('carro de compras', () => {
     await expect(totales).toContainText(`Costo Envio:${dinero('$', 2500)}`);
 
     await carro(page).locator('ion-button.enviar-pedido').first().click();
-    // The checkout page may not be there yet: then the app logs that the address has no page.
-    await expect
-      .poll(() => page.url().endsWith('/checkout') || consola.some((m) => m.includes('No hay una página para /checkout')))
-      .toBe(true);
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.locator('app-checkout')).toHaveCount(1);
   });
 
   test('un carro vacío no sigue: sin segmento, sin renglones ni totales, y el aviso de agregar un producto', async ({ abrirApp, demo }) => {
