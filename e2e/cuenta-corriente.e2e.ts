@@ -49,7 +49,10 @@ test.describe('cuenta corriente', () => {
     await expect(detalle(page).locator('.renglon').first()).toBeVisible();
     await expect(detalle(page).locator('.renglon').first().locator('table')).toContainText('Cantidad: ');
     await expect(detalle(page).locator('.totales')).toContainText('Total Factura: U$S');
-    await expect(detalle(page).locator('.pdf')).toContainText('PDF: http');
+    await expect(detalle(page).locator('.pdf a')).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/sitio\/facturas\/A-0001-90409701\.pdf$/);
+    const pdf = await detalle(page).locator('.pdf a').innerText();
+    await detalle(page).locator('.pdf').click();
+    await expect.poll(() => page.evaluate(() => window.__plataformaFalsa?.navegador.abiertas)).toEqual([pdf]);
   });
 
   test('la fecha elegida se envía y "Borrar resultados" la quita', async ({ abrirApp, demo }) => {
