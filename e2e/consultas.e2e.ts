@@ -1,0 +1,97 @@
+import { Page } from '@playwright/test';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { irA } from './historial';
+import { irPorMenu } from './menu';
+
+const UUID = 'WEB-4108';
+const EMAIL = 'cliente@example.com';
+const AGREGAR = 'app_agregar_mensaje.php';
+
+const cuerpo = (entrada: EntradaRegistro): Record<string, unknown> => JSON.parse(entrada.cuerpo);
+const mensajes = (page: Page) => page.locator('app-consultas .mensaje');
+
+/** The device signed in as the account client, started at home, the cart count asked. */
+async function iniciar(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, opciones: OpcionesApp = {}): Promise<Page> {
+  await demo.ajustes({ sesion: { uuid: UUID, email: EMAIL } });
+  const page = await abrirApp({ ...opciones, almacen: { uuid: UUID } });
+  await demo.esperarPedido('app_carro_info_items.php');
+  return page;
+}
+
+test.describe('consultas', () => {
+  test('el chat muestra la conversación, envía un mensaje y lo agrega arriba como propio', async ({ abrirApp, demo }) => {
+    const page = await iniciar(abrirApp, demo);
+    await irPorMenu(page, 'Consultas', 'app-consultas');
+    await expect(mensajes(page)).toHaveCount(1);
+    await expect(mensajes(page).first()).toHaveClass(/firma/);
+    await expect(mensajes(page).first()).toContainText('Escribinos tu consulta');
+
+    const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
+    await page.locator('app-consultas .enviar').click();
+    await expect(page.locator('ion-alert')).toContainText('Debe completar la consulta a enviar.');
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await demo.registro(AGREGAR)).toHaveLength(0);
+
+    await campo.fill('¿Tienen tornillos de 6 mm?');
+    await page.locator('app-consultas .enviar').click();
+    const [envio] = await demo.esperarPedido(AGREGAR);
+    expect(cuerpo(envio)).toEqual({ uuid: UUID, email_ingresado: '', email_owner: EMAIL, texto: '¿Tienen tornillos de 6 mm?' });
+    await expect(mensajes(page)).toHaveCount(2);
+    await expect(mensajes(page).first()).toHaveClass(/propio/);
+    await expect(mensajes(page).first()).toHaveText('¿Tienen tornillos de 6 mm?Yo ahora');
+    await expect(campo).toHaveValue('');
+    expect(await demo.registro(AGREGAR)).toHaveLength(1);
+  });
+
+  test('un envío que no llega deja el texto escrito y no agrega nada', async ({ abrirApp, demo }) => {
+    const page = await iniciar(abrirApp, demo);
+    await irPorMenu(page, 'Consultas', 'app-consultas');
+    await expect(mensajes(page)).toHaveCount(1);
+    await demo.script(AGREGAR, { fallarConEstado: 500 });
+    const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
+    await campo.fill('Hola');
+    await page.locator('app-consultas .enviar').click();
+    await demo.esperarPedido(AGREGAR);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    await expect(mensajes(page)).toHaveCount(1);
+    await expect(campo).toHaveValue('Hola');
+  });
+
+  test('notificaciones lista las del servidor', async ({ abrirApp, demo }) => {
+    const page = await iniciar(abrirApp, demo);
+    await irPorMenu(page, 'Notificaciones', 'app-notificaciones');
+    const items = page.locator('app-notificaciones ion-item.notificacion');
+    await expect(items.first().locator('.titulo')).toHaveText('Nuevos precios de temporada');
+    await expect(items.nth(1).locator('.titulo')).toHaveText('Feriado del 24 de marzo');
+    await expect(items.nth(1).locator('.imagen')).toHaveCount(0);
+    await expect(page.locator('app-notificaciones .vacio')).toHaveCount(0);
+  });
+
+  test('un mensaje push tocado con tipo abre el chat en la app instalada', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ plataforma: 'android' });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await page.evaluate(() => {
+      const falsa = (globalThis as unknown as { __plataformaFalsa: { push: { enviarMensaje(d: Record<string, unknown>, t: boolean): void } } }).__plataformaFalsa;
+      falsa.push.enviarMensaje({ tipo_notificacion: 'x' }, true);
+    });
+    await expect(page.locator('app-consultas')).toBeVisible();
+    await expect(mensajes(page)).toHaveCount(1);
+  });
+
+  test('el formulario de contacto confirma cuando el servidor lo recibe y conserva el email', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await irA(page, 'contacto');
+    const contacto = page.locator('app-contacto');
+    await expect(contacto.locator('app-header-paginas ion-menu-button')).toBeVisible();
+    await contacto.locator('ion-input.email input').fill('ana@example.com');
+    await contacto.locator('ion-textarea.texto-consulta textarea').fill('¿Abren el sábado?');
+    await contacto.locator('ion-button.boton-consulta').click();
+    await expect(page.locator('ion-alert')).toContainText('Su mensaje ha sido enviado. Muchas Gracias.');
+    const [envio] = await demo.registro(AGREGAR);
+    expect(cuerpo(envio)).toMatchObject({ uuid: UUID, email_ingresado: 'ana@example.com', texto: '¿Abren el sábado?' });
+    await expect(contacto.locator('ion-textarea.texto-consulta textarea')).toHaveValue('');
+    await expect(contacto.locator('ion-input.email input')).toHaveValue('ana@example.com');
+  });
+});

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { paperPlane } from 'ionicons/icons';
+import { AlertasService } from '../../core/alertas.service';
+import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { MensajeConsulta } from '../../core/modelos/mensaje-consulta';
+import { lista } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+
+/** The conversation of this device or signed-in user with the firm, read once when the page is created. */
+@Component({
+  selector: 'app-consultas',
+  templateUrl: './consultas.page.html',
+  styleUrl: './consultas.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IonIcon, HeaderPaginasComponent],
+})
+export class ConsultasPage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+  protected readonly nombreApp = inject(AppConfigServiceProvider).nombreApp;
+  private readonly alertas = inject(AlertasService);
+
+  protected readonly mensajes = signal<MensajeConsulta[]>([]);
+  protected readonly textoNuevoMensaje = signal('');
+  private enviando = false;
+
+  constructor() {
+    addIcons({ paperPlane });
+  }
+
+  ngOnInit(): void {
+    void this.leerMensajes();
+  }
+
+  /** A failed read leaves the conversation empty; the server service has written the failure to the console. */
+  private async leerMensajes(): Promise<void> {
+    const respuesta = await this.app.getMensajesConsulta();
+    if (respuesta.ok) this.mensajes.set(lista<MensajeConsulta>(respuesta.datos));
+  }
+
+  protected esPropio(mensaje: MensajeConsulta): boolean {
+    return mensaje.author === this.app.obtenerEmailConsultas();
+  }
+
+  /**
+   * The overlay covers the screen until the answer, so one message goes at a time; the message is
+   * added on top when the server has it, without reading the list again. A failure keeps the text.
+   */
+  async enviarMensaje(): Promise<void> {
+    if (this.enviando) return;
+    const textoMensaje = this.textoNuevoMensaje();
+    if (textoMensaje === '') {
+      this.app.mostrarMensaje('Error', 'Debe completar la consulta a enviar.');
+      return;
+    }
+    this.enviando = true;
+    const espera = this.alertas.mostrarEspera();
+    const respuesta = await this.app.agregarMensajeConsulta('', textoMensaje);
+    espera.cerrar();
+    this.enviando = false;
+    if (!respuesta.ok) {
+      console.error('app_agregar_mensaje.php', respuesta.error);
+      return;
+    }
+    const identidad = this.app.obtenerEmailConsultas();
+    this.mensajes.update((mensajes) => [{ owner: identidad, author: identidad, texto: textoMensaje, fecha_alta: 'ahora' }, ...mensajes]);
+    this.textoNuevoMensaje.set('');
+  }
+}

@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EntornoInicio } from '../../core/app-info/prueba-inicio';
+import { abrirIngreso, configurarIngreso } from '../../components/formulario-login/prueba-ingreso';
+import { NotificacionesPage } from './notificaciones.page';
+
+const LEER = 'app_obtener_notificaciones.php';
+
+describe('NotificacionesPage', () => {
+  let inicio: EntornoInicio;
+
+  beforeEach(() => {
+    inicio = configurarIngreso();
+  });
+
+  async function abrir() {
+    const pagina = await abrirIngreso(NotificacionesPage);
+    await pagina.estable();
+    return pagina;
+  }
+
+  it('lists each notification with its link line, and a picture only when it has one', async () => {
+    inicio.servidor.responder(LEER, [
+      { titulo: 'Precios', fecha_alta: '02/03/2026', mensaje: 'Nuevas ofertas', link: 'https://firma.test/ofertas', link_imagen: 'https://firma.test/f.png' },
+      { titulo: 'Feriado', fecha_alta: '20/03/2026', mensaje: 'Cerrado', link: '', link_imagen: '' },
+    ]);
+    const pagina = await abrir();
+    const items = Array.from(pagina.raiz.querySelectorAll('ion-item.notificacion'));
+    expect(items.map((i) => [i.querySelector('.titulo')?.textContent, i.querySelector('.fecha')?.textContent, i.querySelector('.mensaje')?.textContent])).toEqual([
+      ['Precios', '02/03/2026', 'Nuevas ofertas'],
+      ['Feriado', '20/03/2026', 'Cerrado'],
+    ]);
+    const enlaces = items.map((i) => i.querySelector('.link a'));
+    expect(enlaces.map((a) => [a?.getAttribute('href'), a?.textContent, a?.getAttribute('target')])).toEqual([
+      ['https://firma.test/ofertas', 'https://firma.test/ofertas', null],
+      ['', '', null],
+    ]);
+    const imagen = items[0].querySelector('.imagen img')?.getAttribute('src') ?? '';
+    expect(imagen).toBe(`https://firma.test/f.png?${encodeURIComponent(new Date().toDateString())}`);
+    expect(items[1].querySelector('.imagen')).toBeNull();
+    expect(pagina.raiz.querySelector('.vacio')).toBeNull();
+  });
+
+  it.each([
+    ['an empty answer', (s: EntornoInicio['servidor']) => s.responder(LEER, [])],
+    ['a failed read', (s: EntornoInicio['servidor']) => s.fallar(LEER)],
+  ])('after %s it says there are none', async (_caso, preparar) => {
+    preparar(inicio.servidor);
+    const pagina = await abrir();
+    expect(pagina.raiz.querySelector('.vacio')?.textContent).toBe(' No existen Notificaciones ');
+  });
+});

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { Notificacion } from '../../core/modelos/notificacion';
+import { lista } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+
+/** The firm's broadcast notifications, read once when the page is created. */
+@Component({
+  selector: 'app-notificaciones',
+  templateUrl: './notificaciones.page.html',
+  styleUrl: './notificaciones.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, HeaderPaginasComponent],
+})
+export class NotificacionesPage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+
+  protected readonly notificaciones = signal<Notificacion[]>([]);
+
+  ngOnInit(): void {
+    void this.leerNotificaciones();
+  }
+
+  /** A failed read leaves the list empty; the server service has written the failure to the console. */
+  private async leerNotificaciones(): Promise<void> {
+    const respuesta = await this.app.getNotificaciones();
+    if (respuesta.ok) this.notificaciones.set(lista<Notificacion>(respuesta.datos));
+  }
+}
