@@ -22,6 +22,7 @@ test.describe('consultas', () => {
   test('el chat muestra la conversación, envía un mensaje y lo agrega arriba como propio', async ({ abrirApp, demo }) => {
     const page = await iniciar(abrirApp, demo);
     await irPorMenu(page, 'Consultas', 'app-consultas');
+    await expect(page.locator('app-consultas app-header-paginas .boton-carro')).toBeVisible();
     await expect(mensajes(page)).toHaveCount(1);
     await expect(mensajes(page).first()).toHaveClass(/firma/);
     await expect(mensajes(page).first()).toContainText('Escribinos tu consulta');
@@ -85,6 +86,8 @@ test.describe('consultas', () => {
     await irA(page, 'contacto');
     const contacto = page.locator('app-contacto');
     await expect(contacto.locator('app-header-paginas ion-menu-button')).toBeVisible();
+    await expect(contacto.locator('app-header-paginas .boton-carro')).toHaveCount(0);
+    await expect(contacto.locator('app-header-paginas ion-back-button')).toHaveCount(0);
     await contacto.locator('ion-input.email input').fill('ana@example.com');
     await contacto.locator('ion-textarea.texto-consulta textarea').fill('¿Abren el sábado?');
     await contacto.locator('ion-button.boton-consulta').click();
