@@ -46,5 +46,6 @@ export const routes: Routes = [
   pagina('notificaciones', () => import('./pages/notificaciones/notificaciones.page').then((m) => m.NotificacionesPage)),
   pagina('cuenta-corriente', () => import('./pages/cuenta-corriente/cuenta-corriente.page').then((m) => m.CuentaCorrientePage)),
   pagina('cuenta-corriente-detalle', () => import('./pages/cuenta-corriente-detalle/cuenta-corriente-detalle.page').then((m) => m.CuentaCorrienteDetallePage)),
+  pagina('reparaciones', () => import('./pages/reparaciones/reparaciones.page').then((m) => m.ReparacionesPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

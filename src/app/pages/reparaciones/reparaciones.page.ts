@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, trash } from 'ionicons/icons';
+import { SIN_CONEXION } from '../../core/alertas.service';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ControladorListaPaginada } from '../../core/lista-paginada';
+import { OrdenReparacion } from '../../core/modelos/orden-reparacion';
+import { texto } from '../../core/valores';
+import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { fechaVisible } from '../cuenta-corriente/cuenta-corriente.page';
+
+export const ETIQUETA_BUSCAR = ' Buscar Orden ';
+export const LEYENDA_VACIA = '.';
+export const LEYENDA_BUSCANDO = 'Buscando resultados...';
+export const AYUDA_USUARIO = 'Utilice el buscador para encontrar sus órdenes de reparación.';
+export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtros para realizar la búsqueda.`;
+
+/**
+ * The firm's repair orders, page by page. Signed-in users see theirs at once and narrow them by date
+ * and number (a seller also by client name); visitors find theirs by telephone, e-mail and number.
+ */
+@Component({
+  selector: 'app-reparaciones',
+  templateUrl: './reparaciones.page.html',
+  styleUrl: './reparaciones.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    HeaderPaginasComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonDatetime,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class ReparacionesPage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+  private readonly pantalla = inject(PantallaAdapter);
+  private readonly contenido = viewChild(IonContent);
+
+  protected readonly ETIQUETA_BUSCAR = ETIQUETA_BUSCAR;
+  protected readonly logueado = this.app.isLoggedUser();
+  protected readonly vendedor = this.app.esUsuarioVendedor();
+  protected readonly ayuda = this.logueado ? AYUDA_USUARIO : AYUDA_VISITANTE;
+
+  protected readonly formularioBuscador = new FormGroup({
+    fechaOrden: new FormControl('', { nonNullable: true }),
+    nombre_cliente: new FormControl(this.vendedor ? this.app.obtenerNombreCliente() : '', { nonNullable: true }),
+    telefono: new FormControl('', { nonNullable: true }),
+    email: new FormControl('', { nonNullable: true }),
+    textoBuscar: new FormControl('', { nonNullable: true }),
+  });
+
+  protected readonly fechaOrden = signal('');
+  protected readonly fechaMostrada = computed(() => fechaVisible(this.fechaOrden()));
+  protected readonly eligiendoFecha = signal(false);
+
+  protected readonly lista = new ControladorListaPaginada<OrdenReparacion>({
+    leer: (pagina) => {
+      const { textoBuscar, fechaOrden, nombre_cliente, telefono, email } = this.formularioBuscador.getRawValue();
+      return this.app.getOrdenesReparaciones(pagina, textoBuscar, fechaOrden, nombre_cliente, telefono, email);
+    },
+    clave: 'ordenes',
+    leyendaInicial: LEYENDA_VACIA,
+    leyendaSinRegistros: 'No se encontraron órdenes de reparación.',
+    textoCargando: 'Cargando registros...',
+    ignorarMientrasCarga: true,
+    alFallar: (error) => {
+      console.error('No se pudo leer las órdenes de reparación', error);
+      this.app.mostrarMensaje('Error', SIN_CONEXION);
+    },
+  });
+
+  constructor() {
+    addIcons({ add, trash });
+    // The picker's value goes to the server as it is; the field shows it as DD/MM/YYYY.
+    this.formularioBuscador.controls.fechaOrden.valueChanges.subscribe((valor) => this.fechaOrden.set(valor));
+  }
+
+  ngOnInit(): void {
+    if (this.logueado) this.buscarRegistros();
+  }
+
+  buscarRegistros(): void {
+    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    // Ignored as a whole while a page is being read: the running answer sets the legend.
+    if (this.lista.cargando()) return;
+    this.scrollToTop();
+    this.lista.nuevaBusqueda(LEYENDA_BUSCANDO);
+  }
+
+  internalBuscarRegistros(): void {
+    this.lista.cargarPagina();
+  }
+
+  doInfiniteScroll(evento: Event): void {
+    this.lista.doInfiniteScroll(evento);
+  }
+
+  limpiarContenido(): void {
+    this.lista.limpiar(LEYENDA_VACIA);
+    this.formularioBuscador.setValue({ fechaOrden: '', nombre_cliente: '', telefono: '', email: '', textoBuscar: '' });
+    if (this.logueado) this.buscarRegistros();
+  }
+
+  scrollToTop(): void {
+    void this.contenido()?.scrollToTop();
+  }
+
+  protected elegirFecha(valor: unknown): void {
+    const fecha = Array.isArray(valor) ? texto(valor[0]) : texto(valor);
+    this.eligiendoFecha.set(false);
+    this.formularioBuscador.controls.fechaOrden.setValue(fecha);
+  }
+}
