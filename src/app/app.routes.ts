@@ -47,5 +47,8 @@ export const routes: Routes = [
   pagina('cuenta-corriente', () => import('./pages/cuenta-corriente/cuenta-corriente.page').then((m) => m.CuentaCorrientePage)),
   pagina('cuenta-corriente-detalle', () => import('./pages/cuenta-corriente-detalle/cuenta-corriente-detalle.page').then((m) => m.CuentaCorrienteDetallePage)),
   pagina('reparaciones', () => import('./pages/reparaciones/reparaciones.page').then((m) => m.ReparacionesPage)),
+  pagina('saldos-mes', () => import('./pages/saldos-mes/saldos-mes.page').then((m) => m.SaldosMesPage)),
+  pagina('acopios', () => import('./pages/acopios/acopios.page').then((m) => m.AcopiosPage)),
+  pagina('pendientes', () => import('./pages/pendientes/pendientes.page').then((m) => m.PendientesPage)),
   { path: '**', children: [], canActivate: [direccionSinPagina] },
 ];

@@ -1,0 +1,28 @@
+// Test support for the account pages that read the server once when created. Used by unit tests only.
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { Respuesta } from '../../core/servidor.service';
+
+/** An account client acting for himself, whose read is held until the test answers it. */
+export function clienteConLecturaRetenida<T>(lectura: (app: AppInfoServiceProvider) => { mockImplementation(f: () => Promise<Respuesta<T>>): unknown }) {
+  const app = configurarInicio().app;
+  app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+  app.userNombre = 'Laura';
+  app.userApellido = 'Fernández';
+  let responder: (r: Respuesta<T>) => void = () => undefined;
+  lectura(app).mockImplementation(() => new Promise((r) => (responder = r)));
+  /** Creates the page, answers its read and gives the page and its ".sin-datos" text before the answer. */
+  const abrir = async (pagina: Type<unknown>, respuesta: Respuesta<T>) => {
+    const fixture = TestBed.createComponent(pagina);
+    await fixture.whenStable();
+    const raiz = fixture.nativeElement as HTMLElement;
+    const sinDatosAntes = raiz.querySelector('.sin-datos')?.textContent;
+    responder(respuesta);
+    await esperarTareas();
+    await fixture.whenStable();
+    return { raiz, sinDatosAntes, sinDatos: raiz.querySelector('.sin-datos')?.textContent ?? null };
+  };
+  return { app, abrir };
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { SaldoMes } from '../../core/modelos/saldo-mes';
+import { lista, texto } from '../../core/valores';
+import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+
+/** The current client's balance per month and origin, and their sum; read once when the page is created. */
+@Component({
+  selector: 'app-saldos-mes',
+  templateUrl: './saldos-mes.page.html',
+  styleUrl: './saldos-mes.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, HeaderPaginasComponent],
+})
+export class SaldosMesPage implements OnInit {
+  protected readonly app = inject(AppInfoServiceProvider);
+
+  protected readonly nombreCliente = this.app.obtenerNombreCliente();
+  protected readonly saldo = signal(0);
+  protected readonly saldoMoneda = signal('');
+  protected readonly saldosMes = signal<SaldoMes[]>([]);
+
+  ngOnInit(): void {
+    void this.leerSaldos();
+  }
+
+  /** A failed read leaves the list empty; the server service has written the failure to the console. */
+  private async leerSaldos(): Promise<void> {
+    const respuesta = await this.app.getSaldosMesVirelo();
+    if (!respuesta.ok) return;
+    const meses = lista<SaldoMes>(respuesta.datos);
+    // The sum is shown in the currency of the last month.
+    let saldo = 0;
+    let moneda = '';
+    for (const mes of meses) {
+      saldo += this.app.convertirNumero(mes.saldo);
+      moneda = texto(mes.moneda);
+    }
+    this.saldo.set(saldo);
+    this.saldoMoneda.set(moneda);
+    this.saldosMes.set(meses);
+  }
+
+  protected lineas(mes: SaldoMes): [string, string][] {
+    const moneda = texto(mes.moneda);
+    return [
+      ['Mes: ', texto(mes.mes)],
+      ['Origen: ', texto(mes.rubro)],
+      ['Vencimiento: ', texto(mes.fecha_vencimiento)],
+      ['Saldo: ', this.app.formatearNumero_Moneda(moneda, mes.saldo)],
+      ['Descuentos: ', this.app.formatearNumero_Moneda(moneda, mes.descuentos)],
+      ['Saldo Neto: ', this.app.formatearNumero_Moneda(moneda, mes.saldo_neto)],
+    ];
+  }
+}
