@@ -46,6 +46,7 @@ export const routes: Routes = [
   pagina('notificaciones', () => import('./pages/notificaciones/notificaciones.page').then((m) => m.NotificacionesPage)),
   pagina('cuenta-corriente', () => import('./pages/cuenta-corriente/cuenta-corriente.page').then((m) => m.CuentaCorrientePage)),
   pagina('cuenta-corriente-detalle', () => import('./pages/cuenta-corriente-detalle/cuenta-corriente-detalle.page').then((m) => m.CuentaCorrienteDetallePage)),
+  pagina('clientes-compras-vendedor/:tipo', () => import('./pages/clientes-compras-vendedor/clientes-compras-vendedor.page').then((m) => m.ClientesComprasVendedorPage)),
   pagina('reparaciones', () => import('./pages/reparaciones/reparaciones.page').then((m) => m.ReparacionesPage)),
   pagina('saldos-mes', () => import('./pages/saldos-mes/saldos-mes.page').then((m) => m.SaldosMesPage)),
   pagina('acopios', () => import('./pages/acopios/acopios.page').then((m) => m.AcopiosPage)),

@@ -1,0 +1,117 @@
+import { Page } from '@playwright/test';
+import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
+import { irPorMenu } from './menu';
+
+const UUID = 'WEB-4105';
+const SCRIPT = 'app_obtener_clientes_compras_vendedor.php';
+
+type Registro = Record<string, unknown>;
+interface Respuesta {
+  pedidos: Registro[];
+  cantidad_registros: number;
+}
+
+const pagina = (page: Page) => page.locator('app-clientes-compras-vendedor');
+const leyenda = (page: Page) => pagina(page).locator('.leyenda');
+const filas = (page: Page) => pagina(page).locator('.fila.pedido');
+const parametros = (entrada: EntradaRegistro): [string, string][] => [...new URLSearchParams(entrada.consulta)];
+
+/** Marks the test's own requests to the demo, which the request log also holds. */
+const DE_LA_PRUEBA = 'de_la_prueba=1';
+
+/** The demo's own answer for the same request, asked directly with the same device. */
+async function delServidor(demo: DemoServidor, enviada: EntradaRegistro): Promise<Respuesta> {
+  return (await (await fetch(`${demo.base}/demo/${SCRIPT}?${enviada.consulta}&${DE_LA_PRUEBA}`)).json()) as Respuesta;
+}
+
+/** The app's requests so far, which must be exactly `cantidad`; gives the last one. */
+async function ultima(demo: DemoServidor, cantidad: number): Promise<EntradaRegistro> {
+  const deLaApp = async () => (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA));
+  await expect.poll(async () => (await deLaApp()).length).toBe(cantidad);
+  return (await deLaApp())[cantidad - 1];
+}
+
+test.describe('compras de los clientes', () => {
+  test('el vendedor busca los pedidos de sus clientes por nombre y fecha, borra los filtros y abre uno en compras', async ({ abrirApp, demo }) => {
+    await demo.ajustes({ sesion: { uuid: UUID, email: 'vendedor@example.com' } });
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await expect(page.locator('app-home')).toHaveCount(1);
+    await irPorMenu(page, 'Clientes Compras', 'app-clientes-compras-vendedor');
+    await expect(page).toHaveURL(/clientes-compras-vendedor\/Facturas$/);
+
+    const primera = await ultima(demo, 1);
+    const [[, vendedor], ...resto] = parametros(primera);
+    expect(vendedor).not.toBe('');
+    expect(resto).toEqual([
+      ['tipo_operacion', 'Facturas'],
+      ['pagina', '1'],
+      ['filtro_nombre_cliente', ''],
+      ['filtro_fecha_desde', ''],
+      ['filtro_fecha_hasta', ''],
+      ['filtro_generado_por_vendedor', ''],
+      ['filtro_tipo_moneda', ''],
+      ['modo_distribuidor', 'NO'],
+      ['uuid', UUID],
+    ]);
+    const todos = await delServidor(demo, primera);
+    expect(todos.cantidad_registros).toBeGreaterThan(todos.pedidos.length);
+    await expect(leyenda(page)).toHaveText(`Mostrando ${todos.pedidos.length} de ${todos.cantidad_registros} pedidos`);
+    await expect(filas(page)).toHaveCount(todos.pedidos.length);
+    const [uno] = todos.pedidos;
+    await expect(filas(page).first().locator('span')).toHaveText([String(uno['fecha_creacion']), `${String(uno['cliente_nombre']).slice(0, 13)}...`, /\S/]);
+    await expect(pagina(page).locator('ion-fab')).toHaveCount(0);
+
+    // The client's name, sent with Enter.
+    const nombre = String(uno['cliente_nombre']);
+    await pagina(page).locator('ion-searchbar input').fill(nombre);
+    await pagina(page).locator('ion-searchbar input').press('Enter');
+    const porNombre = await ultima(demo, 2);
+    expect(new URLSearchParams(porNombre.consulta).get('filtro_nombre_cliente')).toBe(nombre);
+    const delCliente = await delServidor(demo, porNombre);
+    await expect(leyenda(page)).toHaveText(`Mostrando ${delCliente.pedidos.length} de ${delCliente.cantidad_registros} pedidos`);
+    await expect(filas(page).locator('.cliente')).toHaveText(delCliente.pedidos.map(() => `${nombre.slice(0, 13)}...`));
+
+    // A date from the picker goes as the picker holds it, and shows as DD/MM/YYYY.
+    await pagina(page).locator('app-campo-fecha.fecha-desde ion-input').click();
+    await page.locator('ion-modal.selector-fecha ion-datetime').locator('.calendar-day:not([disabled])').first().click();
+    const porFecha = await ultima(demo, 3);
+    const desde = new URLSearchParams(porFecha.consulta).get('filtro_fecha_desde') ?? '';
+    expect(desde).toMatch(/^\d{4}-\d{2}-\d{2}/);
+    expect(new URLSearchParams(porFecha.consulta).get('filtro_nombre_cliente')).toBe(nombre);
+    const [a, m, d] = desde.slice(0, 10).split('-');
+    await expect(pagina(page).locator('app-campo-fecha.fecha-desde ion-input input')).toHaveValue(`${d}/${m}/${a}`);
+    await expect(pagina(page).locator('app-campo-fecha.fecha-hasta ion-input input')).toHaveValue('');
+    const conFecha = await delServidor(demo, porFecha);
+    if (conFecha.cantidad_registros === 0) {
+      await expect(leyenda(page)).toHaveText('-');
+      await expect(pagina(page).locator('.sin-resultados')).toHaveText('No se encontraron Pedidos.');
+    } else {
+      await expect(leyenda(page)).toHaveText(`Mostrando ${conFecha.pedidos.length} de ${conFecha.cantidad_registros} pedidos`);
+    }
+
+    // Clearing empties every filter and searches again at once.
+    await pagina(page).locator('ion-fab > ion-fab-button').click();
+    await pagina(page).locator('.borrar-resultados').click();
+    const sinFiltros = await ultima(demo, 4);
+    expect(parametros(sinFiltros).slice(1, 6)).toEqual([
+      ['tipo_operacion', 'Facturas'],
+      ['pagina', '1'],
+      ['filtro_nombre_cliente', ''],
+      ['filtro_fecha_desde', ''],
+      ['filtro_fecha_hasta', ''],
+    ]);
+    await expect(leyenda(page)).toHaveText(`Mostrando ${todos.pedidos.length} de ${todos.cantidad_registros} pedidos`);
+    await expect(pagina(page).locator('ion-searchbar input')).toHaveValue('');
+    await expect(pagina(page).locator('app-campo-fecha.fecha-desde ion-input input')).toHaveValue('');
+    await expect(pagina(page).locator('ion-fab')).toHaveCount(0);
+
+    // A row opens that one order in the purchases page, which asks the server nothing.
+    await filas(page).first().click();
+    const compras = page.locator('app-compras');
+    await expect(compras).toHaveCSS('pointer-events', 'auto');
+    await expect(compras.locator('.nombre-cliente')).toHaveText(nombre);
+    await expect(compras.locator('ion-card.pedido')).toHaveCount(1);
+    await expect(compras.locator('ion-card.pedido')).toContainText(String(uno['codigo_pedido']));
+    expect(await demo.registro('app_mis_compras.php')).toEqual([]);
+  });
+});
