@@ -114,4 +114,24 @@ test.describe('compras de los clientes', () => {
     await expect(compras.locator('ion-card.pedido')).toContainText(String(uno['codigo_pedido']));
     expect(await demo.registro('app_mis_compras.php')).toEqual([]);
   });
+
+  for (const { usuario, entrada, tipo, distribuidor } of [
+    { usuario: 'vendedor@example.com', entrada: 'Clientes Presupuestos', tipo: 'Presupuestos', distribuidor: 'NO' },
+    { usuario: 'distribuidor@example.com', entrada: 'Clientes Compras', tipo: 'Facturas', distribuidor: 'SI' },
+  ]) {
+    test(`${usuario} abre "${entrada}" y ve lo de sus clientes`, async ({ abrirApp, demo }) => {
+      await demo.ajustes({ sesion: { uuid: UUID, email: usuario } });
+      const page = await abrirApp({ almacen: { uuid: UUID } });
+      await expect(page.locator('app-home')).toHaveCount(1);
+      await irPorMenu(page, entrada, 'app-clientes-compras-vendedor');
+      await expect(page).toHaveURL(new RegExp(`clientes-compras-vendedor/${tipo}$`));
+      const lectura = await ultima(demo, 1);
+      const enviados = new URLSearchParams(lectura.consulta);
+      expect([enviados.get('tipo_operacion'), enviados.get('modo_distribuidor')]).toEqual([tipo, distribuidor]);
+      const respuesta = await delServidor(demo, lectura);
+      expect(respuesta.pedidos.length).toBeGreaterThan(0);
+      await expect(leyenda(page)).toHaveText(`Mostrando ${respuesta.pedidos.length} de ${respuesta.cantidad_registros} pedidos`);
+      await expect(filas(page)).toHaveCount(respuesta.pedidos.length);
+    });
+  }
 });
