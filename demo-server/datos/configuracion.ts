@@ -7,7 +7,7 @@ export { URL_LOGO };
 /** `filtrosBuscadorAvanzado`: the four category levels. */
 export const FILTROS_BUSCADOR = NIVELES.map((nivel, i) => ({ campo: nivel.campo, display: nivel.display, orden_buscador: i + 1 }));
 
-/** `camposCustomEtiquetas`: labels of the specification fields the catalogue fills. */
+/** `camposCustomEtiquetas`: labels of the data-sheet fields the catalogue fills. */
 export const ETIQUETAS_CAMPOS = [
   { nombre_campo: 'especificacion_1', etiqueta: 'Unidades por envase' },
   { nombre_campo: 'especificacion_2', etiqueta: 'Presentación' },

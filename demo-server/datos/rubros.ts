@@ -25,7 +25,7 @@ export interface DefinicionRubro {
   prefijo: string;
   iva: number;
   marcas: string[];
-  /** Values of the second specification, the presentation. */
+  /** Values of the second data-sheet field, the presentation. */
   especificacion2: string[];
   caracteristicas: string[];
   frases: string[];

@@ -295,7 +295,7 @@ export class AppInfoEstado {
     return filtro ? texto(filtro.display) : '';
   }
 
-  /** Label of a product specification field; the last matching record wins. */
+  /** Label of a product data-sheet field; the last matching record wins. */
   obtenerEtiquetaCampo(nombreCampo: string, etiquetaPorDefecto: string): string {
     const etiqueta = ultimoQue(lista<EtiquetaCampo>(this.camposCustomEtiquetas), (e) => e.nombre_campo === nombreCampo);
     return etiqueta ? texto(etiqueta.etiqueta) : etiquetaPorDefecto;

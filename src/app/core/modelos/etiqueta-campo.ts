@@ -1,4 +1,4 @@
-/** Label of a product specification field, as the server names it. */
+/** Label of a product data-sheet field, as the server names it. */
 export interface EtiquetaCampo {
   /** The product field's name, such as "especificacion_1" or "caracteristicas1". */
   nombre_campo?: string;
