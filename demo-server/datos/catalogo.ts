@@ -22,7 +22,7 @@ function pesoDeLaPresentacion(presentacion: string): number {
   return m[2] === 'kg' || m[2] === 'l' ? valor : valor / 1000;
 }
 
-function especificacionesVacias(): Record<string, string> {
+function camposFichaVacios(): Record<string, string> {
   const campos: Record<string, string> = {};
   for (let i = 1; i <= 5; i++) campos[`caracteristicas${i}`] = '';
   for (let i = 1; i <= 20; i++) campos[`especificacion_${i}`] = '';
@@ -93,7 +93,7 @@ function crearProducto(azar: Aleatorio, rubro: DefinicionRubro, indiceRubro: num
     empaque_alto: 0, empaque_ancho: 0, empaque_profundidad: 0,
     permite_elegir_contenido: 'N',
     cantidad_maxima_contenido: 0,
-    ...especificacionesVacias(),
+    ...camposFichaVacios(),
     foto_chica: urlFoto(foto),
     foto_grande: urlFoto(foto),
     galeria_fotos: galeria(azar, fotos, foto),
@@ -114,7 +114,7 @@ function crearProducto(azar: Aleatorio, rubro: DefinicionRubro, indiceRubro: num
     if (azar.chance(0.5)) producto['caracteristicas2'] = segunda;
   }
   producto['especificacion_1'] = pack ? String(pack) : azar.chance(0.5) ? '1' : '';
-  if (azar.chance(0.6)) producto['especificacion_2'] = azar.elegir(rubro.especificacion2);
+  if (azar.chance(0.6)) producto['especificacion_2'] = azar.elegir(rubro.presentaciones);
   if (azar.chance(0.5)) producto['especificacion_3'] = azar.elegir(ORIGENES);
   if (rubro.prefijo === 'FE' && azar.chance(0.5)) producto['especificacion_4'] = `${azar.elegir([3, 6, 12])} meses`;
 

@@ -26,7 +26,7 @@ export interface DefinicionRubro {
   iva: number;
   marcas: string[];
   /** Values of the second data-sheet field, the presentation. */
-  especificacion2: string[];
+  presentaciones: string[];
   caracteristicas: string[];
   frases: string[];
   subrubros: DefinicionSubrubro[];
@@ -38,7 +38,7 @@ export const RUBROS: DefinicionRubro[] = [
     prefijo: 'FE',
     iva: 21,
     marcas: ['Tornado', 'Acerix', 'Fuerte', 'Bulonera Sur', 'Ñandú Tools'],
-    especificacion2: ['Blíster', 'Caja', 'Granel', 'Bolsa', 'Unidad'],
+    presentaciones: ['Blíster', 'Caja', 'Granel', 'Bolsa', 'Unidad'],
     caracteristicas: ['Uso profesional', 'Mango bimaterial', 'Tratamiento antióxido', 'Norma IRAM', 'Blíster colgante'],
     frases: ['Ideal para obra y taller.', 'Resistente al uso intensivo.', 'Presentación para reventa en mostrador.'],
     subrubros: [
@@ -80,7 +80,7 @@ export const RUBROS: DefinicionRubro[] = [
     prefijo: 'LI',
     iva: 21,
     marcas: ['Brillex', 'Clarita', 'Espumax', 'Hogareña', 'Limpiolín'],
-    especificacion2: ['Botella', 'Doypack', 'Bidón', 'Bolsa', 'Caja'],
+    presentaciones: ['Botella', 'Doypack', 'Bidón', 'Bolsa', 'Caja'],
     caracteristicas: ['Biodegradable', 'Aroma duradero', 'Rinde más', 'Uso institucional', 'Sin fosfatos'],
     frases: ['Formulado para uso diario.', 'Presentación económica para comercios.', 'Mantener fuera del alcance de los niños.'],
     subrubros: [
@@ -115,7 +115,7 @@ export const RUBROS: DefinicionRubro[] = [
     prefijo: 'AL',
     iva: 10.5,
     marcas: ['La Pradera', 'Don Tomás', 'Campo Verde', 'Del Valle', 'Abuela Rosa'],
-    especificacion2: ['Paquete', 'Lata', 'Botella', 'Caja', 'Sachet'],
+    presentaciones: ['Paquete', 'Lata', 'Botella', 'Caja', 'Sachet'],
     caracteristicas: ['Sin TACC', 'Libre de conservantes', 'Producto regional', 'Bajo en sodio', 'Apto vegano'],
     frases: ['Conservar en lugar fresco y seco.', 'Elaborado en la Argentina.', 'Venta por bulto cerrado.'],
     subrubros: [
@@ -157,7 +157,7 @@ export const RUBROS: DefinicionRubro[] = [
     prefijo: 'LB',
     iva: 21,
     marcas: ['Escribe', 'Papelera Andina', 'Trazo', 'Oficinex', 'Cóndor'],
-    especificacion2: ['Blíster', 'Caja', 'Unidad', 'Paquete', 'Display'],
+    presentaciones: ['Blíster', 'Caja', 'Unidad', 'Paquete', 'Display'],
     caracteristicas: ['Papel ecológico', 'Tinta de secado rápido', 'Apto escolar', 'Libre de ácido', 'Tapa reforzada'],
     frases: ['Línea escolar y comercial.', 'Presentación para oficinas.', 'Consulte por cantidades mayoristas.'],
     subrubros: [
