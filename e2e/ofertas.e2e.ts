@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { deslizar } from './fila-deslizable';
 import { irPorMenu } from './menu';
 
 const filas = (page: Page) => page.locator('app-ofertas app-item-productos');
@@ -142,24 +143,3 @@ test.describe('app instalada (falsa)', () => {
     await expect(cantidadCarro(page)).toHaveText('1');
   });
 });
-
-/**
- * Drags the row from right to left, as a finger would, until its options show: a row that has just
- * closed takes no drag for a moment.
- */
-async function deslizar(page: Page, fila: ReturnType<Page['locator']>): Promise<void> {
-  await expect(async () => {
-    const caja = await fila.boundingBox();
-    if (!caja) throw new Error('fila sin caja');
-    const y = caja.y + caja.height / 2;
-    const desde = caja.x + caja.width - 60;
-    await page.mouse.move(desde, y);
-    await page.mouse.down();
-    for (let paso = 1; paso <= 20; paso++) {
-      await page.mouse.move(desde - paso * 12, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    expect(await fila.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount())).toBeGreaterThan(0);
-  }).toPass({ timeout: 7000 });
-}
