@@ -13,6 +13,7 @@ import { OpcionSelector } from '../../components/selector-modal/selector-modal.c
 import { SelectorModalService } from '../../components/selector-modal/selector-modal.service';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { enviarAElegirCliente } from '../../core/cliente-activo';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -138,12 +139,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.app.isLoggedUser() && this.app.esUsuarioVendedor() && texto(this.app.vendedorCodigoClienteActivo) === '') {
-      this.app.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
-      this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO;
-      this.navegacion.nuevaRaiz('clientes-vendedor');
-      return;
-    }
+    if (enviarAElegirCliente(this.app, this.navegacion, this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO)) return;
     if (this.app.mostrarSelectorSucursales()) void this.mostrarSeleccionSucursal();
     this.cargarPrimero();
     this.cargarSegundo();
