@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, signal } from '@angular/core';
+import { enviarAElegirCliente } from '../../core/cliente-activo';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -495,12 +496,7 @@ export class CarroComprasPage implements OnInit {
       return;
     }
     this.guardarCacheCheckout();
-    if (app.isLoggedUser() && app.esUsuarioVendedor() && texto(app.vendedorCodigoClienteActivo) === '') {
-      app.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
-      app.selectorClientesInvocadoDesde = app.SELECTOR_CLIENTES_DESDE_CHECKOUT;
-      this.navegacion.nuevaRaiz('clientes-vendedor');
-      return;
-    }
+    if (enviarAElegirCliente(app, this.navegacion, app.SELECTOR_CLIENTES_DESDE_CHECKOUT)) return;
     app.parametroCheckoutTipoMoneda = this.grupoActual();
     if (app.isLoggedUser()) {
       this.navegacion.adelante('checkout');
