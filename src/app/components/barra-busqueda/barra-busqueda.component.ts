@@ -15,5 +15,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 })
 export class BarraBusquedaComponent {
   readonly formulario = input.required<FormGroup<{ textoBuscar: FormControl<string> }>>();
+  readonly placeholder = input('Texto a buscar');
   readonly enviada = output();
 }
