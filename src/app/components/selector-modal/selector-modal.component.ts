@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../barra-busqueda/barra-busqueda.component';
+import { BarraTituloDialogoComponent } from '../barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { lista, texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
@@ -32,7 +28,7 @@ export interface OpcionSelector {
   selector: 'app-selector-modal',
   templateUrl: './selector-modal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraBusquedaComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [BarraTituloDialogoComponent, BarraBusquedaComponent, IonToolbar, IonContent, IonList, IonItem, IonLabel],
 })
 export class SelectorModalComponent {
   private readonly appInfo = inject(AppInfoServiceProvider);

@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../../components/barra-busqueda/barra-busqueda.component';
+import { BarraTituloDialogoComponent } from '../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SucursalPedido } from '../../core/modelos/sucursal-pedido';
 import { ServidorService } from '../../core/servidor.service';
@@ -51,7 +47,7 @@ export async function abrirSelectorSucursales(modales: ModalController): Promise
   templateUrl: './selector-sucursales.component.html',
   styleUrl: './selector-sucursales.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraBusquedaComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [BarraTituloDialogoComponent, BarraBusquedaComponent, IonToolbar, IonContent, IonList, IonItem, IonLabel],
 })
 export class SelectorSucursalesComponent implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { GrupoSucursalesRetiro } from '../../../core/modelos/grupo-sucursales-retiro';
 import { SucursalRetiro } from '../../../core/modelos/sucursal-retiro';
@@ -24,7 +19,7 @@ import { PantallaAdapter } from '../../../platform/pantalla.adapter';
   selector: 'app-selector-sucursales-retiro',
   templateUrl: './selector-sucursales-retiro.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [BarraTituloDialogoComponent, IonContent, IonList, IonListHeader, IonItem, IonLabel],
 })
 export class SelectorSucursalesRetiroComponent {
   private readonly app = inject(AppInfoServiceProvider);
