@@ -1,4 +1,4 @@
-import { convertirNumero, formatDecimales, formatearNumeroMoneda, quitarDecimales } from './numeros';
+import { convertirNumero, formatDecimales, formatearNumeroMoneda, importeRedondeado, quitarDecimales } from './numeros';
 import { escaparHtml } from './texto-html';
 
 describe('textos de números e importes', () => {
@@ -20,6 +20,14 @@ describe('textos de números e importes', () => {
     ['', -1234, '-1.234,00'],
     [undefined, 3, '3,00'],
     ['ARS', 1e15, 'ARS 1.000.000.000.000.000,00'],
+    // Past 15 significant digits every cent still counts.
+    ['$', 12345678901234.56, '$ 12.345.678.901.234,56'],
+    ['$', '12345678901234.56', '$ 12.345.678.901.234,56'],
+    ['$', '123456789012345678.125', '$ 123.456.789.012.345.678,13'],
+    ['$', '-99999999999999.995', '-$ 100.000.000.000.000,00'],
+    ['$', 0.1 + 0.2, '$ 0,30'],
+    ['$', 1e21, '$ 1.000.000.000.000.000.000.000,00'],
+    ['$', ' 7.5 ', '$ 7,50'],
     ['ARS', '', ''],
     ['ARS', undefined, ''],
     ['ARS', 'sin precio', ''],
@@ -56,6 +64,15 @@ describe('textos de números e importes', () => {
   ])('quitarDecimales(%j) es %j', (valor, esperado) => {
     expect(quitarDecimales(valor)).toBe(esperado);
   });
+
+  it.each<[unknown, number]>([
+    [0.1 + 0.2 - 0.3, 0],
+    [-0.004, 0],
+    [-0.005, -0.01],
+    ['12345678901234.565', 12345678901234.57],
+    [1.005, 1.01],
+    ['', 0],
+  ])('importeRedondeado(%j) es %s', (valor, esperado) => expect(importeRedondeado(valor)).toBe(esperado));
 
   it.each<[unknown, number]>([[3, 3], ['3.5', 3.5], ['', 0], [undefined, 0], ['x', 0], ['-2', -2]])(
     'convertirNumero(%j) es %s',

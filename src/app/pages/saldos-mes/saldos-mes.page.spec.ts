@@ -36,6 +36,8 @@ describe('SaldosMesPage', () => {
   it.each<[string, SaldoMes[], string]>([
     ['suma cero en color normal', [mes(100), mes(-100)], formatearNumeroMoneda('$', 0)],
     ['0.01 en rojo', [mes('0.01')], formatearNumeroMoneda('$', 0.01) + '!'],
+    ['una suma que se lee 0,00 en color normal', [mes(0.1), mes(0.2), mes(-0.3)], formatearNumeroMoneda('$', 0)],
+    ['0.005 se lee 0,01 y va en rojo', [mes(0.005)], formatearNumeroMoneda('$', 0.01) + '!'],
     ['negativa en color normal', [mes(-3)], formatearNumeroMoneda('$', -3)],
     ['textos numéricos suman como números', [mes('10'), mes('5.5')], formatearNumeroMoneda('$', 15.5) + '!'],
     ['dos monedas: todo sumado en la del último mes', [mes(10, '$'), mes(1, 'U$S')], formatearNumeroMoneda('U$S', 11) + '!'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SaldoMes } from '../../core/modelos/saldo-mes';
+import { importeRedondeado } from '../../core/numeros';
 import { lista, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
@@ -24,6 +25,8 @@ export class SaldosMesPage implements OnInit {
   protected readonly saldo = signal(0);
   protected readonly saldoMoneda = signal('');
   protected readonly saldosMes = signal<SaldoMes[]>([]);
+  /** Red as the sum reads: a sum shown as 0,00 is not a debt, whatever its binary remainder. */
+  protected readonly saldoEnRojo = computed(() => importeRedondeado(this.saldo()) > 0);
 
   ngOnInit(): void {
     void this.leerSaldos();
