@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, DemoServidor, EntradaRegistro } from './fixtures';
+
+/** The bridge version that the installed runtime package gives the build. */
+const VERSION_CAPACITOR = (JSON.parse(readFileSync(resolve(__dirname, '../node_modules/@capacitor/core/package.json'), 'utf8')) as { version: string }).version;
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
@@ -49,7 +54,7 @@ test.describe('inicio', () => {
     await expect(page.locator('app-home ion-title').first()).toHaveText('Catalogo Demo');
     const [token] = await demo.esperarPedido('app_registrar_push_token.php');
     const [handshake] = await demo.registro('app_register.php');
-    expect(cuerpo(handshake)).toEqual({ uuid: 'ANDROID-FALSO-1', cordova: '8.6.3', model: 'Pixel 8', version: '14', platform: 'Android', email: '' });
+    expect(cuerpo(handshake)).toEqual({ uuid: 'ANDROID-FALSO-1', cordova: VERSION_CAPACITOR, model: 'Pixel 8', version: '14', platform: 'Android', email: '' });
     expect(cuerpo(token)).toEqual({ uuid: 'ANDROID-FALSO-1', pushToken: 'token-push-falso' });
     const push = await page.evaluate(() => {
       const falsa = (globalThis as unknown as { __plataformaFalsa: { push: { temas: string[]; badgesLimpiados: number } } }).__plataformaFalsa;

@@ -48,7 +48,7 @@ describe('AppInfoEstado', () => {
       ['compras de un vendedor sin cliente', { tipoUsuarioLogueado: 'VENDEDOR' }, 'mostrarComprasRealizadas', false],
       ['presupuestos con vigencia', { presupuestosCantidadDiasVigencia: '30' }, 'habilitaMenuPresupuestos', true],
       ['presupuestos sin vigencia', { presupuestosCantidadDiasVigencia: '' }, 'habilitaMenuPresupuestos', false],
-      ['vigencia ausente', { presupuestosCantidadDiasVigencia: undefined }, 'habilitaMenuPresupuestos', false],
+      ['vigencia ausente pasa la prueba de no vacío', { presupuestosCantidadDiasVigencia: undefined }, 'habilitaMenuPresupuestos', true],
       ['WhatsApp ausente', { telefonoWhatsApp: undefined }, 'mostrarChatWhatsApp', false],
       ['WhatsApp', { telefonoWhatsApp: '5491100000000' }, 'mostrarChatWhatsApp', true],
     ])('%s', (_caso, campos, metodo, esperado) => {

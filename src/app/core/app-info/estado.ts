@@ -6,7 +6,7 @@ import { FiltroBuscador } from '../modelos/filtro-buscador';
 import { FotoGaleria } from '../modelos/foto-galeria';
 import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
-import { aNumero, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
+import { aNumero, distintoDeVacio, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
 import { definirCamposConSenal } from './campos-con-senal';
 import { CamposConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
 import * as C from './constantes';
@@ -259,12 +259,12 @@ export class AppInfoEstado {
     return this.esUsuarioRegistrado() || this.mostrarDatosClienteCtaCte();
   }
 
-  // A missing setting switches nothing on: no quotes without their validity, no chat without a number.
-
+  /** Tested as not "": a missing validity passes, as every setting so tested. */
   habilitaMenuPresupuestos(): boolean {
-    return tieneTexto(this.presupuestosCantidadDiasVigencia);
+    return distintoDeVacio(this.presupuestosCantidadDiasVigencia);
   }
 
+  /** No chat without a number to open it with. */
   mostrarChatWhatsApp(): boolean {
     return tieneTexto(this.telefonoWhatsApp);
   }

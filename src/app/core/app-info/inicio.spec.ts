@@ -1,3 +1,4 @@
+import { VERSION_PUENTE } from '../../platform/version-puente';
 import { configurarInicio, esperarTareas } from './prueba-inicio';
 
 describe('AppInfoInicio', () => {
@@ -27,7 +28,7 @@ describe('AppInfoInicio', () => {
       app.userEmail = 'ana@firma.test';
       await app.getAppInfo();
       expect(servidor.de('app_register.php')).toEqual([
-        { uuid: 'IOS-FALSO-1', cordova: '8.6.3', model: 'iPhone15,2', version: '17.5', platform: 'iOS', email: 'ana@firma.test' },
+        { uuid: 'IOS-FALSO-1', cordova: VERSION_PUENTE, model: 'iPhone15,2', version: '17.5', platform: 'iOS', email: 'ana@firma.test' },
       ]);
       expect(app.plataformaDispositivo).toBe('iOS');
     });

@@ -160,6 +160,16 @@ describe('HomePage', () => {
       expect(horario.innerHTML).not.toContain('onerror');
     });
 
+    it.each`
+      caso              | campos                        | bloques
+      ${'ausente'}      | ${{ infoContacto: undefined }} | ${1}
+      ${'vacío'}        | ${{ infoContacto: '' }}        | ${0}
+    `('un horario $caso: $bloques bloque "Horario de Atención", sin texto debajo', async ({ campos, bloques }) => {
+      const { raiz } = await mostrar(campos);
+      expect(raiz.querySelectorAll('.horario h3')).toHaveLength(bloques);
+      if (bloques) expect(raiz.querySelector('.horario div')?.innerHTML).toBe('');
+    });
+
     it('un rubro lleva al buscador por categorías en su rubro, con los otros niveles en "Todos"', async () => {
       const { raiz } = await mostrar({
         filtrosRubroHome: [{ rubro: 'Ferretería', path_foto: 'https://f/1.png' }, { rubro: 'Pinturas', path_foto: 'https://f/2.png' }],

@@ -22,7 +22,7 @@ import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
 import type { ProductServiceProvider } from '../../core/product.service';
-import { esS, lista, texto, tieneTexto } from '../../core/valores';
+import { distintoDeVacio, esS, lista, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
@@ -173,6 +173,10 @@ export class HomePage {
   protected tieneTexto(valor: unknown): boolean {
     return tieneTexto(valor);
   }
+
+  /** Opening hours show unless the firm sent them empty: a missing text shows the heading over nothing. */
+  protected readonly distintoDeVacio = distintoDeVacio;
+  protected readonly texto = texto;
 
   /**
    * Confirms only once the server has the question: a question that did not arrive is told as a lost

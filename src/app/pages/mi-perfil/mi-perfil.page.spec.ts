@@ -129,7 +129,7 @@ describe('MiPerfilPage', () => {
     });
 
     it.each([
-      ['Tavirso', ['Cuenta Corriente', 'Presupuestos Obras', 'Materiales Obras', 'Resumen de Deuda', 'Compras App']],
+      ['Tavirso', ['Resumen de Deuda', 'Compras App']],
       ['Virelo', ['Cuenta Corriente', 'Saldos por Mes', 'Compras App']],
     ])('edition %s', async (nombreApp, esperados) => {
       preparar({ nombreApp });
@@ -191,9 +191,7 @@ describe('MiPerfilPage', () => {
 
     it.each([
       ['Virelo', 'saldos-mes', 'adelante saldos-mes'],
-      ['Tavirso', 'tavirso-facturas', 'adelante tavirso-clientes-facturas'],
-      ['Tavirso', 'tavirso-presupuestos-obras', 'adelante tavirso-clientes-presupuestos-obras'],
-      ['Tavirso', 'tavirso-materiales-obras', 'adelante tavirso-clientes-materiales-obras'],
+      ['Tavirso', 'cuenta-corriente', 'adelante cuenta-corriente'],
     ])('edition %s: %s opens %s', async (nombreApp, boton, hecho) => {
       preparar({ nombreApp });
       comoUsuario(app, 'cuenta');

@@ -13,15 +13,12 @@ import {
   bagHandleOutline,
   buildOutline,
   calendarOutline,
-  constructOutline,
   cubeOutline,
   documentTextOutline,
   gridOutline,
-  hammerOutline,
   logOutOutline,
   personOutline,
   podiumOutline,
-  readerOutline,
   searchOutline,
   timeOutline,
   walletOutline,
@@ -110,27 +107,6 @@ export class MiPerfilPage {
       accion: () => this.navegacion.adelante('reparaciones'),
     },
     {
-      clave: 'tavirso-facturas',
-      icono: 'reader-outline',
-      texto: () => textoBoton('Cuenta Corriente'),
-      visible: () => this.conBotonesTavirso(),
-      accion: () => this.goToTavirsoClientesFacturas(),
-    },
-    {
-      clave: 'tavirso-presupuestos-obras',
-      icono: 'hammer-outline',
-      texto: () => textoBoton('Presupuestos Obras'),
-      visible: () => this.conBotonesTavirso(),
-      accion: () => this.goToTavirsoClientesPresupuestosObras(),
-    },
-    {
-      clave: 'tavirso-materiales-obras',
-      icono: 'construct-outline',
-      texto: () => textoBoton('Materiales Obras'),
-      visible: () => this.conBotonesTavirso(),
-      accion: () => this.goToTavirsoClientesMaterialesObras(),
-    },
-    {
       clave: 'cuenta-corriente',
       icono: 'wallet-outline',
       // The only button without blanks around its words.
@@ -201,9 +177,6 @@ export class MiPerfilPage {
       searchOutline,
       gridOutline,
       buildOutline,
-      readerOutline,
-      hammerOutline,
-      constructOutline,
       walletOutline,
       calendarOutline,
       bagHandleOutline,
@@ -255,18 +228,6 @@ export class MiPerfilPage {
 
   // The edition's own pages for its clients' invoices and works.
 
-  goToTavirsoClientesFacturas(): void {
-    this.navegacion.adelante('tavirso-clientes-facturas');
-  }
-
-  goToTavirsoClientesPresupuestosObras(): void {
-    this.navegacion.adelante('tavirso-clientes-presupuestos-obras');
-  }
-
-  goToTavirsoClientesMaterialesObras(): void {
-    this.navegacion.adelante('tavirso-clientes-materiales-obras');
-  }
-
   /** Stored for the next home page; the section in force changes only when that page starts. */
   onChangeSeccionHome(evento: Event): void {
     this.app.guardarSeccionHome(texto((evento as CustomEvent<{ value?: unknown }>).detail?.value));
@@ -295,9 +256,5 @@ export class MiPerfilPage {
     this.app.guardarInfoClienteSeleccionadoVendedor();
     this.app.checkoutReiniciarCache();
     this.navegacion.nuevaRaiz('home');
-  }
-
-  private conBotonesTavirso(): boolean {
-    return this.app.esAppTavirso() && this.app.mostrarDatosClienteCtaCte();
   }
 }

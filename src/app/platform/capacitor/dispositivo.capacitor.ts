@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DispositivoAdapter, InfoDispositivo } from '../dispositivo.adapter';
-
-/** Version of the native bridge; the bridge does not report it, so it follows @capacitor/core. */
-export const VERSION_PUENTE = '8.6.3';
+import { VERSION_PUENTE } from '../version-puente';
 
 const NOMBRES_SISTEMA: Record<string, string> = { android: 'Android', ios: 'iOS' };
 

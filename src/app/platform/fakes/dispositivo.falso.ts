@@ -1,9 +1,10 @@
 import { DispositivoAdapter, InfoDispositivo } from '../dispositivo.adapter';
 import { TipoPlataforma } from '../plataforma.adapter';
+import { VERSION_PUENTE } from '../version-puente';
 
 const POR_TIPO: Partial<Record<TipoPlataforma, InfoDispositivo>> = {
-  android: { identificador: 'ANDROID-FALSO-1', modelo: 'Pixel 8', sistemaOperativo: 'Android', versionSistema: '14', versionPuente: '8.6.3', versionApp: '1.0.0' },
-  ios: { identificador: 'IOS-FALSO-1', modelo: 'iPhone15,2', sistemaOperativo: 'iOS', versionSistema: '17.5', versionPuente: '8.6.3', versionApp: '1.0.0' },
+  android: { identificador: 'ANDROID-FALSO-1', modelo: 'Pixel 8', sistemaOperativo: 'Android', versionSistema: '14', versionPuente: VERSION_PUENTE, versionApp: '1.0.0' },
+  ios: { identificador: 'IOS-FALSO-1', modelo: 'iPhone15,2', sistemaOperativo: 'iOS', versionSistema: '17.5', versionPuente: VERSION_PUENTE, versionApp: '1.0.0' },
 };
 
 const SIN_DATOS: InfoDispositivo = { identificador: '', modelo: '', sistemaOperativo: '', versionSistema: '', versionPuente: '', versionApp: '' };
