@@ -41,6 +41,18 @@ test.describe('escáner', () => {
     await expect(detalle(page).locator('app-header-paginas ion-back-button')).not.toBeVisible();
   });
 
+  test('el enlace compartido de un código que lleva espacios, "/" o acentos pide ese código, decodificado una sola vez', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ plataforma: 'android' });
+    for (const codigo of ['Q 1', 'A/B', 'Ñandú-7']) {
+      await escanear(page, demo, `${demo.base}/sitio/detalle-producto/${encodeURIComponent(codigo)}`);
+      await expect(page.locator('ion-alert')).toContainText('El artículo ya no se encuentra disponible');
+      await page.locator('ion-alert button').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    const leidos = (await demo.registro('app_obtener_productos.php')).map((e) => new URLSearchParams(e.consulta).get('codigo')).filter((c) => c !== null);
+    expect(leidos).toEqual(['Q 1', 'A/B', 'Ñandú-7']);
+  });
+
   test('un código que el servidor no conoce: "Error" y un inicio nuevo', async ({ abrirApp, demo }) => {
     const page = await abrirApp({ plataforma: 'android' });
     await escanear(page, demo, '7790000000000');

@@ -123,6 +123,12 @@ describe('HeaderPaginasComponent', () => {
       ['a plain barcode', '7791234567890', 'buscador-escaner/7791234567890'],
       ['three pieces', 'a/b/c', 'buscador-escaner/c'],
       ['a text ending in "/"', 'a/b/', 'buscador-escaner/'],
+      // The share link encodes the code; it is decoded once and encoded once on the way in.
+      ['the share link of "Q 1"', 'https://firma.test/sitio/detalle-producto/Q%201', 'buscador-escaner/Q%201'],
+      ['the share link of "A/B"', 'https://firma.test/detalle-producto/A%2FB', 'buscador-escaner/A%2FB'],
+      ['the share link of "Ñandú-7"', 'https://firma.test/detalle-producto/%C3%91and%C3%BA-7', `buscador-escaner/${encodeURIComponent('Ñandú-7')}`],
+      ['a link with a "%" that starts no escape', 'https://firma.test/detalle-producto/50%', 'buscador-escaner/50%25'],
+      ['a barcode holding "%20"', 'ABC%201', 'buscador-escaner/ABC%25201'],
     ])('a scan of %s opens the scan landing as a new root', async (_caso, leido, direccion) => {
       TestBed.inject(EntornoFalso).escaner.proximo = { texto: leido, cancelado: false };
       const { fixture } = await crear();

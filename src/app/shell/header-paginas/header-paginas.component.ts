@@ -10,14 +10,26 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcodeOutline, cartOutline, cashOutline } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
+import { esDireccionWeb } from '../../platform/navegador.adapter';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
 import { esSI, mayorQue } from '../../core/valores';
 
-/** The last "/"-separated piece of a scanned text: a product link and a plain barcode give the code alike. */
+/**
+ * The last "/"-separated piece of a scanned text: a product link and a plain barcode give the code
+ * alike. A web address (the app's own share link) carries the code percent-encoded, so its piece is
+ * decoded here, once; the address opened with it encodes it once again. A barcode is taken as read.
+ */
 export function codigoEscaneado(textoLeido: string): string {
-  return textoLeido.split('/').pop() ?? '';
+  const pieza = textoLeido.split('/').pop() ?? '';
+  if (!esDireccionWeb(textoLeido)) return pieza;
+  try {
+    return decodeURIComponent(pieza);
+  } catch {
+    // A "%" that starts no escape is part of the code.
+    return pieza;
+  }
 }
 
 /**
