@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { EstadoDemo, ControlScript } from './estado';
 import { scripts } from './registro-scripts';
 import { paginasSitio } from './sitio';
@@ -49,9 +50,25 @@ function archivoDentro(carpeta: string, ruta: string): string | null {
   return existsSync(completo) && statSync(completo).isFile() ? completo : null;
 }
 
-function servirArchivo(res: ServerResponse, archivo: string): void {
-  res.writeHead(200, { 'Content-Type': TIPOS[extname(archivo)] ?? 'application/octet-stream' });
-  res.end(readFileSync(archivo));
+const COMPRIMIBLES = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+const comprimidos = new Map<string, { mtimeMs: number; datos: Buffer }>();
+
+/** Texts go gzipped when the browser takes it, as a real web server sends them; compressed once per file. */
+function servirArchivo(req: IncomingMessage, res: ServerResponse, archivo: string): void {
+  const tipo = TIPOS[extname(archivo)] ?? 'application/octet-stream';
+  if (!COMPRIMIBLES.has(extname(archivo)) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    res.writeHead(200, { 'Content-Type': tipo });
+    res.end(readFileSync(archivo));
+    return;
+  }
+  const { mtimeMs } = statSync(archivo);
+  let guardado = comprimidos.get(archivo);
+  if (guardado?.mtimeMs !== mtimeMs) {
+    guardado = { mtimeMs, datos: gzipSync(readFileSync(archivo)) };
+    comprimidos.set(archivo, guardado);
+  }
+  res.writeHead(200, { 'Content-Type': tipo, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+  res.end(guardado.datos);
 }
 
 export function crearServidorDemo(opciones: { www?: string }): Server {
@@ -121,7 +138,7 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     if (ruta.startsWith('/__control/')) { void atenderControl(req, res, ruta.slice('/__control/'.length)); return; }
     if (ruta.startsWith('/fotos/')) {
       const archivo = archivoDentro(CARPETA_FOTOS, ruta.slice('/fotos/'.length));
-      if (archivo) { res.setHeader('Cache-Control', 'max-age=3600'); servirArchivo(res, archivo); } else { res.writeHead(404); res.end(); }
+      if (archivo) { res.setHeader('Cache-Control', 'max-age=3600'); servirArchivo(req, res, archivo); } else { res.writeHead(404); res.end(); }
       return;
     }
     if (ruta.startsWith('/sitio/')) {
@@ -133,7 +150,7 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     }
     if (www) {
       const archivo = archivoDentro(www, ruta === '/' ? 'index.html' : ruta.slice(1)) ?? join(www, 'index.html');
-      if (existsSync(archivo)) { servirArchivo(res, archivo); return; }
+      if (existsSync(archivo)) { servirArchivo(req, res, archivo); return; }
     }
     res.writeHead(404); res.end();
   });

@@ -22,9 +22,9 @@ export function asegurarBuildDePrueba() {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** The demo server serving the test build; resolves once it listens. */
-export function arrancarServidor(puerto) {
-  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', www], {
+/** The demo server serving the test build (or the build in `carpeta`); resolves once it listens. */
+export function arrancarServidor(puerto, carpeta = www) {
+  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', carpeta], {
     cwd: raiz,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -44,11 +44,15 @@ export async function control(base, accion, cuerpo) {
   if (!r.ok) throw new Error(`control ${accion}: HTTP ${r.status}`);
 }
 
+/** Lighthouse's mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const REDMOVIL = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
 /**
  * A fresh browser (nothing cached) with a phone-sized page that plays the web app against the demo
- * server at `base`, the CPU slowed down `cpu` times. The caller closes `navegador`.
+ * server at `base`, the CPU slowed down `cpu` times and, when given, the network emulated as `red`.
+ * The caller closes `navegador`.
  */
-export async function abrirNavegador(base, cpu) {
+export async function abrirNavegador(base, cpu, red) {
   const navegador = await chromium.launch({ executablePath: rutaChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const contexto = await navegador.newContext({ viewport: { width: 412, height: 860 } });
   const cambios = JSON.stringify({ apiURL: `${base}/demo/`, urlSitio: `${base}/sitio`, plataforma: 'desktop' });
@@ -56,7 +60,11 @@ export async function abrirNavegador(base, cpu) {
   const pagina = await contexto.newPage();
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return { navegador, pagina };
+  if (red) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', red);
+  }
+  return { navegador, pagina, contexto };
 }
 
 function percentil(ordenados, p) {
