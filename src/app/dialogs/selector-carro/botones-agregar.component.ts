@@ -28,7 +28,6 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
     }
     ion-button {
       flex: 1;
-      text-transform: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
