@@ -61,7 +61,7 @@ test.describe('cuenta corriente', () => {
     await irA(page, 'cuenta-corriente');
     await demo.esperarPedido(ESTADO);
     await expect(estado(page).locator('.movimiento').first()).toBeVisible();
-    await expect(estado(page).locator('.borrar')).toHaveCount(0);
+    await expect(estado(page).locator('.borrar-resultados')).toHaveCount(0);
 
     await estado(page).locator('ion-input.fecha-hasta').click();
     const dia = page.locator('ion-modal.selector-fecha ion-datetime').locator('.calendar-day:not([disabled])').first();
@@ -73,9 +73,13 @@ test.describe('cuenta corriente', () => {
     await expect(estado(page).locator('ion-input.fecha-hasta input')).toHaveValue(`${d}/${m}/${a}`);
 
     await estado(page).locator('ion-fab > ion-fab-button').click();
-    await estado(page).locator('.borrar').click();
+    const borrar = estado(page).locator('.borrar-resultados');
+    // The action shows its label, not only its bin icon.
+    await expect(borrar).toBeVisible();
+    await expect(borrar).toHaveText('Borrar resultados', { useInnerText: true });
+    await borrar.click();
     const despues = await demo.esperarPedido(ESTADO, 3);
     expect(parametros(despues[2]).get('filtro_fecha_hasta')).toBe('');
-    await expect(estado(page).locator('.borrar')).toHaveCount(0);
+    await expect(estado(page).locator('.borrar-resultados')).toHaveCount(0);
   });
 });

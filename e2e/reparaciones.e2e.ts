@@ -86,7 +86,11 @@ test.describe('órdenes de reparación', () => {
     await expect(pagina(page).locator('.ayuda')).toHaveText('Utilice el buscador para encontrar sus órdenes de reparación.');
 
     await pagina(page).locator('ion-fab > ion-fab-button').click();
-    await pagina(page).locator('.borrar').click();
+    const borrar = pagina(page).locator('.borrar-resultados');
+    // The action shows its label, not only its bin icon.
+    await expect(borrar).toBeVisible();
+    await expect(borrar).toHaveText('Borrar resultados', { useInnerText: true });
+    await borrar.click();
     await expect(leyenda(page)).toHaveText('\u00a0Mostrando 10 de 25\u00a0');
     await expect(fecha).toHaveValue('');
     expect(parametros((await demo.esperarPedido(ORDENES, 4))[3])).toMatchObject({ pagina: '1', nro_orden: '', fecha_orden: '' });

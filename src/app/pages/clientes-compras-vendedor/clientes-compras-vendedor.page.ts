@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { options, trash } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { PedidoCompra } from '../../core/modelos/pedido-compra';
 import { NavegacionService } from '../../core/navegacion.service';
 import { aNumero, esS, texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { CampoFechaComponent } from './campo-fecha.component';
 
@@ -53,16 +47,12 @@ export function importeFila(pedido: PedidoCompra): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPaginasComponent,
+    BorrarResultadosComponent,
     CampoFechaComponent,
     IonHeader,
     IonToolbar,
     IonContent,
     IonSearchbar,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonButton,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -108,10 +98,6 @@ export class ClientesComprasVendedorPage implements OnInit {
     !this.buscandoPedidos() && this.cantidadTotalRegistros() === 0 && this.leyendaRegistrosEncontrados() === SIN_LEYENDA ? NO_RESULTADOS : SIN_TEXTO,
   );
   protected readonly hayFiltros = computed(() => this.filtroNombreCliente() !== '' || this.filtroDesde() !== '' || this.filtroHasta() !== '');
-
-  constructor() {
-    addIcons({ options, trash });
-  }
 
   ngOnInit(): void {
     this.buscarPedidos();

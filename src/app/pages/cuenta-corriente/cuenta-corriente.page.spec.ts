@@ -132,20 +132,20 @@ describe('CuentaCorrientePage', () => {
     const p = await abrir();
     await p.responder(ok(DOS_EMPRESAS));
     p.pagina.onSeleccionarEmpresa(DOS_EMPRESAS[1]);
-    expect(p.raiz.querySelector('.borrar')).toBeNull();
+    expect(p.raiz.querySelector('.borrar-resultados')).toBeNull();
 
     p.pagina['cambiarFecha']('2026-03-10');
     await p.estable();
     expect(p.pagina['fechaMostrada']()).toBe('10/03/2026');
-    expect(p.raiz.querySelector('.borrar')).not.toBeNull();
+    expect(p.raiz.querySelector('.borrar-resultados')).not.toBeNull();
     await p.responder(ok(DOS_EMPRESAS));
     expect(p.pagina.empresaSeleccionada()).toBe('Norte');
     expect(p.pagina.monedaSeleccionada()).toBe('$');
 
-    (p.raiz.querySelector('.borrar') as HTMLElement).click();
+    (p.raiz.querySelector('.borrar-resultados') as HTMLElement).click();
     await p.estable();
     expect(lecturas.map((l) => l.fecha)).toEqual(['', '2026-03-10', '']);
-    expect(p.raiz.querySelector('.borrar')).toBeNull();
+    expect(p.raiz.querySelector('.borrar-resultados')).toBeNull();
   });
 
   it('las lecturas no se encolan: la última respuesta en llegar queda; una falla deja lo que había', async () => {

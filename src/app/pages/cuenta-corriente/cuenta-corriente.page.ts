@@ -2,9 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -13,12 +10,13 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
-import { add, shareSocial, trash } from 'ionicons/icons';
+import { shareSocial } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { CuentaCorrienteEmpresa, CuentaCorrienteMoneda } from '../../core/modelos/cuenta-corriente';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { NavegacionService } from '../../core/navegacion.service';
 import { aNumeroOCero, lista, texto } from '../../core/valores';
+import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
 export const ETIQUETA_COMPARTIR = ' \u00a0\u00a0Compartir Cuenta Corriente ';
@@ -48,13 +46,11 @@ export const esNegativo = (valor: unknown): boolean => aNumeroOCero(valor) < 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPaginasComponent,
+    BorrarResultadosComponent,
     IonHeader,
     IonContent,
     IonButton,
     IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -86,7 +82,7 @@ export class CuentaCorrientePage implements OnInit {
   protected readonly movimientos = computed(() => lista<MovimientoCuenta>(this.detalleSeleccionado()?.detalles));
 
   constructor() {
-    addIcons({ add, shareSocial, trash });
+    addIcons({ shareSocial });
   }
 
   ngOnInit(): void {

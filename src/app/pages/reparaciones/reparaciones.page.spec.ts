@@ -218,8 +218,8 @@ describe('ReparacionesPage', () => {
     await buscar();
     await responder(respuesta([ORDEN], 1));
     const antes = lecturas.length;
-    const borrar = raiz.querySelector<HTMLElement>('ion-fab .borrar');
-    expect(borrar?.getAttribute('data-desc')).toBe('Borrar resultados');
+    const borrar = raiz.querySelector<HTMLElement>('ion-fab .borrar-resultados');
+    expect(borrar?.textContent).toBe('Borrar resultados');
     expect(borrar?.getAttribute('color')).toBe('danger');
     borrar?.click();
     await estable();

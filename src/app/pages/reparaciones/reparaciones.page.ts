@@ -3,11 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,14 +12,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, trash } from 'ionicons/icons';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { OrdenReparacion } from '../../core/modelos/orden-reparacion';
 import { texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { fechaVisible } from '../cuenta-corriente/cuenta-corriente.page';
 
@@ -45,15 +40,12 @@ export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtro
   imports: [
     ReactiveFormsModule,
     HeaderPaginasComponent,
+    BorrarResultadosComponent,
     IonHeader,
     IonToolbar,
     IonContent,
     IonInput,
     IonButton,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
     IonList,
     IonItem,
     IonLabel,
@@ -102,7 +94,6 @@ export class ReparacionesPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ add, trash });
     // The picker's value goes to the server as it is; the field shows it as DD/MM/YYYY.
     this.formularioBuscador.controls.fechaOrden.valueChanges.subscribe((valor) => this.fechaOrden.set(valor));
   }
