@@ -210,4 +210,24 @@ test.describe('agregar al carro', () => {
     });
     expect(await demo.registro('app_calcular_descuentos_producto.php')).toEqual([]);
   });
+
+  test('un doble toque en "Agregar al carro" abre un solo diálogo, y después de cerrarlo no queda otro que publique', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    const item = await fila(page, ESCALONADO);
+    // The dialog's code is still loading when the second tap lands.
+    await item.locator('.boton-carro').dblclick();
+    const dialogo = page.locator('app-selector-carro');
+    await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // Once closed it opens again.
+    await item.locator('.boton-carro').click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await demo.registro('app_carro_cambiar_item.php')).toHaveLength(1);
+    expect(await demo.registro('app_obtener_productos.php').then((e) => e.filter((l) => l.consulta.includes(`codigo=${ESCALONADO}`)))).toHaveLength(2);
+  });
 });

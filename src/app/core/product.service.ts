@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
-import { AgregarCarroService } from './agregar-carro';
 import { AlertasService, SIN_CONEXION } from './alertas.service';
 import { AppConfigServiceProvider } from './app-config.service';
 import { AppInfoServiceProvider } from './app-info.service';
@@ -322,14 +321,6 @@ export class ProductServiceProvider {
 
   enviarVisitadosMail(email: string): Promise<void> {
     return this.enviarYOlvidar('app_enviar_visitados.php', { uuid: this.app.userUUID, email_destinatario: email });
-  }
-
-  // The add-to-cart gate.
-
-  /** Every add to the cart starts here: refusals, a seller's client first, else the add-to-cart dialog. */
-  consultarAgregarProductoCarro(item: ItemDeslizable | null | undefined, producto: Producto, moneda: string): Promise<void> {
-    // Taken when first used: the gate opens dialogs and navigates, which plain reads never need.
-    return this.injector.get(AgregarCarroService).consultarAgregarProductoCarro(item, producto, moneda);
   }
 
   // E-mail prompts.

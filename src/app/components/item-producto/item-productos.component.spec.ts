@@ -3,6 +3,7 @@ import { configurarInicio, EntornoInicio } from '../../core/app-info/prueba-inic
 import { Producto } from '../../core/modelos/producto';
 import { ProductServiceProvider } from '../../core/product.service';
 import { ItemProductosComponent } from './item-productos.component';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 
 describe('ItemProductosComponent', () => {
   let productos: { consultarAgregarProductoCarro: ReturnType<typeof vi.fn>; guardarProductoFavorito: ReturnType<typeof vi.fn> };
@@ -10,7 +11,10 @@ describe('ItemProductosComponent', () => {
 
   async function mostrar(producto: Producto, ajustes: Record<string, unknown> = {}) {
     productos = { consultarAgregarProductoCarro: vi.fn(), guardarProductoFavorito: vi.fn(() => Promise.resolve()) };
-    entorno = configurarInicio({}, [{ provide: ProductServiceProvider, useValue: productos }]);
+    entorno = configurarInicio({}, [
+      { provide: ProductServiceProvider, useValue: productos },
+      { provide: AgregarCarroService, useValue: productos },
+    ]);
     Object.assign(entorno.app, { esAppWeb: true, permiteAgregarCarro: 'SI', colorFondoEnCarro: '#ffeeaa', ...ajustes });
     const fixture = TestBed.createComponent(ItemProductosComponent);
     fixture.componentRef.setInput('producto_mostrar', producto);

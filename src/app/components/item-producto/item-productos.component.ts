@@ -9,6 +9,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { texto } from '../../core/valores';
 import { verDetalleProducto } from './ver-detalle-producto';
 
@@ -30,6 +31,7 @@ export class ItemProductosComponent implements OnInit {
 
   protected readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);
+  private readonly agregarCarro = inject(AgregarCarroService);
   private readonly navegacion = inject(NavegacionService);
 
   protected producto!: Producto;
@@ -47,7 +49,7 @@ export class ItemProductosComponent implements OnInit {
   }
 
   protected agregarAlCarro(): void {
-    void this.productos.consultarAgregarProductoCarro(null, this.producto, texto(this.producto.moneda));
+    void this.agregarCarro.consultarAgregarProductoCarro(null, this.producto, texto(this.producto.moneda));
   }
 
   protected agregarAFavoritos(): void {

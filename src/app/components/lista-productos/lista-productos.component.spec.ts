@@ -5,6 +5,7 @@ import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
 import { ProductServiceProvider } from '../../core/product.service';
 import { ListaProductosComponent } from './lista-productos.component';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 
 /** The rows of a list as the user sees them, for each platform and edition. */
 describe('ListaProductosComponent', () => {
@@ -20,7 +21,10 @@ describe('ListaProductosComponent', () => {
       shareProducto: vi.fn(() => Promise.resolve()),
       guardarProductoFavorito: vi.fn(() => Promise.resolve()),
     };
-    const { app } = configurarInicio({ nombreApp: opciones.nombreApp }, [{ provide: ProductServiceProvider, useValue: productos }]);
+    const { app } = configurarInicio({ nombreApp: opciones.nombreApp }, [
+      { provide: ProductServiceProvider, useValue: productos },
+      { provide: AgregarCarroService, useValue: productos },
+    ]);
     app.esAppWeb = opciones.web ?? false;
     app.permiteAgregarCarro = opciones.carro === false ? 'NO' : 'SI';
     const lista = TestBed.runInInjectionContext(

@@ -14,6 +14,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
 import { ItemDeslizable, ProductServiceProvider } from '../../core/product.service';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { texto } from '../../core/valores';
 import { ItemComerciosComponent } from '../item-negocio/item-comercios.component';
 import { ItemProductosComponent } from '../item-producto/item-productos.component';
@@ -50,6 +51,7 @@ export class ListaProductosComponent {
 
   private readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);
+  private readonly agregarCarro = inject(AgregarCarroService);
 
   protected readonly esComercios = this.app.esAppDunmaro();
   /** Only product rows of the installed app slide; business cards offer no row actions. */
@@ -61,7 +63,7 @@ export class ListaProductosComponent {
   }
 
   protected agregarAlCarro(fila: ItemDeslizable, producto: Producto): void {
-    void this.productos.consultarAgregarProductoCarro(fila, producto, texto(producto.moneda));
+    void this.agregarCarro.consultarAgregarProductoCarro(fila, producto, texto(producto.moneda));
   }
 
   protected compartir(fila: ItemDeslizable, producto: Producto): void {

@@ -5,9 +5,9 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { ESPERA_FIN_DE_LISTA_MS } from '../../core/lista-paginada';
 import { PedidoCompra } from '../../core/modelos/pedido-compra';
-import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta } from '../../core/servidor.service';
 import { ComprasPage } from './compras.page';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 
 type Lectura = { cliente: string; moneda: string; pagina: number; responder: (r: Respuesta<unknown>) => void };
 
@@ -27,7 +27,7 @@ describe('ComprasPage', () => {
   beforeEach(() => {
     lecturas = [];
     gate = vi.fn(async () => undefined);
-    inicio = configurarInicio({}, [{ provide: ProductServiceProvider, useValue: { consultarAgregarProductoCarro: gate } }]);
+    inicio = configurarInicio({}, [{ provide: AgregarCarroService, useValue: { consultarAgregarProductoCarro: gate } }]);
     app = inicio.app;
     app.muestraPrecios = 'SI';
     app.presupuestosCantidadDiasVigencia = '15';

@@ -21,6 +21,7 @@ import { PedidoCompra } from '../../core/modelos/pedido-compra';
 import { ProductoPedido } from '../../core/modelos/producto-pedido';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { aNumeroOCero, esS, lista, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { FilaTotal, PresentacionPedido, contenidosProducto, esFormatoActual } from './presentacion-pedido';
@@ -61,6 +62,7 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
 export class ComprasPage implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);
+  private readonly agregarCarro = inject(AgregarCarroService);
   private readonly navegacion = inject(NavegacionService);
   private readonly presentacion = new PresentacionPedido(this.app);
 
@@ -221,7 +223,7 @@ export class ComprasPage implements OnInit {
     if (this.agregando) return;
     this.agregando = true;
     try {
-      await this.productos.consultarAgregarProductoCarro(null, producto, texto(pedido.moneda));
+      await this.agregarCarro.consultarAgregarProductoCarro(null, producto, texto(pedido.moneda));
     } finally {
       this.agregando = false;
     }

@@ -34,7 +34,7 @@ describe('DetalleProductoPage', () => {
   let modales: { create: ReturnType<typeof vi.fn> };
 
   async function abrir({ id, entregado, nombreApp, web = false, ajustes = {}, respuestas = {} }: Opciones = {}) {
-    modales = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    modales = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
     entorno = configurarInicio({ nombreApp }, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id === undefined ? {} : { id }) } } },
       { provide: ModalController, useValue: modales },

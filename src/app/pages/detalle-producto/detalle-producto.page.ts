@@ -32,6 +32,7 @@ import { Producto } from '../../core/modelos/producto';
 import { RespuestaComando } from '../../core/modelos/respuesta-comando';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
 import { lista, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
@@ -62,6 +63,7 @@ const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
 export class DetalleProductoPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);
+  private readonly agregarCarro = inject(AgregarCarroService);
   private readonly navegacion = inject(NavegacionService);
   private readonly ruta = inject(ActivatedRoute);
 
@@ -157,11 +159,11 @@ export class DetalleProductoPage implements OnInit {
    */
   agregarProductoCarro(): void {
     const producto = this.producto();
-    if (producto) void this.productos.consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
+    if (producto) void this.agregarCarro.consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
   }
 
   protected agregarRelacionadoCarro(relacionado: Producto): void {
-    void this.productos.consultarAgregarProductoCarro(null, relacionado, texto(relacionado.moneda));
+    void this.agregarCarro.consultarAgregarProductoCarro(null, relacionado, texto(relacionado.moneda));
   }
 
   protected compartir(): void {

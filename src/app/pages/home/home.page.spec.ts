@@ -4,10 +4,10 @@ import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { configurarInicio, EntornoInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { Producto } from '../../core/modelos/producto';
-import { ProductServiceProvider } from '../../core/product.service';
 import { FETCH } from '../../core/servidor.service';
 import { campoConsultaFaltante, HomePage, leyendaTipoProducto } from './home.page';
 import { InicioHome } from './inicio-home';
+import { AgregarCarroService } from '../../dialogs/agregar-carro';
 
 const DESTACADOS: Producto[] = [
   { codigo: 'A1', descripcion_corta: 'Caja', oferta: 'S', moneda: 'USD', foto_chica: 'https://f/a.png' },
@@ -70,7 +70,7 @@ describe('HomePage', () => {
       expect(textos('.tarjeta .codigo')).toEqual(['A1', 'B2']);
       expect(textos('.tarjeta .cinta')).toEqual(['Oferta']);
       expect(raiz.querySelectorAll('.destacados .anterior, .destacados .siguiente')).toHaveLength(2);
-      const compuerta = vi.spyOn(TestBed.inject(ProductServiceProvider), 'consultarAgregarProductoCarro').mockResolvedValue();
+      const compuerta = vi.spyOn(TestBed.inject(AgregarCarroService), 'consultarAgregarProductoCarro').mockResolvedValue();
       raiz.querySelectorAll<HTMLElement>('.tarjeta .boton-carro')[0].click();
       await vi.waitFor(() => expect(compuerta).toHaveBeenCalled());
       expect(compuerta.mock.calls[0]).toEqual([null, pagina.productos()[0], 'USD']);

@@ -22,6 +22,7 @@ import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
 import type { ProductServiceProvider } from '../../core/product.service';
+import type { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { distintoDeVacio, esS, lista, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { leerDestacados } from './destacados-home';
@@ -139,7 +140,7 @@ export class HomePage {
 
   protected async agregarAlCarro(producto: Producto): Promise<void> {
     try {
-      await (await this.servicioProductos()).consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
+      await (await this.portonCarro()).consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
     } catch (error) {
       console.error('No se pudo agregar al carro', error);
     }
@@ -206,6 +207,11 @@ export class HomePage {
 
   // The product service brings the cart dialogs' controllers with it: it loads after the handshake,
   // out of the page's first download.
+  /** The add-to-cart gate, loaded on the first add: it opens dialogs that the first screen never needs. */
+  private portonCarro(): Promise<AgregarCarroService> {
+    return import('../../dialogs/agregar-carro').then((m) => this.injector.get(m.AgregarCarroService));
+  }
+
   private servicioProductos(): Promise<ProductServiceProvider> {
     return import('../../core/product.service').then((m) => this.injector.get(m.ProductServiceProvider));
   }

@@ -1,24 +1,29 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppInfoServiceProvider } from './app-info.service';
-import { Producto } from './modelos/producto';
-import { NavegacionService } from './navegacion.service';
-import type { ItemDeslizable } from './product.service';
-import { texto } from './valores';
+import { AppInfoServiceProvider } from '../core/app-info.service';
+import { Producto } from '../core/modelos/producto';
+import { NavegacionService } from '../core/navegacion.service';
+import type { ItemDeslizable } from '../core/product.service';
+import { texto } from '../core/valores';
 
-/** The stock warning shows this long after the dialog has opened, on top of it. */
+/** The stock warning shows this long after the tap, on top of the dialog. */
 export const DEMORA_AVISO_STOCK_MS = 500;
+
+const esperar = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms));
 
 /**
  * The one way into the add-to-cart dialogs: refuses what the user may not add, sends a seller
  * without an active client to the client chooser, else hands the record over (the very record of
- * the list, so that its row recolours once the line is posted) and opens the dialog.
+ * the list, so that its row recolours once the line is posted) and opens the dialog. One dialog at
+ * a time: a second tap while one is loading or open opens nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class AgregarCarroService {
   private readonly app = inject(AppInfoServiceProvider);
-  private readonly modales = inject(ModalController);
+  // Taken when a dialog opens: the pages that offer the gate never need it otherwise.
+  private readonly injector = inject(Injector);
   private readonly navegacion = inject(NavegacionService);
+  private dialogoAbierto = false;
 
   async consultarAgregarProductoCarro(item: ItemDeslizable | null | undefined, producto: Producto, moneda: string): Promise<void> {
     const cerrarItem = () => void item?.close();
@@ -44,26 +49,33 @@ export class AgregarCarroService {
     }
 
     cerrarItem();
+    if (this.dialogoAbierto) return;
+    this.dialogoAbierto = true;
+    // Counted from the tap, not from the end of the dialog's opening.
+    const demoraAviso = esperar(DEMORA_AVISO_STOCK_MS);
     this.app.productoOriginalListadoLusko = producto;
     this.app.productoMostrarEnSelectorLuskoCarro = producto;
     this.app.monedaMostrarEnSelectorLuskoCarro = moneda;
+    let modal: HTMLIonModalElement;
     try {
-      const modal = await this.crearDialogo();
+      modal = await this.crearDialogo();
       await modal.present();
     } catch (error) {
+      this.dialogoAbierto = false;
       console.error('No se pudo abrir el diálogo del carro', error);
       return;
     }
-    if (mensajeStock !== '') setTimeout(() => this.app.mostrarMensaje('Atención', mensajeStock), DEMORA_AVISO_STOCK_MS);
+    void modal.onDidDismiss().then(() => (this.dialogoAbierto = false));
+    if (mensajeStock !== '') void demoraAviso.then(() => this.app.mostrarMensaje('Atención', mensajeStock));
   }
 
-  // The dialogs load on first use; they also use the product service, which offers this gate.
+  // The dialogs load on first use.
   private async crearDialogo(): Promise<HTMLIonModalElement> {
     if (this.app.esAppLusko()) {
-      const { SelectorLuskoCarroComponent } = await import('../dialogs/selector-lusko-carro/selector-lusko-carro.component');
-      return this.modales.create({ component: SelectorLuskoCarroComponent });
+      const { SelectorLuskoCarroComponent } = await import('./selector-lusko-carro/selector-lusko-carro.component');
+      return this.injector.get(ModalController).create({ component: SelectorLuskoCarroComponent });
     }
-    const { SelectorCarroComponent } = await import('../dialogs/selector-carro/selector-carro.component');
-    return this.modales.create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css' });
+    const { SelectorCarroComponent } = await import('./selector-carro/selector-carro.component');
+    return this.injector.get(ModalController).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css' });
   }
 }

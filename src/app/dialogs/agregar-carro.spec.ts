@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SelectorCarroComponent } from '../dialogs/selector-carro/selector-carro.component';
-import { SelectorLuskoCarroComponent } from '../dialogs/selector-lusko-carro/selector-lusko-carro.component';
+import { configurarInicio, EntornoInicio, esperarTareas } from '../core/app-info/prueba-inicio';
+import { Producto } from '../core/modelos/producto';
 import { AgregarCarroService, DEMORA_AVISO_STOCK_MS } from './agregar-carro';
-import { configurarInicio, EntornoInicio, esperarTareas } from './app-info/prueba-inicio';
-import { Producto } from './modelos/producto';
+import { SelectorCarroComponent } from './selector-carro/selector-carro.component';
+import { SelectorLuskoCarroComponent } from './selector-lusko-carro/selector-lusko-carro.component';
 
 const SIN_STOCK = 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo';
 const SIN_PERMISO = 'Debe ingresar con su usuario y clave antes de agregar productos al Carro';
@@ -17,10 +17,19 @@ describe('portón del carro', () => {
   let modales: { create: ReturnType<typeof vi.fn> };
   let presentado: ReturnType<typeof vi.fn>;
   let item: { close: () => void };
+  /** Closes the last dialog opened. */
+  let cerrarDialogo: () => void;
 
   function preparar(ajustes: Record<string, unknown>, nombreApp?: string): AgregarCarroService {
     presentado = vi.fn(async () => undefined);
-    modales = { create: vi.fn(async () => ({ present: presentado })) };
+    modales = {
+      create: vi.fn(async () => {
+        let cerrado!: () => void;
+        const alCerrar = new Promise<void>((listo) => (cerrado = listo));
+        cerrarDialogo = cerrado;
+        return { present: presentado, onDidDismiss: () => alCerrar };
+      }),
+    };
     item = { close: vi.fn<() => void>() };
     entorno = configurarInicio({ nombreApp }, [{ provide: ModalController, useValue: modales }]);
     Object.assign(entorno.app, ajustes);
@@ -60,8 +69,50 @@ describe('portón del carro', () => {
     expect(modales.create).toHaveBeenCalledWith({ component: SelectorLuskoCarroComponent });
   });
 
+  it('un segundo toque mientras el diálogo carga o está abierto no abre otro; cerrado, se abre de nuevo', async () => {
+    const porton = preparar(visitante);
+    const primero = porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
+    const segundoItem = { close: vi.fn<() => void>() };
+    await porton.consultarAgregarProductoCarro(segundoItem, { codigo: 'A1' }, '$');
+    await primero;
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'B2' }, '$');
+    expect(modales.create).toHaveBeenCalledTimes(1);
+    expect(presentado).toHaveBeenCalledTimes(1);
+    expect(segundoItem.close).toHaveBeenCalled();
+    expect(entorno.app.productoOriginalListadoLusko).toEqual({ codigo: 'A1' });
+    cerrarDialogo();
+    await esperarTareas();
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'B2' }, '$');
+    expect(modales.create).toHaveBeenCalledTimes(2);
+    expect(entorno.app.productoOriginalListadoLusko).toEqual({ codigo: 'B2' });
+  });
+
+  it('un diálogo que no se pudo abrir no deja el portón cerrado', async () => {
+    const porton = preparar(visitante);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    modales.create.mockRejectedValueOnce(new Error('sin red'));
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
+    expect(presentado).toHaveBeenCalledTimes(1);
+  });
+
+  it('regla C: el aviso cuenta 500 ms desde el toque aunque el diálogo tarde en abrir', async () => {
+    vi.useFakeTimers();
+    try {
+      const porton = preparar({ ...visitante, stockRegla: 'C', stockTextoAlerta: 'Stock a confirmar' });
+      presentado.mockImplementation(() => new Promise((listo) => setTimeout(listo, 400)));
+      void porton.consultarAgregarProductoCarro(null, { codigo: 'A1', stock: 0 }, '$');
+      await vi.advanceTimersByTimeAsync(DEMORA_AVISO_STOCK_MS - 1);
+      expect(entorno.pantalla.hechos).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(entorno.pantalla.hechos).toEqual(['alerta Atención: Stock a confirmar']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
-    ['con texto: avisa 500 ms después de abrir', 'Stock a confirmar', ['alerta Atención: Stock a confirmar']],
+    ['con texto: avisa 500 ms después del toque', 'Stock a confirmar', ['alerta Atención: Stock a confirmar']],
     ['sin texto: no avisa', '', []],
   ])('regla C sin stock %s', async (_caso, textoAlerta, hechos) => {
     vi.useFakeTimers();
