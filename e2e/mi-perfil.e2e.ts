@@ -163,12 +163,13 @@ test.describe('mi perfil', () => {
     await expect(telefono).toHaveValue('0341 15-555');
     await telefono.fill('0341 15-666');
 
-    // No answer: no alert, and the names stay.
+    // No answer: the connection message, and the names and the typed telephone stay.
     await demo.script(MODIFICAR, { fallarConEstado: 500 });
     await datos.locator('ion-button.actualizar').click();
     await demo.esperarPedido(MODIFICAR);
     await expect(esperas(page)).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await responderAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.', 'Aceptar');
+    await expect(telefono).toHaveValue('0341 15-666');
 
     // Held back: the cover shows and a second tap sends nothing.
     await demo.script(MODIFICAR, { retener: true });

@@ -59,6 +59,25 @@ describe('AlertasService', () => {
     });
   });
 
+  it('el mismo mensaje pedido otra vez mientras está en pantalla se muestra una vez; cerrado, se muestra de nuevo', async () => {
+    alertas.mostrarMensaje('Error', 'Sin conexión');
+    alertas.mostrarMensaje('Error', 'Sin conexión');
+    alertas.mostrarMensaje('Error', 'Otro motivo');
+    await vi.waitFor(() => {
+      if (document.querySelectorAll('ion-alert').length < 2) throw new Error('faltan alertas');
+    });
+    await new Promise((ok) => setTimeout(ok, 50));
+    const alertasEnPantalla = Array.from(document.querySelectorAll('ion-alert'));
+    expect(alertasEnPantalla.map((a) => a.message)).toEqual(['Sin conexión', 'Otro motivo']);
+    await alertasEnPantalla[0].dismiss();
+    await new Promise((ok) => setTimeout(ok, 0));
+    alertas.mostrarMensaje('Error', 'Sin conexión');
+    await vi.waitFor(() => {
+      if (document.querySelectorAll('ion-alert').length < 2) throw new Error('no volvió');
+    });
+    expect(Array.from(document.querySelectorAll('ion-alert')).map((a) => a.message)).toEqual(['Otro motivo', 'Sin conexión']);
+  });
+
   it.each([
     ['Domicilio', true, 'El campo "Domicilio" debe ser completado.'],
     ['E-mail', false, 'El campo E-mail debe ser completado.'],

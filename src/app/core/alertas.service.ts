@@ -21,6 +21,9 @@ export class AlertasService {
   private alertasCargadas?: Promise<AlertController>;
   private cargasCargadas?: Promise<LoadingController>;
 
+  /** The messages on screen: the same one asked again meanwhile (several reads failing at once) shows once. */
+  private readonly abiertas = new Set<string>();
+
   private get alertas(): Promise<AlertController> {
     this.alertasCargadas ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
     return this.alertasCargadas;
@@ -76,9 +79,16 @@ export class AlertasService {
   }
 
   private mostrar(titulo: string, texto: string, cssClass: string | undefined): void {
+    const clave = JSON.stringify([titulo, texto, cssClass ?? '']);
+    if (this.abiertas.has(clave)) return;
+    this.abiertas.add(clave);
     void this.alertas
       .then((alertas) => alertas.create({ header: titulo, message: texto, cssClass, buttons: ['Aceptar'] }))
-      .then((alerta) => alerta.present());
+      .then(async (alerta) => {
+        await alerta.present();
+        await alerta.onDidDismiss();
+      })
+      .finally(() => this.abiertas.delete(clave));
   }
 }
 

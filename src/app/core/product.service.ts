@@ -1,12 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
-import { AlertasService, SIN_CONEXION } from './alertas.service';
+import { AlertasService } from './alertas.service';
 import { AppConfigServiceProvider } from './app-config.service';
 import { AppInfoServiceProvider } from './app-info.service';
 import { ListaPaginada } from './modelos/lista-paginada';
 import { Producto } from './modelos/producto';
 import { RespuestaComando } from './modelos/respuesta-comando';
+import { avisarResultado } from './resultado-envio';
 import { Parametros, Respuesta, ServidorService, consulta } from './servidor.service';
 import { texto, tieneTexto } from './valores';
 
@@ -179,14 +180,7 @@ export class ProductServiceProvider {
       this.registrar('app_log_producto.php', await envio);
       return;
     }
-    const respuesta = await envio;
-    if (!respuesta.ok) {
-      this.alertas.mostrarMensaje('Error', SIN_CONEXION);
-      return;
-    }
-    const comando = (respuesta.datos ?? {}) as RespuestaComando;
-    if (comando.resultado === 'Error') this.alertas.mostrarMensaje('Error', tieneTexto(comando.mensaje) ? texto(comando.mensaje) : SIN_CONEXION);
-    else this.alertas.mostrarMensaje('Confirmación', 'El producto fue agregado a sus Favoritos');
+    avisarResultado(this.alertas, await envio, 'El producto fue agregado a sus Favoritos');
   }
 
   borrarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
@@ -316,11 +310,11 @@ export class ProductServiceProvider {
   }
 
   enviarFavoritosMail(email: string): Promise<void> {
-    return this.enviarYOlvidar('app_enviar_favoritos.php', { uuid: this.app.userUUID, email_destinatario: email });
+    return this.enviarListaPorMail('app_enviar_favoritos.php', email);
   }
 
   enviarVisitadosMail(email: string): Promise<void> {
-    return this.enviarYOlvidar('app_enviar_visitados.php', { uuid: this.app.userUUID, email_destinatario: email });
+    return this.enviarListaPorMail('app_enviar_visitados.php', email);
   }
 
   // E-mail prompts.
@@ -398,6 +392,11 @@ export class ProductServiceProvider {
   /** A failure is already on the console (the request helper writes it); an answer goes there too. */
   private registrar(script: string, respuesta: Respuesta<unknown>): void {
     if (respuesta.ok) console.debug(script, respuesta.datos);
+  }
+
+  /** A refusal or a lost answer is told; a mail that went is not confirmed. */
+  private async enviarListaPorMail(script: string, email: string): Promise<void> {
+    avisarResultado(this.alertas, await this.servidor.post(script, { uuid: this.app.userUUID, email_destinatario: email }));
   }
 
   private async pedirCorreo(titulo: string, enviar: (email: string) => Promise<void>): Promise<void> {

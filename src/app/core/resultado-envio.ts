@@ -1,5 +1,5 @@
 // How a user's send went: the one rule every send reads, so that a page only chooses the texts.
-import { SIN_CONEXION } from './alertas.service';
+import { AlertasService, SIN_CONEXION } from './alertas.service';
 import { RespuestaComando } from './modelos/respuesta-comando';
 import { Respuesta } from './servidor.service';
 import { texto, tieneTexto } from './valores';
@@ -30,4 +30,19 @@ export function resultadoEnvio<T extends RespuestaComando>(respuesta: Respuesta<
 /** The text that tells a failed send: the server's reason, or the connection message. */
 export function textoFallo(resultado: Exclude<ResultadoEnvio, { tipo: 'exito' }>): string {
   return resultado.tipo === 'rechazo' ? resultado.mensaje : SIN_CONEXION;
+}
+
+/**
+ * Tells the user how a send went: a failure under "Error" (the server's reason or the connection
+ * message), a success under "Confirmación" with `confirmacion` when the page gives one.
+ */
+export function avisarResultado<T extends RespuestaComando>(
+  alertas: Pick<AlertasService, 'mostrarMensaje'>,
+  respuesta: Respuesta<T | null | unknown>,
+  confirmacion?: string,
+): ResultadoEnvio<T> {
+  const resultado = resultadoEnvio<T>(respuesta);
+  if (resultado.tipo !== 'exito') alertas.mostrarMensaje('Error', textoFallo(resultado));
+  else if (confirmacion !== undefined) alertas.mostrarMensaje('Confirmación', confirmacion);
+  return resultado;
 }

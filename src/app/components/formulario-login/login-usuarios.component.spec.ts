@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RespuestaComando } from '../../core/modelos/respuesta-comando';
 import { Respuesta } from '../../core/servidor.service';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { LoginUsuariosComponent } from './login-usuarios.component';
 import { abrirIngreso, configurarIngreso, valorInput } from './prueba-ingreso';
@@ -55,11 +56,12 @@ describe('LoginUsuariosComponent', () => {
     expect(valorInput(formulario.elemento('.clave ion-input'))).toBe('otra');
   });
 
-  it('without an answer shows nothing and stays; a second tap sends again', async () => {
+  it('without an answer tells the lost connection and stays; a second tap sends again', async () => {
     inicio.servidor.fallar(LOGIN);
     const formulario = await completar('cliente@example.com', 'demo1234');
     await formulario.tocar('iniciar');
-    expect(inicio.pantalla.hechos).toEqual([]);
+    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+    inicio.pantalla.hechos.length = 0;
     inicio.servidor.responder(LOGIN, { resultado: 'OK' });
     await formulario.tocar('iniciar');
     expect(inicio.servidor.de(LOGIN)).toHaveLength(2);

@@ -5,10 +5,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { NavegacionService } from '../../core/navegacion.service';
 import { CampoClaveComponent } from './campo-clave.component';
 import { CampoEmailComponent } from './campo-email.component';
-import { leerRespuestaIngreso, validarCamposIngreso } from './formularios-ingreso';
+import { validarCamposIngreso } from './formularios-ingreso';
 
 /**
  * E-mail and password sign-in, in "acceso-mail" and in one edition's home page. After a sign-in the
@@ -31,20 +32,13 @@ export class LoginUsuariosComponent {
 
   protected readonly email = signal('');
   protected readonly clave = signal('');
-  protected readonly enviando = signal(false);
+  protected readonly envio = new EnvioUsuario();
 
   async iniciarSesion(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.enviando()) return;
     if (!validarCamposIngreso(this.alertas, [['Email', this.email()], ['Clave', this.clave()]])) return;
-    this.enviando.set(true);
-    try {
-      const respuesta = await this.app.ingresarApp(this.email(), this.clave(), '', '');
-      if (leerRespuestaIngreso(this.alertas, respuesta) === 'aceptado') {
-        this.navegacion.nuevaRaiz(this.llamado_desde_home() ? 'home/cta_cte' : 'home');
-      }
-    } finally {
-      this.enviando.set(false);
-    }
+    const resultado = await this.envio.enviar(() => this.app.ingresarApp(this.email(), this.clave(), '', ''));
+    if (resultado?.tipo === 'exito') this.navegacion.nuevaRaiz(this.llamado_desde_home() ? 'home/cta_cte' : 'home');
   }
 
   goToRecuperarAcceso(): void {

@@ -17,6 +17,7 @@ import { VendedorSupervisado } from '../modelos/vendedor-supervisado';
 import { ClienteVendedor } from '../modelos/cliente-vendedor';
 import { ListaPaginada } from '../modelos/lista-paginada';
 import { RespuestaComando } from '../modelos/respuesta-comando';
+import { resultadoEnvio } from '../resultado-envio';
 import { Respuesta } from '../servidor.service';
 import { texto } from '../valores';
 import { AppInfoCamposPedido } from './campos-pedido';
@@ -192,7 +193,7 @@ export class AppInfoCuentas extends AppInfoCamposPedido {
       codigo_cliente: this.obtenerCodigoCliente(),
       uuid: this.userUUID,
     });
-    if (respuesta.ok && texto(respuesta.datos?.resultado) !== 'Error') {
+    if (resultadoEnvio(respuesta).tipo === 'exito') {
       this.userNombre = nombre;
       this.userApellido = apellido;
     }
@@ -254,7 +255,6 @@ export class AppInfoCuentas extends AppInfoCamposPedido {
     return this.servidor.post('app_recuperar_clave.php', { email, uuid: this.userUUID });
   }
 
-  /** Nobody waits for it. */
   solicitarAccesoApp(nombre: string, email: string, telefono: string): Promise<Respuesta<unknown>> {
     return this.servidor.post('app_solicitar_acceso.php', { nombre, email, telefono, uuid: this.userUUID });
   }

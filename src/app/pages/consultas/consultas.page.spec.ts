@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { abrirIngreso, configurarIngreso } from '../../components/formulario-login/prueba-ingreso';
 import { ConsultasPage } from './consultas.page';
@@ -73,16 +74,22 @@ describe('ConsultasPage', () => {
     expect(inicio.servidor.pedidos.filter((p) => p.script === LEER)).toHaveLength(lecturas);
   });
 
-  it('a failed send closes the overlay, adds nothing and keeps the text', async () => {
-    inicio.servidor.fallar(AGREGAR);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each<[string, () => void, string]>([
+    ['no answer', () => inicio.servidor.fallar(AGREGAR), SIN_CONEXION],
+    ['a refusal', () => inicio.servidor.responder(AGREGAR, { resultado: 'Error', mensaje: 'Mensaje demasiado largo' }), 'Mensaje demasiado largo'],
+  ])('%s: closes the overlay, tells why, adds nothing and keeps the text to send again', async (_caso, servidor, motivo) => {
+    servidor();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const pagina = await abrir();
     await pagina.escribir('¿Tienen stock?');
     await pagina.tocar('enviar');
-    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera']);
+    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${motivo}`]);
     expect(pagina.mensajes()).toHaveLength(2);
     expect(pagina.textoEscrito()).toBe('¿Tienen stock?');
-    expect(error).toHaveBeenCalled();
+    inicio.servidor.responder(AGREGAR, { resultado: 'OK', mensaje: '' });
+    await pagina.tocar('enviar');
+    expect(inicio.servidor.de(AGREGAR)).toHaveLength(2);
+    expect(pagina.mensajes()[0]).toBe('propio|¿Tienen stock?Yo ahora');
   });
 
   it('a second tap while the message is on its way sends nothing more', async () => {

@@ -8,9 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
-import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { MensajeConsulta } from '../../core/modelos/mensaje-consulta';
 import { lista } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
@@ -26,11 +26,10 @@ import { HeaderPaginasComponent } from '../../shell/header-paginas/header-pagina
 export class ConsultasPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
   protected readonly nombreApp = inject(AppConfigServiceProvider).nombreApp;
-  private readonly alertas = inject(AlertasService);
 
   protected readonly mensajes = signal<MensajeConsulta[]>([]);
   protected readonly textoNuevoMensaje = signal('');
-  private enviando = false;
+  private readonly envio = new EnvioUsuario({ espera: true });
 
   constructor() {
     addIcons({ paperPlane });
@@ -52,24 +51,18 @@ export class ConsultasPage implements OnInit {
 
   /**
    * The overlay covers the screen until the answer, so one message goes at a time; the message is
-   * added on top when the server has it, without reading the list again. A failure keeps the text.
+   * added on top once the server has taken it, without reading the list again. A refusal or a lost
+   * answer is told and the text stays, to be sent again.
    */
   async enviarMensaje(): Promise<void> {
-    if (this.enviando) return;
+    if (this.envio.enviando()) return;
     const textoMensaje = this.textoNuevoMensaje();
     if (textoMensaje === '') {
       this.app.mostrarMensaje('Error', 'Debe completar la consulta a enviar.');
       return;
     }
-    this.enviando = true;
-    const espera = this.alertas.mostrarEspera();
-    const respuesta = await this.app.agregarMensajeConsulta('', textoMensaje);
-    espera.cerrar();
-    this.enviando = false;
-    if (!respuesta.ok) {
-      console.error('app_agregar_mensaje.php', respuesta.error);
-      return;
-    }
+    const resultado = await this.envio.enviar(() => this.app.agregarMensajeConsulta('', textoMensaje));
+    if (resultado?.tipo !== 'exito') return;
     const identidad = this.app.obtenerEmailConsultas();
     this.mensajes.update((mensajes) => [{ owner: identidad, author: identidad, texto: textoMensaje, fecha_alta: 'ahora' }, ...mensajes]);
     this.textoNuevoMensaje.set('');

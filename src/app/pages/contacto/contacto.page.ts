@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,8 +7,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { SIN_CONEXION, mensajeCampoRequerido } from '../../core/alertas.service';
+import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
 export const MENSAJE_ENVIADO = 'Su mensaje ha sido enviado. Muchas Gracias.';
@@ -28,29 +29,22 @@ export class ContactoPage {
     email: new FormControl('', { nonNullable: true }),
     consulta: new FormControl('', { nonNullable: true }),
   });
-  protected readonly enviando = signal(false);
+  protected readonly envio = new EnvioUsuario();
 
   /**
    * The e-mail is required from everyone, its format is not checked. The question is confirmed and
-   * emptied only once the server has it; one that did not arrive is told and stays typed.
+   * emptied only once the server has taken it; one refused or lost is told and stays typed.
    */
   async enviarConsulta(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.enviando()) return;
     const { email, consulta } = this.formularioConsulta.getRawValue();
     const faltante = email === '' ? 'Email' : consulta === '' ? 'Consulta' : '';
     if (faltante !== '') {
       this.app.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
       return;
     }
-    this.enviando.set(true);
-    const respuesta = await this.app.agregarMensajeConsulta(email, consulta);
-    this.enviando.set(false);
-    if (!respuesta.ok) {
-      console.error('app_agregar_mensaje.php', respuesta.error);
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
-      return;
-    }
-    this.app.mostrarMensaje('Confirmación', MENSAJE_ENVIADO);
+    const resultado = await this.envio.enviar(() => this.app.agregarMensajeConsulta(email, consulta), MENSAJE_ENVIADO);
+    if (resultado?.tipo !== 'exito') return;
     // What the user typed meanwhile is a new question, not the one sent.
     const control = this.formularioConsulta.controls.consulta;
     if (control.value === consulta) control.setValue('');

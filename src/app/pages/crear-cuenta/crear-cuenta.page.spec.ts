@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { abrirIngreso, configurarIngreso } from '../../components/formulario-login/prueba-ingreso';
 import { CrearCuentaPage } from './crear-cuenta.page';
@@ -69,11 +70,11 @@ describe('CrearCuentaPage', () => {
     expect(inicio.servidor.de(ACTIVACION)).toEqual([]);
   });
 
-  it('without an answer only closes the overlay', async () => {
+  it('without an answer closes the overlay and tells the lost connection', async () => {
     inicio.servidor.fallar(REGISTRAR);
     const pagina = await completar();
     await pagina.tocar('crear');
-    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera']);
+    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${SIN_CONEXION}`]);
     expect(pagina.codigoVisible()).toBe(false);
   });
 

@@ -8,11 +8,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { NavegacionService } from '../../core/navegacion.service';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { CampoClaveComponent } from '../../components/formulario-login/campo-clave.component';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
-import { leerRespuestaIngreso, validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 
 /**
  * Sign-up in two rounds: the first accepted request makes the server mail an activation code, the
@@ -38,22 +39,17 @@ export class CrearCuentaPage {
   protected readonly codigo = signal('');
   /** Hidden until the server has answered a first sign-up. */
   protected readonly mostrarCodigo = signal(false);
-  protected readonly enviando = signal(false);
+  protected readonly envio = new EnvioUsuario({ espera: true });
 
   async crearCuenta(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.enviando()) return;
     const [nombre, apellido, email, clave] = [this.nombre(), this.apellido(), this.email(), this.clave()];
     const campos = [['Nombre', nombre], ['Apellido', apellido], ['Email', email], ['Contraseña', clave]] as const;
     if (!validarCamposIngreso(this.alertas, campos)) return;
     const codigo = this.mostrarCodigo() ? this.codigo() : '';
-    this.enviando.set(true);
-    const espera = this.alertas.mostrarEspera();
-    const respuesta = await this.app.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', '');
-    espera.cerrar();
-    this.enviando.set(false);
-    const resultado = leerRespuestaIngreso(this.alertas, respuesta);
-    if (resultado === 'sin-respuesta') return;
-    if (resultado === 'rechazado') {
+    const resultado = await this.envio.enviar(() => this.app.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', ''));
+    if (!resultado || resultado.tipo === 'sin-respuesta') return;
+    if (resultado.tipo === 'rechazo') {
       this.mostrarCodigo.set(true);
     } else if (codigo === '') {
       this.mostrarCodigo.set(true);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { Producto } from '../../core/modelos/producto';
 import { SelectorCarroComponent } from '../../dialogs/selector-carro/selector-carro.component';
@@ -86,14 +87,24 @@ describe('DetalleProductoPage', () => {
       expect(de('.logo')).not.toBeNull();
     });
 
-    it.each([
-      ['la lectura falla', { id: 'A1', respuestas: { [PRODUCTOS]: null } }, [PRODUCTOS]],
-      ['nada entregado ni código', {}, []],
-    ])('%s: se queda en el logo, sin avisos', async (_caso, opciones: Opciones, pedidos) => {
-      const { de } = await abrir(opciones);
+    it('nada entregado ni código: se queda en el logo, sin avisos', async () => {
+      const { de } = await abrir({});
       expect(de('.logo')?.getAttribute('src')).toMatch(/^https:\/\/f\.test\/logo\.png\?/);
       expect(hechos()).toEqual([]);
-      expect(scripts()).toEqual(pedidos);
+      expect(scripts()).toEqual([]);
+    });
+
+    it('la lectura falla: lo dice una vez, ofrece leer otra vez y volver al inicio', async () => {
+      const { de, estable } = await abrir({ id: 'A1', respuestas: { [PRODUCTOS]: null } });
+      expect(de('.logo')).not.toBeNull();
+      expect(hechos()).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      expect(de('.reintentar')).not.toBeNull();
+      (de('.volver-inicio') as HTMLElement).click();
+      expect(hechos()).toContain('nuevaRaiz home');
+      (de('.boton-reintentar') as HTMLElement).click();
+      await estable();
+      expect(scripts()).toEqual([PRODUCTOS, PRODUCTOS]);
+      expect(hechos().filter((h) => h.startsWith('alerta'))).toHaveLength(2);
     });
 
     it('relacionados que fallan: la sección no aparece', async () => {

@@ -25,16 +25,17 @@ import {
   arrowBack, arrowForward, calendarOutline, call, cartOutline, globeOutline, locationOutline, logoFacebook, logoInstagram, logoTiktok,
   logoTwitter, logoWhatsapp, mailOutline, shareSocialOutline, starOutline,
 } from 'ionicons/icons';
-import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { FotoGaleria } from '../../core/modelos/foto-galeria';
 import { Producto } from '../../core/modelos/producto';
-import { RespuestaComando } from '../../core/modelos/respuesta-comando';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
 import { lista, texto, tieneTexto } from '../../core/valores';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { CarruselComponent } from './carrusel/carrusel.component';
 import { faltanteConsulta } from './consulta-tecnica';
@@ -58,6 +59,7 @@ const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
   imports: [
     ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonInput, IonTextarea, IonButton, IonIcon, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, HeaderPaginasComponent, CarruselComponent,
+    ReintentarComponent,
   ],
 })
 export class DetalleProductoPage implements OnInit {
@@ -83,7 +85,9 @@ export class DetalleProductoPage implements OnInit {
     consulta: new FormControl('', { nonNullable: true }),
   });
   /** A question is on its way: the button waits for the answer, so it is never sent twice. */
-  protected readonly enviandoConsulta = signal(false);
+  protected readonly envioConsulta = new EnvioUsuario();
+  /** The product read by its code: a failure is told and offered again, with the way to the home page. */
+  protected readonly lecturas = new LecturasPantalla();
 
   protected readonly fotos = computed(() => lista<FotoGaleria>(this.producto()?.galeria_fotos));
   protected readonly filasFicha = computed(() => {
@@ -191,7 +195,7 @@ export class DetalleProductoPage implements OnInit {
    */
   async enviarConsulta(): Promise<void> {
     const producto = this.producto();
-    if (!producto || this.enviandoConsulta()) return;
+    if (!producto || this.envioConsulta.enviando()) return;
     const { email, consulta } = this.formularioConsulta.getRawValue();
     const logueado = this.app.isLoggedUser();
     const faltante = faltanteConsulta(logueado, email, consulta);
@@ -199,19 +203,11 @@ export class DetalleProductoPage implements OnInit {
       this.app.mostrarMensaje('Error', faltante);
       return;
     }
-    this.enviandoConsulta.set(true);
-    const respuesta = await this.app.agregarMensajeConsultaTecnica(logueado ? '' : email, consulta, producto);
-    this.enviandoConsulta.set(false);
-    if (!respuesta.ok) {
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
-      return;
-    }
-    const comando = (respuesta.datos ?? {}) as RespuestaComando;
-    if (comando.resultado === 'Error') {
-      this.app.mostrarMensaje('Error', tieneTexto(comando.mensaje) ? texto(comando.mensaje) : SIN_CONEXION);
-      return;
-    }
-    this.app.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+    const enviada = await this.envioConsulta.enviar(
+      () => this.app.agregarMensajeConsultaTecnica(logueado ? '' : email, consulta, producto),
+      'Su consulta ha sido enviada. Muchas Gracias.',
+    );
+    if (enviada?.tipo !== 'exito') return;
     // What was typed while the question was on its way is kept.
     const control = this.formularioConsulta.controls.consulta;
     if (control.value === consulta) control.setValue('');
@@ -229,7 +225,7 @@ export class DetalleProductoPage implements OnInit {
   private async leerProducto(codigo: string): Promise<void> {
     const respuesta = await this.productos.getProductoByCodigo(codigo);
     if (!respuesta.ok) {
-      // The request helper has written the failure; the header's buttons are the way out.
+      this.lecturas.fallida('producto', () => void this.leerProducto(codigo));
       return;
     }
     const [producto] = lista<Producto>(respuesta.datos);
@@ -240,6 +236,10 @@ export class DetalleProductoPage implements OnInit {
     }
     this.producto.set(producto);
     this.inicializarVista();
+  }
+
+  protected volverAlInicio(): void {
+    this.navegacion.nuevaRaiz('home');
   }
 
   private async leerRelacionados(codigo: string): Promise<void> {

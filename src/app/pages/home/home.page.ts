@@ -16,8 +16,9 @@ import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, 
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
 import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
-import { SIN_CONEXION, mensajeCampoRequerido } from '../../core/alertas.service';
+import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -27,6 +28,8 @@ import { distintoDeVacio, esS, lista, texto, tieneTexto } from '../../core/valor
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
+
+export const CONSULTA_ENVIADA = 'Su consulta ha sido enviada. Muchas Gracias.';
 
 /** The kind shown on a featured product's ribbon; an offer first, then a new product, then a promotion. */
 export function leyendaTipoProducto(producto: Producto): string {
@@ -84,7 +87,7 @@ export class HomePage {
     consulta: new FormControl('', { nonNullable: true }),
   });
   /** A question on its way to the server: the button waits for the answer. */
-  protected readonly enviandoConsulta = signal(false);
+  protected readonly envioConsulta = new EnvioUsuario();
 
   private readonly slideProductos = viewChild<ElementRef<HTMLElement>>('slideProductos');
   protected readonly carril = new CarrilDeslizante(this.slideProductos, () => this.productos().length);
@@ -180,27 +183,19 @@ export class HomePage {
   protected readonly texto = texto;
 
   /**
-   * Confirms only once the server has the question: a question that did not arrive is told as a lost
-   * connection and stays typed, so that the user can send it again.
+   * Confirms only once the server has taken the question: one refused or lost is told and stays
+   * typed, so that the user can send it again.
    */
   protected async enviarConsulta(): Promise<void> {
-    if (this.enviandoConsulta()) return;
+    if (this.envioConsulta.enviando()) return;
     const { email, consulta } = this.formularioConsulta.getRawValue();
     const faltante = campoConsultaFaltante(this.app.isLoggedUser(), email, consulta);
     if (faltante !== '') {
       this.app.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
       return;
     }
-    this.enviandoConsulta.set(true);
-    const respuesta = await this.app.agregarMensajeConsulta(email, consulta);
-    this.enviandoConsulta.set(false);
-    if (!respuesta.ok) {
-      console.error('app_agregar_mensaje.php', respuesta.error);
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
-      return;
-    }
-    console.log('Mensaje Enviado');
-    this.app.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+    const enviada = await this.envioConsulta.enviar(() => this.app.agregarMensajeConsulta(email, consulta), CONSULTA_ENVIADA);
+    if (enviada?.tipo !== 'exito') return;
     // What the user typed meanwhile is a new question, not the one sent.
     if (this.formularioConsulta.controls.consulta.value === consulta) this.formularioConsulta.controls.consulta.setValue('');
   }

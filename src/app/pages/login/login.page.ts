@@ -6,10 +6,10 @@ import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
+import { avisarResultado } from '../../core/resultado-envio';
 import { texto } from '../../core/valores';
 import { FacebookAdapter } from '../../platform/facebook.adapter';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
-import { leerRespuestaIngreso } from '../../components/formulario-login/formularios-ingreso';
 
 export const PERMISOS_FACEBOOK = ['public_profile', 'email'];
 export const PERFIL_FACEBOOK = '/me?fields=first_name,last_name,email,picture';
@@ -67,7 +67,7 @@ export class LoginPage {
         texto(perfil['id']),
         perfil['picture'],
       );
-      if (leerRespuestaIngreso(this.alertas, respuesta) === 'aceptado') this.navegacion.nuevaRaiz('home');
+      if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaiz('home');
     } catch (error) {
       void this.app.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
     } finally {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { RespuestaComando } from '../../core/modelos/respuesta-comando';
 import { Respuesta } from '../../core/servidor.service';
@@ -109,7 +110,7 @@ describe('MisDatosPage', () => {
     it.each([
       ['accepts', { resultado: 'OK', mensaje: '' }, [`alerta Confirmación: ${DATOS_MODIFICADOS}`], ['Pablo Andrés', 'Sosa']],
       ['refuses', { resultado: 'Error', mensaje: 'No se pudo <b>guardar</b>' }, ['alerta Error: No se pudo <b>guardar</b>'], ['Pablo', 'Sosa']],
-      ['cannot be reached', undefined, [], ['Pablo', 'Sosa']],
+      ['cannot be reached', undefined, [`alerta Error: ${SIN_CONEXION}`], ['Pablo', 'Sosa']],
     ])('when the server %s', async (_caso, contestacion, alertas, nombres) => {
       if (contestacion) inicio.servidor.responder(MODIFICAR, contestacion);
       else inicio.servidor.fallar(MODIFICAR);

@@ -9,9 +9,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
-import { leerRespuestaIngreso, validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 
 export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
 
@@ -40,7 +41,7 @@ export class MisDatosPage implements OnInit {
     apellido: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
     telefono: new FormControl('', { nonNullable: true }),
   });
-  protected readonly enviando = signal(false);
+  protected readonly envio = new EnvioUsuario({ espera: true });
 
   ngOnInit(): void {
     void this.leerDatos();
@@ -63,14 +64,9 @@ export class MisDatosPage implements OnInit {
 
   /** The names must be there; the telephone goes as typed, empty too. A save under way is not repeated. */
   async modificarDatos(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.enviando()) return;
     const { nombre, apellido, telefono } = this.formularioDatos.getRawValue();
     if (!validarCamposIngreso(this.alertas, [['Nombre', nombre], ['Apellido', apellido]])) return;
-    this.enviando.set(true);
-    const espera = this.alertas.mostrarEspera();
-    const respuesta = await this.app.modificarDatosPersonales(nombre, apellido, telefono, '');
-    espera.cerrar();
-    this.enviando.set(false);
-    if (leerRespuestaIngreso(this.alertas, respuesta) === 'aceptado') this.alertas.mostrarMensaje('Confirmación', DATOS_MODIFICADOS);
+    await this.envio.enviar(() => this.app.modificarDatosPersonales(nombre, apellido, telefono, ''), DATOS_MODIFICADOS);
   }
 }

@@ -6,9 +6,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
-import { leerRespuestaIngreso, validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 
 /** Password recovery: the firm mails the access to the typed e-mail; the page stays open. */
 @Component({
@@ -22,19 +23,11 @@ export class RecuperarAccesoPage {
   private readonly alertas = inject(AlertasService);
 
   protected readonly email = signal('');
-  protected readonly enviando = signal(false);
+  protected readonly envio = new EnvioUsuario();
 
   async recuperarClave(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.enviando()) return;
     if (!validarCamposIngreso(this.alertas, [['Email', this.email()]])) return;
-    this.enviando.set(true);
-    try {
-      const respuesta = await this.app.recuperarClave(this.email());
-      if (leerRespuestaIngreso(this.alertas, respuesta) === 'aceptado') {
-        this.alertas.mostrarMensaje('Confirmación', 'Hemos enviado a su Email su contraseña.');
-      }
-    } finally {
-      this.enviando.set(false);
-    }
+    await this.envio.enviar(() => this.app.recuperarClave(this.email()), 'Hemos enviado a su Email su contraseña.');
   }
 }

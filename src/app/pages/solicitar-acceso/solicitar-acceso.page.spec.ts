@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { abrirIngreso, configurarIngreso, valorInput } from '../../components/formulario-login/prueba-ingreso';
 import { SolicitarAccesoPage } from './solicitar-acceso.page';
@@ -29,11 +30,8 @@ describe('SolicitarAccesoPage', () => {
     expect(inicio.servidor.pedidos).toEqual([]);
   });
 
-  it.each([
-    ['answers', () => inicio.servidor.responder(SOLICITAR, { resultado: 'OK' })],
-    ['cannot be reached', () => inicio.servidor.fallar(SOLICITAR)],
-  ])('when the server %s: sends the data as typed, confirms, empties the fields and goes to the e-mail sign-in', async (_caso, servidor) => {
-    servidor();
+  it('when the server takes it: sends the data as typed, confirms, empties the fields and goes to the e-mail sign-in', async () => {
+    inicio.servidor.responder(SOLICITAR, { resultado: 'OK' });
     const pagina = await completar({ nombre: 'Ana Prueba', email: 'ana@example.com', telefono: '0341 15-555' });
     await pagina.tocar('solicitar');
     const [pedido] = inicio.servidor.pedidos;
@@ -42,5 +40,26 @@ describe('SolicitarAccesoPage', () => {
     expect(inicio.pantalla.hechos).toEqual(['alerta Confirmación: Sus datos han sido enviados.', 'adelante acceso-mail']);
     const valores = Array.from(pagina.raiz.querySelectorAll('ion-input'), valorInput);
     expect(valores).toEqual(['', '', '']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['cannot be reached', () => inicio.servidor.fallar(SOLICITAR), SIN_CONEXION],
+    ['refuses', () => inicio.servidor.responder(SOLICITAR, { resultado: 'Error', mensaje: 'Email no válido' }), 'Email no válido'],
+  ])('when the server %s: tells why, keeps the fields and stays', async (_caso, servidor, motivo) => {
+    servidor();
+    const pagina = await completar({ nombre: 'Ana Prueba', email: 'ana@example.com', telefono: '0341 15-555' });
+    await pagina.tocar('solicitar');
+    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${motivo}`]);
+    expect(Array.from(pagina.raiz.querySelectorAll('ion-input'), valorInput)).toEqual(['Ana Prueba', 'ana@example.com', '0341 15-555']);
+  });
+
+  it('a double tap sends once and shows only the confirmation', async () => {
+    inicio.servidor.responder(SOLICITAR, { resultado: 'OK' });
+    const pagina = await completar({ nombre: 'Ana Prueba', email: 'ana@example.com', telefono: '0341 15-555' });
+    pagina.elemento('.solicitar').click();
+    pagina.elemento('.solicitar').click();
+    await pagina.estable();
+    expect(inicio.servidor.de(SOLICITAR)).toHaveLength(1);
+    expect(inicio.pantalla.hechos).toEqual(['alerta Confirmación: Sus datos han sido enviados.', 'adelante acceso-mail']);
   });
 });

@@ -9,12 +9,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { EnvioUsuario } from '../../core/envio-usuario';
 import { NavegacionService } from '../../core/navegacion.service';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 
-/** An account client asks the firm for a user and password; the request is not followed up. */
+/**
+ * An account client asks the firm for a user and password. The request is confirmed, the fields
+ * emptied and the e-mail sign-in opened only once the server has taken it; one refused or lost is
+ * told and the fields stay.
+ */
 @Component({
   selector: 'app-solicitar-acceso',
   templateUrl: './solicitar-acceso.page.html',
@@ -30,12 +35,15 @@ export class SolicitarAccesoPage {
   protected readonly nombre = signal('');
   protected readonly email = signal('');
   protected readonly telefono = signal('');
+  protected readonly envio = new EnvioUsuario();
 
-  solicitarAcceso(): void {
+  async solicitarAcceso(): Promise<void> {
+    // A second tap while the request is on its way neither sends nor checks the fields again.
+    if (this.envio.enviando()) return;
     const [nombre, email, telefono] = [this.nombre(), this.email(), this.telefono()];
     if (!validarCamposIngreso(this.alertas, [['Nombre', nombre], ['Email', email], ['Teléfono', telefono]])) return;
-    void this.app.solicitarAccesoApp(nombre, email, telefono);
-    this.alertas.mostrarMensaje('Confirmación', 'Sus datos han sido enviados.');
+    const resultado = await this.envio.enviar(() => this.app.solicitarAccesoApp(nombre, email, telefono), 'Sus datos han sido enviados.');
+    if (resultado?.tipo !== 'exito') return;
     this.nombre.set('');
     this.email.set('');
     this.telefono.set('');
