@@ -1,10 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfigServiceProvider } from './app-config.service';
+import { PedidoServidor, RespuestaServidor, fetchNativo, fetchNavegador } from './prueba-http-nativo';
 import { ESPERA_MAXIMA_MS, FETCH, ServidorService } from './servidor.service';
 
-describe('ServidorService', () => {
-  let llamadas: { url: string; init: RequestInit }[];
-  let responder: (url: string, init: RequestInit) => Promise<Response>;
+const JSON_OK: RespuestaServidor = { status: 200, tipo: 'application/json', texto: '{"resultado":"OK"}' };
+
+// The web app reaches the server with the browser's fetch; the installed app with the fetch that the
+// native bridge puts in place. The helper must behave the same on both.
+describe.each([
+  ['en el navegador', fetchNavegador],
+  ['en la app instalada (HTTP nativo)', fetchNativo],
+])('ServidorService %s', (_donde, fetchDe) => {
+  let pedidos: PedidoServidor[];
+  let responder: () => RespuestaServidor;
 
   function crear(): ServidorService {
     TestBed.configureTestingModule({
@@ -13,10 +21,10 @@ describe('ServidorService', () => {
         { provide: ESPERA_MAXIMA_MS, useValue: 50 },
         {
           provide: FETCH,
-          useValue: (url: string, init: RequestInit) => {
-            llamadas.push({ url, init });
-            return responder(url, init);
-          },
+          useValue: fetchDe((pedido) => {
+            pedidos.push(pedido);
+            return responder();
+          }),
         },
       ],
     });
@@ -24,46 +32,69 @@ describe('ServidorService', () => {
   }
 
   beforeEach(() => {
-    llamadas = [];
-    responder = async () => new Response('{"resultado":"OK"}', { status: 200 });
+    pedidos = [];
+    responder = () => JSON_OK;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it('GET envía los parámetros en orden, codificados, y un valor ausente como texto vacío', async () => {
     const servidor = crear();
-    const r = await servidor.get('app_obtener_productos.php', { uuid: 'WEB-1', texto: 'tornillo 3/4 & tuerca', pagina: 2, vacio: undefined, nulo: null });
+    const r = await servidor.get('app_obtener_productos.php', {
+      uuid: 'WEB-1',
+      texto: 'tornillo 3/4 & tuerca + 100% ñ',
+      pagina: 2,
+      vacio: undefined,
+      nulo: null,
+    });
     expect(r).toEqual({ ok: true, datos: { resultado: 'OK' } });
-    expect(llamadas[0].url).toBe(
-      'https://firma.example/api/app_obtener_productos.php?uuid=WEB-1&texto=tornillo%203%2F4%20%26%20tuerca&pagina=2&vacio=&nulo=',
-    );
-    expect(llamadas[0].init.method).toBe('GET');
+    expect(pedidos).toEqual([
+      {
+        url: 'https://firma.example/api/app_obtener_productos.php?uuid=WEB-1&texto=tornillo%203%2F4%20%26%20tuerca%20%2B%20100%25%20%C3%B1&pagina=2&vacio=&nulo=',
+        method: 'GET',
+        contentType: null,
+        body: null,
+      },
+    ]);
   });
 
-  it('POST envía un cuerpo JSON con las claves en el orden dado', async () => {
+  it('POST envía un cuerpo JSON con las claves en el orden dado y lee la respuesta', async () => {
+    responder = () => ({ status: 200, tipo: 'application/json; charset=utf-8', texto: '{"cantidadItemsCarro":"3","lista":[1,"2"]}' });
     const servidor = crear();
-    await servidor.post('app_register.php', { uuid: 'A', modelo: 'x', email: 'a@b.c' });
-    expect(llamadas[0].url).toBe('https://firma.example/api/app_register.php');
-    expect(llamadas[0].init.method).toBe('POST');
-    expect(llamadas[0].init.body).toBe('{"uuid":"A","modelo":"x","email":"a@b.c"}');
+    const r = await servidor.post('app_register.php', { uuid: 'A', modelo: 'x', email: 'a@b.c', cantidad: 1.5 });
+    expect(r).toEqual({ ok: true, datos: { cantidadItemsCarro: '3', lista: [1, '2'] } });
+    expect(pedidos).toEqual([
+      {
+        url: 'https://firma.example/api/app_register.php',
+        method: 'POST',
+        contentType: 'application/json',
+        body: '{"uuid":"A","modelo":"x","email":"a@b.c","cantidad":1.5}',
+      },
+    ]);
   });
 
-  it.each<[string, () => Promise<Response>]>([
-    ['un error de red', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['un estado que no es 2xx', async () => new Response('{}', { status: 500 })],
-    ['una respuesta que no es JSON', async () => new Response('<html>error</html>', { status: 200 })],
-    [
-      'una espera agotada',
-      () => new Promise<Response>((_ok, mal) => setTimeout(() => mal(new DOMException('aborted', 'AbortError')), 200)),
-    ],
-  ])('%s llega al llamador como falla, sin excepción, y queda en la consola', async (_caso, respuesta) => {
-    responder = (_url, init) =>
-      new Promise((ok, mal) => {
-        init.signal?.addEventListener('abort', () => mal(new DOMException('aborted', 'AbortError')));
-        respuesta().then(ok, mal);
-      });
+  it.each(['GET', 'POST'])('%s lee un JSON que el servidor manda como text/html', async (metodo) => {
+    responder = () => ({ status: 200, tipo: 'text/html; charset=UTF-8', texto: '[{"codigo":"A1"}]' });
     const servidor = crear();
-    const r = await servidor.get('app_x.php');
-    expect(r.ok).toBe(false);
-    expect(console.error).toHaveBeenCalled();
+    const r = metodo === 'GET' ? await servidor.get('app_x.php') : await servidor.post('app_x.php', {});
+    expect(r).toEqual({ ok: true, datos: [{ codigo: 'A1' }] });
+  });
+
+  describe.each(['GET', 'POST'])('%s', (metodo) => {
+    it.each<[string, RespuestaServidor, string]>([
+      ['un error de red', { sinConexion: true }, ''],
+      ['un estado que no es 2xx', { status: 500, tipo: 'application/json', texto: '{}' }, 'HTTP 500'],
+      ['una respuesta que no es JSON', { status: 200, tipo: 'text/html', texto: '<html>error</html>' }, 'respuesta que no es JSON'],
+      ['una espera agotada', { ...JSON_OK, demoraMs: 300 }, 'tiempo de espera agotado'],
+    ])('%s llega al llamador como falla, sin excepción, y queda en la consola', async (_caso, respuesta, motivo) => {
+      responder = () => respuesta;
+      const servidor = crear();
+      const inicio = Date.now();
+      const r = metodo === 'GET' ? await servidor.get('app_x.php') : await servidor.post('app_x.php', { a: 1 });
+      expect(r.ok).toBe(false);
+      if (!r.ok && motivo) expect(r.error).toBe(motivo);
+      // A time-out ends at the helper's limit, not when a late answer finally comes.
+      expect(Date.now() - inicio).toBeLessThan(250);
+      expect(console.error).toHaveBeenCalled();
+    });
   });
 });

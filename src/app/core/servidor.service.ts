@@ -56,11 +56,14 @@ export class ServidorService {
 
   private async enviar<T>(script: string, direccion: string, opciones: RequestInit): Promise<Respuesta<T>> {
     const control = new AbortController();
+    // The installed app's native HTTP does not stop on the signal, so the wait also ends here.
+    const agotada = new Promise<never>((_ok, mal) => control.signal.addEventListener('abort', () => mal(control.signal.reason)));
+    agotada.catch(() => undefined);
     const reloj = setTimeout(() => control.abort(), this.esperaMaxima);
     try {
-      const respuesta = await this.fetchFn(direccion, { ...opciones, signal: control.signal });
+      const respuesta = await Promise.race([this.fetchFn(direccion, { ...opciones, signal: control.signal }), agotada]);
       if (!respuesta.ok) return this.fallo(script, `HTTP ${respuesta.status}`);
-      const textoRespuesta = await respuesta.text();
+      const textoRespuesta = await Promise.race([respuesta.text(), agotada]);
       try {
         return { ok: true, datos: JSON.parse(textoRespuesta) as T };
       } catch {
