@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { irA } from './historial';
 import { irPorMenu } from './menu';
 
 const UUID = 'WEB-4101';
@@ -121,5 +122,22 @@ test.describe('compras', () => {
     await convertir.click();
     await expect(page).toHaveURL(/\/checkout$/);
     await expect(page.locator('app-checkout')).toHaveCount(1);
+  });
+
+  test('en un teléfono de 360 px los botones de moneda se leen enteros, también con los presupuestos', async ({ abrirApp, demo, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await abrirComo(abrirApp, demo, 'cliente@example.com');
+    await irA(page, 'mi-perfil');
+    await page.locator('app-mi-perfil').getByRole('button', { name: 'Presupuestos App' }).click();
+    await expect(leyenda(page)).toHaveText(/^Presupuestos en \$: \d+ de \d+$/);
+
+    const etiquetas = compras(page).locator('ion-segment-button ion-label');
+    await expect(etiquetas).toHaveText(['Presupuestos en $', 'Presupuestos en U$S'], { useInnerText: true });
+    // A label cut short (ellipsis) is wider inside than the room it is given.
+    const cortadas = await etiquetas.evaluateAll((ls) => ls.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
+    expect(cortadas).toEqual([]);
+
+    await compras(page).locator('ion-segment-button').nth(1).click();
+    await expect(leyenda(page)).toHaveText(/^Presupuestos en U\$S: \d+ de \d+$/);
   });
 });

@@ -374,13 +374,16 @@ function crearCuenta(codigo: string): CuentaDeCliente | null {
     ? [...pedidos(azar, codigo, nombre, 'Facturas', '$', 24, 2), ...pedidos(azar, codigo, nombre, 'Facturas', 'U$S', 3, 0)]
     : pedidos(azar, codigo, nombre, 'Facturas', '$', azar.entero(2, 6), azar.chance(0.3) ? 1 : 0);
   const presupuestos = pedidos(azar, codigo, nombre, 'Presupuestos', '$', principal ? 4 : azar.entero(0, 2), 0);
+  const ordenes = ordenesReparacion(azar, codigo, nombre, principal ? 25 : azar.entero(0, 3));
+  // Drawn last, so that the records above stay as they were.
+  if (principal) presupuestos.push(...pedidos(azar, codigo, nombre, 'Presupuestos', 'U$S', 2, 0));
   return {
     movimientos: movs,
     empresas,
     acopios,
     saldosMes,
     pedidos: { Facturas: facturas, Presupuestos: presupuestos },
-    ordenes: ordenesReparacion(azar, codigo, nombre, principal ? 25 : azar.entero(0, 3)),
+    ordenes,
     email: emailDe(codigo),
     telefono: telefonoDe(codigo),
   };
