@@ -58,11 +58,14 @@ test.describe('favoritos', () => {
     await accionFlotante(favoritos, 'enviar');
     const prompt = page.locator('ion-alert').filter({ hasText: 'Enviar Favoritos' });
     await expect(prompt).toContainText('Correo Electrónico Destinatario');
-    await prompt.locator('input').fill('amigo@example.com');
+    await expect(prompt.locator('.alert-button')).toHaveText(['Cancelar', 'Enviar'], { useInnerText: true });
+    await expect(prompt.locator('input')).toHaveAttribute('inputmode', 'email');
+    // What was typed goes as it is, spaces included.
+    await prompt.locator('input').fill(' amigo@example.com ');
     await prompt.getByRole('button', { name: 'Enviar' }).click();
     await expect(prompt).toHaveCount(0);
     await demo.esperarPedido('app_enviar_favoritos.php');
-    expect(await cuerpos(demo, 'app_enviar_favoritos.php')).toEqual([{ uuid: await uuidDelDispositivo(demo), email_destinatario: 'amigo@example.com' }]);
+    expect(await cuerpos(demo, 'app_enviar_favoritos.php')).toEqual([{ uuid: await uuidDelDispositivo(demo), email_destinatario: ' amigo@example.com ' }]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

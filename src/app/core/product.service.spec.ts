@@ -273,7 +273,7 @@ describe('ProductServiceProvider', () => {
     ] as const)('%s pregunta el destinatario y envía lo escrito, también vacío', async (metodo, titulo, script) => {
       await servicio[metodo]();
       const alerta = alertasCreadas[0];
-      expect(alerta).toMatchObject({ header: titulo, message: 'Correo Electrónico Destinatario', inputs: [{ type: 'email', value: '' }] });
+      expect(alerta).toMatchObject({ header: titulo, message: 'Correo Electrónico Destinatario', inputs: [{ type: 'text', value: '', attributes: { inputmode: 'email' } }] });
       expect(alerta.buttons.map((b: any) => b.text)).toEqual(['Cancelar', 'Enviar']);
       expect(alerta.buttons[0].handler).toBeUndefined();
       alerta.buttons[1].handler({ email: '' });

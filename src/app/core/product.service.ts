@@ -403,7 +403,8 @@ export class ProductServiceProvider {
     const alerta = await this.alertController.create({
       header: titulo,
       message: 'Correo Electrónico Destinatario',
-      inputs: [{ name: 'email', type: 'email', value: '' }],
+      // A text field with the e-mail keyboard: an e-mail field would trim what was typed.
+      inputs: [{ name: 'email', type: 'text', value: '', attributes: { inputmode: 'email', autocapitalize: 'off', autocomplete: 'email', spellcheck: false } }],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         { text: 'Enviar', handler: (datos: { email?: string }) => void enviar(texto(datos?.email)) },
