@@ -17,6 +17,10 @@ export interface OpcionesApp {
   direccion?: string;
   /** Keys put in the device store before the start ("uuid", "sucursal_pedido", ...). */
   almacen?: Record<string, string>;
+  /** The fake installed app is started by this link. */
+  enlaceAlAbrir?: string;
+  /** The fake installed app is started by tapping a push message with these data fields. */
+  mensajeAlAbrir?: Record<string, unknown>;
 }
 
 /** The demo server of this worker, with its test-only controls. */
@@ -108,6 +112,8 @@ export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: Opci
         plataforma: opciones.plataforma ?? 'desktop',
         nombreApp: opciones.nombreApp,
         dispositivo: opciones.dispositivo,
+        enlaceAlAbrir: opciones.enlaceAlAbrir,
+        mensajeAlAbrir: opciones.mensajeAlAbrir,
       };
       await page.addInitScript(
         ([c, almacen]) => {

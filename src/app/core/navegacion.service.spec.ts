@@ -1,28 +1,8 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Router } from '@angular/router';
 import { NavegacionService } from './navegacion.service';
 import { direccionSinPagina, inicioDesdeHome } from './inicio-desde-home.guard';
-
-const creadas: string[] = [];
-
-@Component({ selector: 'app-pagina-prueba', template: '<p>pagina</p>' })
-class PaginaPruebaComponent {
-  constructor() {
-    creadas.push(TestBed.inject(Router).getCurrentNavigation()?.finalUrl?.toString() ?? '?');
-  }
-}
-
-@Component({
-  selector: 'app-raiz-prueba',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-  imports: [IonApp, IonRouterOutlet],
-})
-class RaizPruebaComponent {}
+import { PaginaPruebaComponent, configurarNavegacion, paginasCreadas as creadas } from './prueba-navegacion';
 
 describe('NavegacionService', () => {
   let nav: NavegacionService;
@@ -35,23 +15,14 @@ describe('NavegacionService', () => {
   }
 
   beforeEach(async () => {
-    creadas.length = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-        provideRouter([
-          { path: '', redirectTo: 'home', pathMatch: 'full' },
-          { path: 'home', component: PaginaPruebaComponent },
-          { path: 'home/:p', component: PaginaPruebaComponent },
-          { path: 'carro-compras', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
-          { path: 'detalle-producto/:c', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
-          { path: '**', children: [], canActivate: [direccionSinPagina] },
-        ]),
-      ],
-    });
-    TestBed.createComponent(RaizPruebaComponent);
+    configurarNavegacion([
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      { path: 'home', component: PaginaPruebaComponent },
+      { path: 'home/:p', component: PaginaPruebaComponent },
+      { path: 'carro-compras', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
+      { path: 'detalle-producto/:c', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
+      { path: '**', children: [], canActivate: [direccionSinPagina] },
+    ]);
     nav = TestBed.inject(NavegacionService);
     router = TestBed.inject(Router);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -35,7 +35,7 @@ export function proveedoresDePrueba(): Provider[] | null {
   const cambios = leerCambiosPrueba();
   if (!cambios) return null;
   const tipo = cambios.plataforma ?? 'desktop';
-  const entorno = new EntornoFalso({ tipo, dispositivo: cambios.dispositivo });
+  const entorno = new EntornoFalso({ tipo, dispositivo: cambios.dispositivo, enlaceAlAbrir: cambios.enlaceAlAbrir, mensajeAlAbrir: cambios.mensajeAlAbrir });
   globalThis.__plataformaFalsa = entorno;
   const almacen: Provider = { provide: AlmacenAdapter, useClass: AlmacenPreferencias };
   if (tipo === 'android' || tipo === 'ios') return [...entorno.proveedores(), almacen];

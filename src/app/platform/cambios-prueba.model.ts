@@ -8,4 +8,8 @@ export interface CambiosPrueba {
   urlSitio?: string;
   /** Device facts of the fake installed app. */
   dispositivo?: { identificador?: string; modelo?: string; sistemaOperativo?: string; versionSistema?: string; versionPuente?: string; versionApp?: string };
+  /** The fake installed app starts by this link (as a tapped product link would start it). */
+  enlaceAlAbrir?: string;
+  /** The fake installed app starts by a tapped push message with these data fields. */
+  mensajeAlAbrir?: Record<string, unknown>;
 }

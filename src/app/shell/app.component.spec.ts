@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AperturasInicioService } from '../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { configurarInicio, EntornoInicio, esperarTareas, OpcionesInicio } from '../core/app-info/prueba-inicio';
 import { EntornoFalso } from '../platform/fakes/entorno-falso';
@@ -11,6 +12,13 @@ async function arrancar(opciones: OpcionesInicio, antes: (plataforma: EntornoFal
   TestBed.createComponent(AppComponent);
   await esperarTareas();
   return entorno;
+}
+
+/** What the first home page's start-up does for the root: the device is known, openings may go. */
+async function terminarInicioHome(app: AppInfoServiceProvider): Promise<void> {
+  await app.identificarDispositivo();
+  TestBed.inject(AperturasInicioService).permitir();
+  await esperarTareas();
 }
 
 describe('AppComponent', () => {
@@ -86,7 +94,7 @@ describe('AppComponent', () => {
       ${'un mensaje sin tocar'}          | ${{ tipo_notificacion: 'chat' }}        | ${false} | ${undefined}            | ${undefined}
     `('$caso', async ({ datos, tocado, log, abre }) => {
       const { app, entorno, pantalla, servidor } = await arrancar({ tipo: 'android' });
-      app.userUUID = 'ANDROID-FALSO-1';
+      await terminarInicioHome(app);
       const badges = entorno.push.badgesLimpiados;
       entorno.push.enviarMensaje(datos, tocado);
       await esperarTareas();
@@ -97,12 +105,29 @@ describe('AppComponent', () => {
   });
 
   it('un enlace a un producto abre su detalle sobre la página que se muestra; otro enlace se ignora', async () => {
-    const { entorno, pantalla } = await arrancar({ tipo: 'android' });
+    const { app, entorno, pantalla } = await arrancar({ tipo: 'android' });
+    await terminarInicioHome(app);
     entorno.enlaces.abrirDireccion('https://tienda.example/detalle-producto/A-12');
     entorno.enlaces.abrirDireccion('https://tienda.example/sitio/detalle-producto/B-7');
     entorno.enlaces.abrirDireccion('https://tienda.example/carro-compras');
     expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12', 'adelante detalle-producto/B-7']);
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it('un arranque por un enlace y un chat tocado: se guardan hasta que la home lo permite y se abren en ese orden; el registro espera el identificador', async () => {
+    const { app, pantalla, servidor } = await arrancar({
+      tipo: 'android',
+      enlaceAlAbrir: 'https://tienda.example/detalle-producto/A-12',
+      mensajeAlAbrir: { tipo_notificacion: 'chat' },
+    });
+    expect(pantalla.hechos).toEqual([]);
+    expect(servidor.de('app_loguear_error_sistema.php')).toEqual([]);
+    await app.identificarDispositivo();
+    await esperarTareas();
+    expect(servidor.de('app_loguear_error_sistema.php')).toEqual([{ seccion: 'Notificaciones', dato: 'Es chat', uuid: 'ANDROID-FALSO-1' }]);
+    expect(pantalla.hechos).toEqual([]);
+    TestBed.inject(AperturasInicioService).permitir();
+    expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12', 'nuevaRaiz consultas']);
   });
 
   it('la app web no registra enlaces', async () => {

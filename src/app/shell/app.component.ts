@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AlertasService } from '../core/alertas.service';
+import { AperturasInicioService } from '../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { NavegacionService } from '../core/navegacion.service';
 import { tieneTexto } from '../core/valores';
@@ -23,7 +24,8 @@ function textoDeFallo(error: unknown): string {
 
 /**
  * The root: prepares the platform once per run, decides between web app and installed app, and in
- * the installed app registers the deep link and push messages. Each home page runs its own start-up.
+ * the installed app registers the deep link and push messages, whose openings wait until the first
+ * home page's start-up allows them. Each home page runs its own start-up.
  * The side menu sits beside the page area for the whole run.
  */
 @Component({
@@ -41,6 +43,7 @@ export class AppComponent {
   private readonly push = inject(MensajesPushAdapter);
   private readonly alertas = inject(AlertasService);
   private readonly navegacion = inject(NavegacionService);
+  private readonly aperturas = inject(AperturasInicioService);
   private readonly acciones = inject(AccionesAppService);
 
   constructor() {
@@ -64,7 +67,7 @@ export class AppComponent {
   private registrarEnlaceProfundo(): void {
     this.enlaces.alAbrirDireccion((ruta) => {
       const coincidencia = ENLACE_DETALLE_PRODUCTO.exec(ruta);
-      if (coincidencia) this.navegacion.adelante(`detalle-producto/${coincidencia[1]}`);
+      if (coincidencia) this.aperturas.pedir(() => this.navegacion.adelante(`detalle-producto/${coincidencia[1]}`));
       else console.error('Enlace sin página', ruta);
     });
   }
@@ -101,10 +104,10 @@ export class AppComponent {
     this.push.limpiarBadge().catch((error: unknown) => console.error('Badge', error));
     if (tieneTexto(mensaje.datos['tipo_notificacion'])) {
       this.appInfo.loguearErrorSistema('Notificaciones', 'Es chat');
-      this.acciones.goToChat();
+      this.aperturas.pedir(() => this.acciones.goToChat());
     } else {
       this.appInfo.loguearErrorSistema('Notificaciones', 'Es promo general');
-      this.acciones.goToNotificaciones();
+      this.aperturas.pedir(() => this.acciones.goToNotificaciones());
     }
   }
 }

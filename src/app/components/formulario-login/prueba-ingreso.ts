@@ -3,7 +3,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '../../core/alertas.service';
-import { EntornoInicio, OpcionesInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, OpcionesInicio, configurarInicio, esperarTareas, identificarComo } from '../../core/app-info/prueba-inicio';
 
 export function configurarIngreso(opciones: OpcionesInicio = {}): EntornoInicio {
   // The list of what happened is the start-up fakes' own, known once they exist.
@@ -17,7 +17,7 @@ export function configurarIngreso(opciones: OpcionesInicio = {}): EntornoInicio 
   };
   const inicio = configurarInicio(opciones, [{ provide: AlertasService, useValue: alertas }]);
   registro.hechos = inicio.pantalla.hechos;
-  inicio.app.userUUID = 'WEB-5';
+  void identificarComo(inicio, 'WEB-5');
   return inicio;
 }
 

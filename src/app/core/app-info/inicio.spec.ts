@@ -1,5 +1,5 @@
 import { VERSION_PUENTE } from '../../platform/version-puente';
-import { configurarInicio, esperarTareas } from './prueba-inicio';
+import { configurarInicio, esperarTareas, identificarComo } from './prueba-inicio';
 
 describe('AppInfoInicio', () => {
   beforeEach(() => {
@@ -106,8 +106,9 @@ describe('AppInfoInicio', () => {
   });
 
   it('el token de push y el registro de errores van con el identificador', async () => {
-    const { app, servidor } = configurarInicio();
-    app.userUUID = 'WEB-8';
+    const inicio = configurarInicio();
+    const { app, servidor } = inicio;
+    await identificarComo(inicio, 'WEB-8');
     await app.registrarPushToken('tk-1');
     await app.loguearErrorSistema('Notificaciones', 'Es chat');
     expect(servidor.pedidos.map((p) => [p.script, p.texto])).toEqual([
@@ -118,5 +119,15 @@ describe('AppInfoInicio', () => {
     servidor.fallar('app_loguear_error_sistema.php');
     await app.loguearErrorSistema('Notificaciones', 'Es promo general');
     expect(console.log).toHaveBeenLastCalledWith('No Logueado');
+  });
+
+  it('un registro de errores pedido antes de identificar el dispositivo sale recién entonces, con el identificador', async () => {
+    const { app, servidor } = configurarInicio({ tipo: 'android' });
+    void app.loguearErrorSistema('Notificaciones', 'Es chat');
+    await esperarTareas();
+    expect(servidor.de('app_loguear_error_sistema.php')).toEqual([]);
+    await app.identificarDispositivo();
+    await esperarTareas();
+    expect(servidor.de('app_loguear_error_sistema.php')).toEqual([{ seccion: 'Notificaciones', dato: 'Es chat', uuid: 'ANDROID-FALSO-1' }]);
   });
 });

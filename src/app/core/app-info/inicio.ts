@@ -54,7 +54,7 @@ export class AppInfoInicio extends AppInfoIdentidad {
     }
   }
 
-  /** Resolves once the first home page has set the device identifier; push tokens wait for it. */
+  /** Resolves once the first home page has set the device identifier; push tokens and error logs wait for it. */
   esperarUUID(): Promise<void> {
     return this.uuidConocido.promesa;
   }
@@ -108,8 +108,9 @@ export class AppInfoInicio extends AppInfoIdentidad {
     await this.servidor.post('app_registrar_push_token.php', { uuid: this.userUUID, pushToken: token });
   }
 
-  /** Nobody waits for it. */
+  /** Nobody waits for it. A log asked before the device is identified goes once it is. */
   async loguearErrorSistema(seccion: string, dato: string): Promise<void> {
+    await this.esperarUUID();
     const r = await this.servidor.post('app_loguear_error_sistema.php', { seccion, dato, uuid: this.userUUID });
     console.log(r.ok ? 'Logueado ok' : 'No Logueado');
   }

@@ -96,6 +96,17 @@ export function configurarInicio(opciones: OpcionesInicio = {}, extra: Provider[
   return { app: TestBed.inject(AppInfoServiceProvider), entorno, servidor, pantalla };
 }
 
+/**
+ * The first home page's identification, played with this identifier (device and store alike): what
+ * waits for it, push tokens and error logs, goes from then on.
+ */
+export function identificarComo(inicio: EntornoInicio, uuid: string): Promise<void> {
+  inicio.entorno.dispositivo.datos.identificador = uuid;
+  inicio.entorno.almacen.guardar('uuid', uuid);
+  inicio.app.userUUID = uuid;
+  return inicio.app.identificarDispositivo();
+}
+
 /** Lets every pending promise callback and timer of zero delay run. */
 export function esperarTareas(): Promise<void> {
   return new Promise((ok) => setTimeout(ok, 0));

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { AperturasInicioService } from '../../core/aperturas-inicio.service';
 import { configurarInicio, EntornoInicio, esperarTareas, OpcionesInicio } from '../../core/app-info/prueba-inicio';
+import { EntornoFalso } from '../../platform/fakes/entorno-falso';
 import { InicioHome } from './inicio-home';
 
 const SIN_CONEXION = 'alerta Error: No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -100,6 +102,30 @@ describe('InicioHome', () => {
     servidor.responder('app_register.php', 'mantenimiento');
     expect(await inicio.iniciar('')).toBe(false);
     expect(pantalla.hechos).toEqual([SIN_CONEXION]);
+  });
+
+  describe('aperturas de afuera (enlace, mensaje tocado)', () => {
+    it.each`
+      caso                                        | respuesta                                                    | falla    | abre
+      ${'respuesta normal: van sobre lo que abrió el inicio'} | ${{ ...VENDEDOR }}                          | ${false} | ${['adelante carro-compras', 'adelante detalle-producto/A-1']}
+      ${'sin respuesta del handshake'}            | ${{}}                                                        | ${true}  | ${[SIN_CONEXION, 'adelante detalle-producto/A-1']}
+      ${'fuera de servicio: quedan guardadas'}    | ${{ appFueraServicio: 'SI' }}                                | ${false} | ${['adelante carro-compras', 'nuevaRaiz fuera-servicio']}
+      ${'pantalla de actualización: quedan guardadas'} | ${{ forzarUpdate: 'SI', versionAndroid: '9.9.9' }}       | ${false} | ${['adelante carro-compras', 'nuevaRaiz update-app']}
+      ${'actualización forzada con la misma versión'} | ${{ forzarUpdate: 'SI', versionAndroid: '1.0.0' }}        | ${false} | ${['adelante carro-compras', 'adelante detalle-producto/A-1']}
+    `('$caso', async ({ respuesta, falla, abre }) => {
+      const { app, inicio, pantalla, servidor } = preparar({ tipo: 'android', almacenAbierto: false }, respuesta);
+      if (falla) servidor.fallar('app_register.php');
+      app.loginInvocadoDesdeCarro = true;
+      TestBed.inject(AperturasInicioService).pedir(() => pantalla.hechos.push('adelante detalle-producto/A-1'));
+      const iniciado = inicio.iniciar('');
+      await new Promise((ok) => setTimeout(ok, 20));
+      // With an answer, nothing from outside opens until the store gives the active client and the branch.
+      if (!falla) expect(pantalla.hechos).not.toContain('adelante detalle-producto/A-1');
+      void TestBed.inject(EntornoFalso).almacen.abrir();
+      await iniciado;
+      await new Promise((ok) => setTimeout(ok, 20));
+      expect(pantalla.hechos).toEqual(abre);
+    });
   });
 
   describe('control de versión', () => {

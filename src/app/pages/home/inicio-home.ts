@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
+import { AperturasInicioService } from '../../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
 import { texto, tieneTexto } from '../../core/valores';
@@ -20,6 +21,7 @@ export class InicioHome {
   private readonly config = inject(AppConfigServiceProvider);
   private readonly navegacion = inject(NavegacionService);
   private readonly geolocalizacion = inject(GeolocalizacionAdapter);
+  private readonly aperturas = inject(AperturasInicioService);
 
   /**
    * Resolves true once the answer has been acted on and the active client and the ordering branch
@@ -33,16 +35,22 @@ export class InicioHome {
     if (!respuesta.ok || !this.appInfo.aplicarConfiguracionServidor(respuesta.datos)) {
       this.appInfo.mostrarMensaje('Error', SIN_CONEXION);
       console.error('app_register.php', respuesta.ok ? 'la respuesta no es un registro' : respuesta.error);
+      // The start-up is over all the same: what the user opened from outside still opens.
+      this.aperturas.permitir();
       return false;
     }
-    const restauros = this.actuarSobreRespuesta(contador);
+    const { restauros, actualizacion } = this.actuarSobreRespuesta(contador);
     performance.mark(MARCA_RESPUESTA_APLICADA);
     await restauros;
+    void this.permitirAperturas(actualizacion);
     return true;
   }
 
-  /** Every step runs, also when an earlier one has opened another page. Resolves once both restores end. */
-  private actuarSobreRespuesta(contador: string): Promise<unknown> {
+  /**
+   * Every step runs, also when an earlier one has opened another page. `restauros` resolves once both
+   * restores end; `actualizacion` tells whether the update screen was opened.
+   */
+  private actuarSobreRespuesta(contador: string): { restauros: Promise<unknown>; actualizacion: Promise<boolean> } {
     const app = this.appInfo;
     const clienteRestaurado = app.obtenerInfoClienteVendedor();
     void clienteRestaurado.then(() => app.obtenerInfoItemsCarro());
@@ -50,7 +58,7 @@ export class InicioHome {
       app.loginInvocadoDesdeCarro = false;
       this.navegacion.adelante('carro-compras');
     }
-    if (app.appForzarUpdate()) void this.mostrarActualizacionApp();
+    const actualizacion = app.appForzarUpdate() ? this.mostrarActualizacionApp() : Promise.resolve(false);
     if (app.esAppFueraServicio()) this.navegacion.nuevaRaiz('fuera-servicio');
     const sucursalRestaurada = app.obtenerSucursalPedido();
     if (app.esAppNivarel()) void this.leerPosicion();
@@ -60,22 +68,34 @@ export class InicioHome {
       app.codigoPedidoAbonarMercadoPago = '';
     }
     if (contador === 'cta_cte' && !app.esUsuarioVendedor()) this.navegacion.adelante('cuenta-corriente');
-    return Promise.all([clienteRestaurado, sucursalRestaurada]);
+    return { restauros: Promise.all([clienteRestaurado, sucursalRestaurada]), actualizacion };
+  }
+
+  /**
+   * Openings from outside go over the pages that the start-up opened, once the restores have put the
+   * current client in place. The out-of-service and update screens are dead ends: they stay kept.
+   */
+  private async permitirAperturas(actualizacion: Promise<boolean>): Promise<void> {
+    if (await actualizacion) return;
+    if (!this.appInfo.esAppFueraServicio()) this.aperturas.permitir();
   }
 
   /**
    * Installed app only: any difference between the installed version and the one the firm publishes
    * for this platform opens the update screen. A version that cannot be read forces nothing.
+   * Resolves true when the update screen was opened.
    */
-  async mostrarActualizacionApp(): Promise<void> {
-    if (this.appInfo.esAppWeb) return;
+  async mostrarActualizacionApp(): Promise<boolean> {
+    if (this.appInfo.esAppWeb) return false;
     const info = await this.appInfo.infoDispositivo();
     if (!tieneTexto(info.versionApp)) {
       console.error('No se pudo leer la versión instalada');
-      return;
+      return false;
     }
     const publicada = info.sistemaOperativo === 'Android' ? this.appInfo.versionAndroid : this.appInfo.versioniOS;
-    if (info.versionApp !== texto(publicada)) this.navegacion.nuevaRaiz('update-app');
+    if (info.versionApp === texto(publicada)) return false;
+    this.navegacion.nuevaRaiz('update-app');
+    return true;
   }
 
   private async leerPosicion(): Promise<void> {

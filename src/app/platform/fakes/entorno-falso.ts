@@ -31,6 +31,10 @@ export interface OpcionesEntornoFalso {
   almacen?: Record<string, string>;
   /** Whether the store starts open (true unless said), so that reads need no start-up. */
   almacenAbierto?: boolean;
+  /** A cold start by a link: the address that opened the app. */
+  enlaceAlAbrir?: string;
+  /** A cold start by tapping a push message: its data fields. */
+  mensajeAlAbrir?: Record<string, unknown>;
 }
 
 /** One fake of every adapter, each keeping what it was asked to do for tests to read or drive. */
@@ -38,8 +42,8 @@ export class EntornoFalso {
   readonly plataforma: PlataformaFalsa;
   readonly dispositivo: DispositivoFalso;
   readonly almacen: AlmacenFalso;
-  readonly push = new MensajesPushFalsos();
-  readonly enlaces = new EnlacesProfundosFalsos();
+  readonly push: MensajesPushFalsos;
+  readonly enlaces: EnlacesProfundosFalsos;
   readonly escaner = new EscanerFalso();
   readonly geolocalizacion = new GeolocalizacionFalsa();
   readonly navegador = new NavegadorFalso();
@@ -52,6 +56,8 @@ export class EntornoFalso {
     this.plataforma = new PlataformaFalsa(tipo);
     this.dispositivo = new DispositivoFalso(tipo, opciones.dispositivo);
     this.almacen = new AlmacenFalso(opciones.almacen, opciones.almacenAbierto ?? true);
+    this.push = new MensajesPushFalsos(opciones.mensajeAlAbrir);
+    this.enlaces = new EnlacesProfundosFalsos(opciones.enlaceAlAbrir);
   }
 
   /** Every adapter as its fake, and this object itself under `EntornoFalso`. */

@@ -12,6 +12,11 @@ export class MensajesPushFalsos extends MensajesPushAdapter {
   private readonly alToken: ((token: string) => void)[] = [];
   private readonly alMensaje: ((mensaje: MensajePush) => void)[] = [];
 
+  /** `alAbrir`: the data of a tapped message that started the app, handed to the first listener the moment it listens. */
+  constructor(private alAbrir?: Record<string, unknown>) {
+    super();
+  }
+
   pedirPermiso(): Promise<boolean> {
     this.permisosPedidos++;
     return Promise.resolve(this.permiso);
@@ -33,6 +38,9 @@ export class MensajesPushFalsos extends MensajesPushAdapter {
 
   alRecibirMensaje(callback: (mensaje: MensajePush) => void): void {
     this.alMensaje.push(callback);
+    const inicial = this.alAbrir;
+    this.alAbrir = undefined;
+    if (inicial) this.enviarMensaje(inicial);
   }
 
   limpiarBadge(): Promise<void> {
