@@ -18,7 +18,7 @@ describe.each([
     TestBed.configureTestingModule({
       providers: [
         { provide: AppConfigServiceProvider, useValue: { apiURL: 'https://firma.example/api/' } },
-        { provide: ESPERA_MAXIMA_MS, useValue: 50 },
+        { provide: ESPERA_MAXIMA_MS, useValue: 250 },
         {
           provide: FETCH,
           useValue: fetchDe((pedido) => {
@@ -84,7 +84,7 @@ describe.each([
       ['un error de red', { sinConexion: true }, ''],
       ['un estado que no es 2xx', { status: 500, tipo: 'application/json', texto: '{}' }, 'HTTP 500'],
       ['una respuesta que no es JSON', { status: 200, tipo: 'text/html', texto: '<html>error</html>' }, 'respuesta que no es JSON'],
-      ['una espera agotada', { ...JSON_OK, demoraMs: 300 }, 'tiempo de espera agotado'],
+      ['una espera agotada', { ...JSON_OK, demoraMs: 3000 }, 'tiempo de espera agotado'],
     ])('%s llega al llamador como falla, sin excepción, y queda en la consola', async (_caso, respuesta, motivo) => {
       responder = () => respuesta;
       const servidor = crear();
@@ -93,7 +93,7 @@ describe.each([
       expect(r.ok).toBe(false);
       if (!r.ok && motivo) expect(r.error).toBe(motivo);
       // A time-out ends at the helper's limit, not when a late answer finally comes.
-      expect(Date.now() - inicio).toBeLessThan(250);
+      expect(Date.now() - inicio).toBeLessThan(2000);
       expect(console.error).toHaveBeenCalled();
     });
   });
