@@ -1,5 +1,6 @@
-// Runs every check: lint, unit tests, the production build (with its bundle check), the test build and
-// the end-to-end tests. Ends with one line that counts every test.
+// Runs every check: lint, unit tests, the production build (with its bundle check), the native projects'
+// tests (a Capacitor sync of the Android project among them), the test build and the end-to-end tests.
+// Ends with one line that counts every test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -38,6 +39,16 @@ function contarPlaywright(archivo) {
   return true;
 }
 
+/** node:test's TAP summary: "# pass N" and "# fail N" (a cancelled test counts as failed). */
+function contarTap(archivo) {
+  if (!existsSync(archivo)) return false;
+  const texto = readFileSync(archivo, 'utf8');
+  const total = (clave) => Number(new RegExp(`^# ${clave} (\\d+)$`, 'm').exec(texto)?.[1] ?? 0);
+  pasaron += total('pass');
+  fallaron += total('fail') + total('cancelled');
+  return /^# pass \d+$/m.test(texto);
+}
+
 /** The production bundle must hold none of the test build's run-time switches. */
 function revisarBundleProduccion(carpeta) {
   const archivos = readdirSync(carpeta, { recursive: true }).filter((f) => String(f).endsWith('.js'));
@@ -62,6 +73,19 @@ if (paso('production build', npx, ['ng', 'build'])) {
     pasoFallido = true;
   }
 }
+
+// The native projects' checks; the Android sync copies the production build.
+const nativosTap = join(resultados, 'nativos.tap');
+const testsNativos = readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts', f));
+paso('native projects', process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${nativosTap}`,
+  ...testsNativos,
+]);
+if (!contarTap(nativosTap)) fallaron += 1;
 
 if (paso('test build', npx, ['ng', 'build', '--configuration', 'e2e'])) {
   const e2eJson = join(resultados, 'e2e.json');

@@ -6,6 +6,12 @@ export interface ConfiguracionFirma {
   nombreApp: string;
   /** The firm's web site, without a trailing "/". */
   urlSitio: string;
+  /**
+   * Host of the firm's product links ("https://" this host, the site's path, "/detalle-producto/" and a
+   * code), as a bare name: no scheme, port or path. The phones open these links in the installed app;
+   * `npm run cap -- sync` writes it into the native projects.
+   */
+  hostEnlacesProducto: string;
   /** Invoice types offered by the order form. */
   tiposFacturas: string[];
   /**
