@@ -18,6 +18,8 @@ export interface ControlScript {
   fallarConEstado?: number;
   /** Answer this text instead of JSON. */
   responderTexto?: string;
+  /** Run the script (its effect stays), then drop the connection in the middle of the answer: it is lost on the way. */
+  perderRespuesta?: boolean;
 }
 
 export class EstadoDemo {

@@ -92,6 +92,13 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     try { cuerpo = cuerpoTexto ? JSON.parse(cuerpoTexto) : {}; } catch { responderJson(res, 400, { error: 'cuerpo que no es JSON' }); return; }
     try {
       const respuesta = atender({ script, metodo: req.method ?? '', parametros: url.searchParams, cuerpo, estado });
+      if (control.perderRespuesta) {
+        // Cut inside the body: a connection dropped before any byte would be retried by the browser.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"resultado":');
+        setTimeout(() => req.socket.destroy(), 50);
+        return;
+      }
       responderJson(res, 200, estado.numerosComoTexto ? numerosATexto(respuesta) : respuesta);
     } catch (error) {
       console.error(`demo: ${script}`, error);
@@ -99,7 +106,7 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     }
   }
 
-  /** Test-only controls: reset, the request log, holding back, delaying or failing a script, settings. */
+  /** Test-only controls: reset, the request log, holding back, delaying or failing a script, losing its answer, settings. */
   async function atenderControl(req: IncomingMessage, res: ServerResponse, accion: string): Promise<void> {
     const cuerpo = req.method === 'POST' ? JSON.parse((await leerCuerpo(req)) || '{}') : {};
     switch (accion) {

@@ -143,5 +143,66 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/\/home\/2$/);
     await expect(page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge')).toHaveText('1');
   });
-});
 
+  test.describe('an order whose answer is slow or lost is never sent twice', () => {
+    const LINEAS_CARRO = 'app_obtener_productos.php';
+    const REGISTRADO = 'Su pedido ha sido registrado. Gracias por su compra.';
+
+    async function listoParaEnviar(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor) {
+      await ponerEnCarro(demo, '', 2);
+      const page = await abrirCheckout(abrirApp, demo);
+      const checkout = page.locator('app-checkout');
+      await checkout.locator('.campo-observaciones textarea').fill('Entregar por la tarde');
+      return { page, checkout, boton: checkout.locator('ion-button.finalizar') };
+    }
+
+    const lecturasDelCarro = async (demo: DemoServidor) => (await demo.registro(LINEAS_CARRO)).filter((e) => /(^|&)carro=/.test(e.consulta));
+
+    test('a server that answers after half a minute: the cover stays, says the order is on its way, and the order is registered once', async ({ page: pagina, abrirApp, demo }) => {
+      await pagina.clock.install();
+      const { page, boton } = await listoParaEnviar(abrirApp, demo);
+      await demo.script(FINALIZAR, { retener: true });
+      await boton.click();
+      const cubierta = page.locator('ion-loading');
+      await expect(cubierta).toContainText('Espere un momento...');
+      await demo.esperarPedido(FINALIZAR);
+      // Past every other call's cut-off.
+      await page.clock.fastForward(31_000);
+      await expect(cubierta).toContainText('Su pedido se está enviando, espere por favor...');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(boton).toHaveAttribute('aria-disabled', 'true');
+      await demo.script(FINALIZAR, { retener: false });
+      await aceptarAlerta(page, REGISTRADO);
+      await expect(page).toHaveURL(/\/home\/2$/);
+      expect(await demo.registro(FINALIZAR)).toHaveLength(1);
+    });
+
+    test('the order arrives but its answer is lost: the app asks the cart, finds it emptied, and goes on as after a success', async ({ abrirApp, demo }) => {
+      const { page, boton } = await listoParaEnviar(abrirApp, demo);
+      await demo.script(FINALIZAR, { perderRespuesta: true });
+      await boton.click();
+      await aceptarAlerta(page, REGISTRADO);
+      await expect(page).toHaveURL(/\/home\/2$/);
+      expect(await demo.registro(FINALIZAR)).toHaveLength(1);
+      expect(await lecturasDelCarro(demo)).toHaveLength(1);
+      await demo.esperarPedido('app_enviar_mails_pedidos.php');
+    });
+
+    test('the order never arrives: the app asks the cart, says it was not sent and keeps the form; the next tap sends it once', async ({ abrirApp, demo }) => {
+      const { page, checkout, boton } = await listoParaEnviar(abrirApp, demo);
+      // A gateway's error: the order never reached the server.
+      await demo.script(FINALIZAR, { fallarConEstado: 502 });
+      await boton.click();
+      await aceptarAlerta(page, 'Su pedido no fue enviado. Verifique su conexión de Internet e intente nuevamente.');
+      expect(await lecturasDelCarro(demo)).toHaveLength(1);
+      await expect(page).toHaveURL(/\/checkout$/);
+      await expect(checkout.locator('.campo-observaciones textarea')).toHaveValue('Entregar por la tarde');
+      await expect(boton).not.toHaveAttribute('aria-disabled', 'true');
+      await demo.script(FINALIZAR, {});
+      await boton.click();
+      await aceptarAlerta(page, REGISTRADO);
+      expect(await demo.registro(FINALIZAR)).toHaveLength(2);
+      await expect(page).toHaveURL(/\/home\/2$/);
+    });
+  });
+});

@@ -2,7 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
-import type { EntradaRegistro } from '../demo-server/estado';
+import type { ControlScript, EntradaRegistro } from '../demo-server/estado';
 
 export type { EntradaRegistro };
 
@@ -46,8 +46,8 @@ export class DemoServidor {
     return script ? todo.filter((e) => e.script === script) : todo;
   }
 
-  /** Hold back, delay or fail one script. */
-  script(script: string, control: { retener?: boolean; demoraMs?: number; fallarConEstado?: number; responderTexto?: string }): Promise<unknown> {
+  /** Hold back, delay or fail one script, or run it and lose its answer. */
+  script(script: string, control: ControlScript): Promise<unknown> {
     return this.control('script', { script, ...control });
   }
 

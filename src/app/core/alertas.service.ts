@@ -8,6 +8,8 @@ export const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexió
 /** A cover shown until an answer or a failure arrives. */
 export interface Espera {
   cerrar(): void;
+  /** A new text on the cover, for a wait that lasts longer than usual. */
+  cambiarMensaje(mensaje: string): void;
 }
 
 /**
@@ -67,6 +69,11 @@ export class AlertasService {
       return overlay;
     });
     return {
+      cambiarMensaje: (mensaje) => {
+        void carga.then((overlay) => {
+          if (!cerrada) overlay.message = mensaje;
+        });
+      },
       cerrar: () => {
         cerrada = true;
         // An overlay closed before it was shown is never presented, so it is taken out of the page.

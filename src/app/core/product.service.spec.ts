@@ -22,7 +22,7 @@ interface Llamada {
 
 describe('ProductServiceProvider', () => {
   let llamadas: Llamada[];
-  let responder: () => Promise<Response>;
+  let responder: (init: RequestInit) => Promise<Response>;
   let app: AppInfoServiceProvider;
   let servicio: ProductServiceProvider;
   let compartidos: ContenidoCompartido[];
@@ -47,7 +47,7 @@ describe('ProductServiceProvider', () => {
           provide: FETCH,
           useValue: (url: string, init: RequestInit) => {
             llamadas.push({ url, metodo: String(init.method), cuerpo: init.body as string | undefined });
-            return responder();
+            return responder(init);
           },
         },
         { provide: AlertasService, useValue: mensajes },
@@ -231,6 +231,16 @@ describe('ProductServiceProvider', () => {
       await formulario(servicio);
       const cuerpo = JSON.parse(llamadas[0].cuerpo!);
       expect(cuerpo).toMatchObject({ codigo_usuario: 'B', uuid_carro: 'WEB-42|C/7', codigo_presupuesto_convertir: 'P-9' });
+    });
+
+    it('un servidor lento no corta el pedido a la espera de las demás llamadas', async () => {
+      responder = (init) =>
+        new Promise((ok, mal) => {
+          init.signal?.addEventListener('abort', () => mal(new DOMException('aborted', 'AbortError')));
+          setTimeout(() => ok(new Response('{"resultado":"0"}', { status: 200 })), 120);
+        });
+      expect(await formulario(servicio)).toEqual({ ok: true, datos: { resultado: '0' } });
+      expect((await servicio.getNuevos('home', 1)).ok).toBe(false);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
 import { AlertasService } from './alertas.service';
@@ -20,6 +20,12 @@ export interface ItemDeslizable {
 export type { ListaPaginada } from './modelos/lista-paginada';
 export type { RespuestaComando } from './modelos/respuesta-comando';
 
+/**
+ * How long the order send waits: a slow server still registering the order must not be taken for a
+ * lost answer; only a connection that has plainly died is cut off.
+ */
+export const ESPERA_MAXIMA_PEDIDO_MS = new InjectionToken<number>('ESPERA_MAXIMA_PEDIDO_MS', { factory: () => 300000 });
+
 
 /**
  * Product, cart, favourites, visited and order server calls. Holds no state of its own: every request
@@ -34,7 +40,7 @@ export class ProductServiceProvider {
   private readonly alertas = inject(AlertasService);
   private readonly alertController = inject(AlertController);
   private readonly compartir = inject(CompartirAdapter);
-  private readonly injector = inject(Injector);
+  private readonly esperaPedido = inject(ESPERA_MAXIMA_PEDIDO_MS);
 
   // Product reads: the basic query, then the read's own parameters.
 
@@ -301,7 +307,7 @@ export class ProductServiceProvider {
       solicito,
       observaciones,
     });
-    return this.servidor.post('app_carro_finalizar.php', cuerpo);
+    return this.servidor.post('app_carro_finalizar.php', cuerpo, this.esperaPedido);
   }
 
   /** The server sends the mails of the order just registered. */

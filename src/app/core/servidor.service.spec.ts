@@ -97,4 +97,15 @@ describe.each([
       expect(console.error).toHaveBeenCalled();
     });
   });
+
+  it('un envío con su propia espera no se corta a la espera común', async () => {
+    responder = (_url, init) =>
+      new Promise((ok, mal) => {
+        init.signal?.addEventListener('abort', () => mal(new DOMException('aborted', 'AbortError')));
+        setTimeout(() => ok(new Response('{"resultado":"0"}', { status: 200 })), 120);
+      });
+    const servidor = crear();
+    expect(await servidor.post('app_carro_finalizar.php', {}, 1000)).toEqual({ ok: true, datos: { resultado: '0' } });
+    expect((await servidor.post('app_carro_finalizar.php', {})).ok).toBe(false);
+  });
 });

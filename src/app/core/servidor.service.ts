@@ -45,21 +45,22 @@ export class ServidorService {
     return this.enviar<T>(script, `${this.config.apiURL}${script}${consultaArmada}`, { method: 'GET' });
   }
 
-  /** POST: a JSON object body, keys in the given order. */
-  post<T>(script: string, cuerpo: Parametros): Promise<Respuesta<T>> {
-    return this.enviar<T>(script, `${this.config.apiURL}${script}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(cuerpo),
-    });
+  /** POST: a JSON object body, keys in the given order; a send that may take long gives its own wait. */
+  post<T>(script: string, cuerpo: Parametros, esperaMaxima = this.esperaMaxima): Promise<Respuesta<T>> {
+    return this.enviar<T>(
+      script,
+      `${this.config.apiURL}${script}`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) },
+      esperaMaxima,
+    );
   }
 
-  private async enviar<T>(script: string, direccion: string, opciones: RequestInit): Promise<Respuesta<T>> {
+  private async enviar<T>(script: string, direccion: string, opciones: RequestInit, esperaMaxima = this.esperaMaxima): Promise<Respuesta<T>> {
     const control = new AbortController();
     // The installed app's native HTTP does not stop on the signal, so the wait also ends here.
     const agotada = new Promise<never>((_ok, mal) => control.signal.addEventListener('abort', () => mal(control.signal.reason)));
     agotada.catch(() => undefined);
-    const reloj = setTimeout(() => control.abort(), this.esperaMaxima);
+    const reloj = setTimeout(() => control.abort(), esperaMaxima);
     try {
       const respuesta = await Promise.race([this.fetchFn(direccion, { ...opciones, signal: control.signal }), agotada]);
       if (!respuesta.ok) return this.fallo(script, `HTTP ${respuesta.status}`);

@@ -13,6 +13,8 @@ export const API_PRUEBA = 'https://firma.test/api/';
 
 export interface PedidoRecibido {
   script: string;
+  /** The whole address, with its query. */
+  direccion: string;
   /** The raw JSON body, to check the order of its keys. */
   texto: string;
   cuerpo: Record<string, unknown>;
@@ -39,7 +41,7 @@ export class ServidorFalso {
   readonly fetch = (direccion: string, init: RequestInit = {}): Promise<Response> => {
     const script = direccion.slice(API_PRUEBA.length).split('?')[0];
     const texto = typeof init.body === 'string' ? init.body : '';
-    this.pedidos.push({ script, texto, cuerpo: texto ? JSON.parse(texto) : {} });
+    this.pedidos.push({ script, direccion, texto, cuerpo: texto ? JSON.parse(texto) : {} });
     const responder = this.respuestas.get(script) ?? (async () => new Response('{}', { status: 200 }));
     return responder();
   };

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
-import { FINALIZAR, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, retener } from './prueba-checkout';
+import { AVISO_PEDIDO_LENTO_MS, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
+import { FINALIZAR, LINEAS_CARRO, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, responderTexto, retener } from './prueba-checkout';
 
 const ULTIMA = {
   nombre: 'Laura F.', email: 'compras@example.com', tipodocumento: 'DNI', dni: '20111222', telefono: '011 4555', condicionventa: 'Contado',
@@ -236,7 +237,9 @@ describe('CheckoutPage', () => {
 
     it.each([
       ['refuses it', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error', mensaje: 'Carro vacío.' }), 'Carro vacío.'],
-      ['cannot be reached', () => inicio.servidor.fallar(FINALIZAR), 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+      ['refuses it without a reason', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error' }), 'El servidor no aceptó el envío. Intente nuevamente más tarde.'],
+      // A quote's conversion leaves the cart alone, so the cart cannot tell whether it arrived.
+      ['cannot be reached while converting a quote', () => inicio.servidor.fallar(FINALIZAR), PRESUPUESTO_SIN_CONFIRMAR],
     ])('when the server %s: the message, the form kept, nothing of the shared state changed and the button enabled again', async (_caso, servidor, mensaje) => {
       const pagina = await listo({});
       servidor();
@@ -248,6 +251,84 @@ describe('CheckoutPage', () => {
       const app = inicio.app;
       expect([app.checkoutFormaPago, app.cantidadItemsCarro, app.contadorHome, app.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Efectivo', 5, 1, '77']);
       expect(inicio.servidor.de(MAILS)).toEqual([]);
+    });
+
+    describe('an answer that is lost', () => {
+      const sinPresupuesto = { parametroCheckoutCodigoPresupuestoConvertir: '', parametroCheckoutCodigoClientePresupuesto: '' };
+      const conLineas = () => inicio.servidor.responder(LINEAS_CARRO, [{ codigo: 'FE-0001', cantidad_carro: 2 }]);
+
+      it.each<[string, () => void]>([
+        ['no connection', () => inicio.servidor.fallar(FINALIZAR)],
+        ['a body that is not JSON', () => responderTexto(inicio, FINALIZAR, '<html>Error 502</html>')],
+        ['an empty body', () => responderTexto(inicio, FINALIZAR, '')],
+        ['a JSON text instead of an object', () => inicio.servidor.responder(FINALIZAR, 'OK')],
+        ['a JSON list', () => inicio.servidor.responder(FINALIZAR, [])],
+        ['null', () => inicio.servidor.responder(FINALIZAR, null)],
+      ])('%s, with the cart still full: the order was not sent, the form is kept, and the next tap sends it', async (_caso, servidor) => {
+        const pagina = await listo({}, sinPresupuesto);
+        servidor();
+        conLineas();
+        await pagina.escribir('nombre', 'Ana');
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${PEDIDO_NO_ENVIADO}`]);
+        expect(inicio.servidor.pedidos.filter((p) => p.script === LINEAS_CARRO).map((p) => p.direccion)).toEqual([expect.stringContaining('&carro=U%24S&')]);
+        expect([pagina.valor('nombre'), pagina.boton().disabled, inicio.app.contadorHome, inicio.app.cantidadItemsCarro]).toEqual(['Ana', false, 1, 5]);
+        inicio.servidor.responder(FINALIZAR, { resultado: '0' });
+        await pagina.finalizar();
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(2);
+        expect(inicio.pantalla.hechos.at(-1)).toBe('nuevaRaiz home/2');
+      });
+
+      it.each([
+        ['Efectivo', 'Su pedido ha sido registrado. Gracias.'],
+        ['Mercado Pago', 'Su pedido ha sido registrado. Puede abonarlo con Mercado Pago desde sus compras.'],
+      ])('paid by %s, with the cart emptied by the server: goes on as after a success and says the order was registered', async (medioPago, texto) => {
+        const pagina = await listo({}, { ...sinPresupuesto, checkoutFormaPago: medioPago });
+        inicio.servidor.fallar(FINALIZAR);
+        inicio.servidor.responder(LINEAS_CARRO, []);
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Confirmación: ${texto}`, 'nuevaRaiz home/2']);
+        const app = inicio.app;
+        // The units left and the order number are unknown: the new home page's handshake counts the cart.
+        expect([app.sucursalElegidaPedidos, app.checkoutFormaPago, app.cantidadItemsCarro, app.codigoPedidoAbonarMercadoPago]).toEqual(['', '', 5, '']);
+        expect(inicio.servidor.de(MAILS)).toHaveLength(1);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+      });
+
+      it.each<[string, () => void, number]>([
+        ['emptied: it had arrived', () => inicio.servidor.responder(LINEAS_CARRO, []), 1],
+        ['still full: it had not, and this tap sends it', () => (conLineas(), inicio.servidor.responder(FINALIZAR, { resultado: '0' })), 2],
+      ])('when the cart cannot be read either, nothing is sent blind: the next taps ask the cart first; found %s', async (_caso, carro, envios) => {
+        const pagina = await listo({}, sinPresupuesto);
+        inicio.servidor.fallar(FINALIZAR);
+        inicio.servidor.fallar(LINEAS_CARRO);
+        await pagina.finalizar();
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${PEDIDO_SIN_CONFIRMAR}`, 'espera', 'fin espera', `alerta Error: ${PEDIDO_SIN_CONFIRMAR}`]);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+        carro();
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos.slice(6)).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(envios);
+      });
+    });
+
+    it('a slow order keeps the cover and, after a while, says that it is still being sent', async () => {
+      const pagina = await listo({});
+      const soltar = retener(inicio, FINALIZAR);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        pagina.boton().click();
+        await vi.advanceTimersByTimeAsync(AVISO_PEDIDO_LENTO_MS - 1);
+        expect(inicio.pantalla.hechos).toEqual(['espera']);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(inicio.pantalla.hechos).toEqual(['espera', `espera: ${PEDIDO_EN_CAMINO}`]);
+      } finally {
+        vi.useRealTimers();
+      }
+      soltar({ resultado: '0' });
+      await pagina.estable();
+      expect(inicio.pantalla.hechos.slice(2)).toEqual(['fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
     });
 
     it('a second tap while the order is under way sends nothing more, and the button is disabled meanwhile', async () => {

@@ -10,12 +10,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { AlertasService, SIN_CONEXION } from '../../core/alertas.service';
+import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { TipoDocumento } from '../../core/modelos/tipo-documento';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { resultadoEnvio } from '../../core/resultado-envio';
 import { aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import {
@@ -49,6 +50,16 @@ const textos = (valores: readonly string[]): (() => OpcionPedido[]) => {
 
 const PEDIDO_REGISTRADO = 'Su pedido ha sido registrado. ';
 const MAS_PEDIDOS_POR_ENVIAR = 'Verifique que posee más pedidos por enviar. ';
+const PAGO_DESDE_COMPRAS = 'Puede abonarlo con Mercado Pago desde sus compras.';
+export const PEDIDO_EN_CAMINO = 'Su pedido se está enviando, espere por favor...';
+export const PEDIDO_NO_ENVIADO = 'Su pedido no fue enviado. Verifique su conexión de Internet e intente nuevamente.';
+export const PEDIDO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Verifique su conexión de Internet y vuelva a intentarlo.';
+export const PRESUPUESTO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Revise sus compras antes de enviarlo nuevamente.';
+/** After this long the cover says that the order is still on its way. */
+export const AVISO_PEDIDO_LENTO_MS = 8000;
+
+/** How a send ended: registered (with the server's `resultado` when its answer arrived), or a text to show. */
+type DesenlacePedido = { tipo: 'registrado'; resultado?: unknown } | { tipo: 'error'; mensaje: string };
 
 /**
  * The last step of an order: the order form that the server configures per audience, filled from
@@ -80,6 +91,8 @@ export class CheckoutPage implements OnInit {
   /** The sale condition is always typed: nothing fills this list. */
   protected readonly tiposCondicionesVenta: string[] = [];
   protected readonly estaEnviandoPedido = signal(false);
+  /** An order whose answer was lost and whose arrival could not be told yet. */
+  private pedidoSinConfirmar = false;
 
   /** The rows above the comments, in the form's order; the sale condition is always typed. */
   protected readonly filas: FilaPedido[] = [
@@ -154,6 +167,26 @@ export class CheckoutPage implements OnInit {
     }
     const espera = this.alertas.mostrarEspera();
     this.estaEnviandoPedido.set(true);
+    const aviso = setTimeout(() => espera.cambiarMensaje(PEDIDO_EN_CAMINO), AVISO_PEDIDO_LENTO_MS);
+    const desenlace = await this.enviarPedido(valores);
+    clearTimeout(aviso);
+    espera.cerrar();
+    this.estaEnviandoPedido.set(false);
+    if (desenlace.tipo === 'error') this.alertas.mostrarMensaje('Error', desenlace.mensaje);
+    else this.pedidoRegistrado(desenlace.resultado, valores.medioPago);
+  }
+
+  /**
+   * Sends the order; a lost answer is never followed by a blind second send: the server is asked
+   * first whether the order arrived. When even that cannot be told, the next tap asks again first.
+   */
+  private async enviarPedido(valores: ValoresPedido): Promise<DesenlacePedido> {
+    if (this.pedidoSinConfirmar) {
+      const llego = await this.pedidoLlego();
+      if (llego === undefined) return { tipo: 'error', mensaje: PEDIDO_SIN_CONFIRMAR };
+      this.pedidoSinConfirmar = false;
+      if (llego) return { tipo: 'registrado' };
+    }
     const respuesta = await this.productos.carroFinalizarPedido(
       this.app.parametroCheckoutTipoMoneda,
       valores.nombre,
@@ -170,21 +203,26 @@ export class CheckoutPage implements OnInit {
       valores.solicito,
       valores.observaciones,
     );
-    espera.cerrar();
-    this.estaEnviandoPedido.set(false);
-    if (!respuesta.ok) {
-      // The user must know the order did not go, to send it again.
-      this.alertas.mostrarMensaje('Error', SIN_CONEXION);
-      return;
-    }
-    const { resultado, mensaje } = respuesta.datos ?? {};
-    if (resultado === 'Error') {
-      this.alertas.mostrarMensaje('Error', tieneTexto(mensaje) ? texto(mensaje) : SIN_CONEXION);
-      return;
-    }
-    this.pedidoRegistrado(resultado, valores.medioPago);
+    const resultado = resultadoEnvio(respuesta);
+    if (resultado.tipo === 'exito') return { tipo: 'registrado', resultado: resultado.datos.resultado };
+    if (resultado.tipo === 'rechazo') return { tipo: 'error', mensaje: resultado.mensaje };
+    // A quote's conversion leaves the cart as it was: nothing there tells whether it arrived.
+    if (tieneTexto(this.app.parametroCheckoutCodigoPresupuestoConvertir)) return { tipo: 'error', mensaje: PRESUPUESTO_SIN_CONFIRMAR };
+    const llego = await this.pedidoLlego();
+    if (llego === true) return { tipo: 'registrado' };
+    if (llego === false) return { tipo: 'error', mensaje: PEDIDO_NO_ENVIADO };
+    this.pedidoSinConfirmar = true;
+    return { tipo: 'error', mensaje: PEDIDO_SIN_CONFIRMAR };
   }
 
+  /** A registered order empties its cart: the cart's lines in the order's currency tell; nothing when they cannot be read. */
+  private async pedidoLlego(): Promise<boolean | undefined> {
+    const respuesta = await this.productos.getProductosCarro(this.app.parametroCheckoutTipoMoneda);
+    if (!respuesta.ok || !Array.isArray(respuesta.datos)) return undefined;
+    return respuesta.datos.length === 0;
+  }
+
+  /** `resultado` is missing when the answer was lost and the server's cart told that the order arrived. */
   private pedidoRegistrado(resultado: unknown, medioPago: string): void {
     const app = this.app;
     app.guardarSucursalPedido('');
@@ -193,7 +231,10 @@ export class CheckoutPage implements OnInit {
     app.parametroCheckoutCodigoClientePresupuesto = '';
     void this.productos.enviarMailsPedidos();
     const leyenda = texto(app.leyendaAppConfirmarPedido);
-    if (medioPago === MERCADO_PAGO) {
+    if (resultado === undefined) {
+      // Without the answer the order number and the units left are unknown; the new handshake counts the cart.
+      this.alertas.mostrarMensaje('Confirmación', `${PEDIDO_REGISTRADO}${medioPago === MERCADO_PAGO ? PAGO_DESDE_COMPRAS : leyenda}`);
+    } else if (medioPago === MERCADO_PAGO) {
       // The new home page's handshake opens the payment and counts the cart again.
       app.codigoPedidoAbonarMercadoPago = texto(resultado);
     } else {

@@ -11,6 +11,8 @@ export const FINALIZAR = 'app_carro_finalizar.php';
 export const ULTIMA_COMPRA = 'app_obtener_ultima_compra.php';
 export const TIPOS_DOCUMENTOS = 'app_obtener_tipos_documentos.php';
 export const MAILS = 'app_enviar_mails_pedidos.php';
+/** The cart's lines, read to tell whether an order whose answer was lost arrived. */
+export const LINEAS_CARRO = 'app_obtener_productos.php';
 
 export interface OpcionesCampo {
   titulo?: string;
@@ -47,7 +49,10 @@ export function configurarCheckout(campos: CampoPedido[] = [], opciones: { nombr
     mostrarMensajeDanger: (titulo, texto) => void registro.hechos.push(`alerta peligro ${titulo}: ${texto}`),
     mostrarEspera: () => {
       registro.hechos.push('espera');
-      return { cerrar: () => void registro.hechos.push('fin espera') };
+      return {
+        cerrar: () => void registro.hechos.push('fin espera'),
+        cambiarMensaje: (mensaje: string) => void registro.hechos.push(`espera: ${mensaje}`),
+      };
     },
   };
   const inicio = configurarInicio(opciones, [{ provide: AlertasService, useValue: alertas }]);
@@ -111,4 +116,10 @@ export function retener(inicio: EntornoInicio, script: string): (datos: unknown)
   const respuestas = (inicio.servidor as unknown as { respuestas: Map<string, () => Promise<Response>> }).respuestas;
   respuestas.set(script, async () => new Response(JSON.stringify(await llegada), { status: 200 }));
   return soltar;
+}
+
+/** Answers one script with this very body, JSON or not. */
+export function responderTexto(inicio: EntornoInicio, script: string, cuerpo: string): void {
+  const respuestas = (inicio.servidor as unknown as { respuestas: Map<string, () => Promise<Response>> }).respuestas;
+  respuestas.set(script, async () => new Response(cuerpo, { status: 200 }));
 }
