@@ -9,7 +9,7 @@ export const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexió
 export interface Espera {
   cerrar(): void;
   /** A new text on the cover, for a wait that lasts longer than usual. */
-  cambiarMensaje(mensaje: string): void;
+  cambiarMensaje?(mensaje: string): void;
 }
 
 /**

@@ -99,11 +99,7 @@ describe.each([
   });
 
   it('un envío con su propia espera no se corta a la espera común', async () => {
-    responder = (_url, init) =>
-      new Promise((ok, mal) => {
-        init.signal?.addEventListener('abort', () => mal(new DOMException('aborted', 'AbortError')));
-        setTimeout(() => ok(new Response('{"resultado":"0"}', { status: 200 })), 120);
-      });
+    responder = () => ({ status: 200, tipo: 'application/json', texto: '{"resultado":"0"}', demoraMs: 120 });
     const servidor = crear();
     expect(await servidor.post('app_carro_finalizar.php', {}, 1000)).toEqual({ ok: true, datos: { resultado: '0' } });
     expect((await servidor.post('app_carro_finalizar.php', {})).ok).toBe(false);

@@ -12,7 +12,7 @@ export function configurarIngreso(opciones: OpcionesInicio = {}): EntornoInicio 
     mostrarMensaje: (titulo, texto) => void registro.hechos.push(`alerta ${titulo}: ${texto}`),
     mostrarEspera: () => {
       registro.hechos.push('espera');
-      return { cerrar: () => void registro.hechos.push('fin espera'), cambiarMensaje: () => undefined };
+      return { cerrar: () => void registro.hechos.push('fin espera') };
     },
   };
   const inicio = configurarInicio(opciones, [{ provide: AlertasService, useValue: alertas }]);

@@ -167,7 +167,7 @@ export class CheckoutPage implements OnInit {
     }
     const espera = this.alertas.mostrarEspera();
     this.estaEnviandoPedido.set(true);
-    const aviso = setTimeout(() => espera.cambiarMensaje(PEDIDO_EN_CAMINO), AVISO_PEDIDO_LENTO_MS);
+    const aviso = setTimeout(() => espera.cambiarMensaje?.(PEDIDO_EN_CAMINO), AVISO_PEDIDO_LENTO_MS);
     const desenlace = await this.enviarPedido(valores);
     clearTimeout(aviso);
     espera.cerrar();
