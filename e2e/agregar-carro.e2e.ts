@@ -30,6 +30,15 @@ async function precioDelServidor(demo: DemoServidor, cuerpo: Cuerpo): Promise<Re
   return variables_carro;
 }
 
+/** The errors that the page writes on its console from now on. */
+function erroresDeConsola(page: Page): string[] {
+  const errores: string[] = [];
+  page.on('console', (mensaje) => {
+    if (mensaje.type() === 'error') errores.push(mensaje.text());
+  });
+  return errores;
+}
+
 async function abrirPromociones(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, opciones: OpcionesApp = {}): Promise<Page> {
   await demo.ajustes({ handshake: { colorFondoEnCarro: COLOR_EN_CARRO } });
   const page = await abrirApp(opciones);
@@ -135,6 +144,7 @@ test.describe('agregar al carro', () => {
 
   test('contenidos por envase: cada pote y el pote de regalo llevan sus sabores', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
+    const errores = erroresDeConsola(page);
     await agregarDesdeLista(page, CONTENIDOS);
     const dialogo = page.locator('app-selector-carro');
     await expect(dialogo.locator('.bloque-principal')).toBeVisible();
@@ -173,10 +183,13 @@ test.describe('agregar al carro', () => {
     });
     const [lectura] = await demo.registro('app_obtener_contenido_productos.php');
     expect(lectura.consulta).toBe('sucursal=');
+    // Neither the dialog nor the contents chooser upsets the framework.
+    expect(errores).toEqual([]);
   });
 
   test('edición de operandos: el precio sale de la fórmula del producto y el renglón no lleva tipo de operación', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo, { nombreApp: 'Lusko' });
+    const errores = erroresDeConsola(page);
     const item = await agregarDesdeLista(page, OPERANDOS);
     const dialogo = page.locator('app-selector-lusko-carro');
     await expect(dialogo.locator('.operando')).toHaveText(['PIEZAS', 'LARGO', 'ANCHO']);
@@ -209,6 +222,7 @@ test.describe('agregar al carro', () => {
       resultante_cantidad: '1.50',
     });
     expect(await demo.registro('app_calcular_descuentos_producto.php')).toEqual([]);
+    expect(errores).toEqual([]);
   });
 
   test('un doble toque en "Agregar al carro" abre un solo diálogo, y después de cerrarlo no queda otro que publique', async ({ abrirApp, demo }) => {

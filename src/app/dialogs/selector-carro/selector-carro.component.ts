@@ -47,7 +47,8 @@ import { DialogoAbierto, SelectorCarroEstado, TipoContenido } from './selector-c
 })
 export class SelectorCarroComponent implements OnInit, OnDestroy {
   protected readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly modal = inject(IonModalToken);
+  // Not named "modal": Ionic reserves that name on a component it shows in a modal.
+  private readonly dialogo = inject(IonModalToken);
   private readonly modales = inject(ModalController);
   private readonly pantalla = inject(PantallaAdapter);
 
@@ -58,7 +59,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     appInfo: this.appInfo,
     productos: inject(ProductServiceProvider),
     servidor: inject(ServidorService),
-    cerrar: (valor) => this.modal.dismiss(valor),
+    cerrar: (valor) => this.dialogo.dismiss(valor),
     abrirSucursales: () => this.abrirSucursales(),
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),

@@ -49,7 +49,8 @@ const ROL_CARGAR = 'cargar';
 })
 export class SelectorContenidoComponent implements OnInit {
   protected readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly modal = inject(IonModalToken);
+  // Not named "modal": Ionic reserves that name on a component it shows in a modal.
+  private readonly dialogo = inject(IonModalToken);
   private readonly pantalla = inject(PantallaAdapter);
 
   /** The contents offered. */
@@ -96,7 +97,7 @@ export class SelectorContenidoComponent implements OnInit {
 
   /** " Cargar Elegidos ": the names chosen, in the order chosen, joined by ",". */
   cerrarModal(): void {
-    void this.modal.dismiss(this.elegidos().join(','), ROL_CARGAR);
+    void this.dialogo.dismiss(this.elegidos().join(','), ROL_CARGAR);
   }
 
   ocultarTeclado(): void {

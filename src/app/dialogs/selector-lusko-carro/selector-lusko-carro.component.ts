@@ -30,7 +30,8 @@ const DEMORA_FOCO_MS = 200;
 })
 export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
   protected readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly modal = inject(IonModalToken);
+  // Not named "modal": Ionic reserves that name on a component it shows in a modal.
+  private readonly dialogo = inject(IonModalToken);
   private readonly pantalla = inject(PantallaAdapter);
   private readonly primerOperando = viewChild<IonInput>('primerOperando');
   private reloj: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +39,7 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
   protected readonly estado = new SelectorLuskoCarroEstado({
     appInfo: this.appInfo,
     productos: inject(ProductServiceProvider),
-    cerrar: () => void this.modal.dismiss(),
+    cerrar: () => void this.dialogo.dismiss(),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 
@@ -50,12 +51,12 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
   };
 
   ngAfterViewInit(): void {
-    this.modal.addEventListener('ionModalDidPresent', this.alAparecer, { once: true });
+    this.dialogo.addEventListener('ionModalDidPresent', this.alAparecer, { once: true });
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.reloj);
-    this.modal.removeEventListener('ionModalDidPresent', this.alAparecer);
+    this.dialogo.removeEventListener('ionModalDidPresent', this.alAparecer);
     this.estado.destruir();
   }
 
