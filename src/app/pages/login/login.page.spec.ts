@@ -63,7 +63,7 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      ['no session', () => (inicio.entorno.facebook.token = null), { seccion: 'Login Facebook', dato: 'sin sesión' }],
+      ['no session', () => (inicio.entorno.facebook.ingreso = { estado: 'not_authorized', token: null }), { seccion: 'Login Facebook', dato: 'not_authorized' }],
       ['a failure of Facebook', () => (inicio.entorno.facebook.error = 'sin red'), { seccion: 'Login Facebook Catch', dato: 'sin red' }],
     ])('%s is only logged to the firm', async (_caso, preparacion, log) => {
       preparacion();

@@ -52,9 +52,9 @@ export class LoginPage {
     if (this.ingresandoConFacebook()) return;
     this.ingresandoConFacebook.set(true);
     try {
-      const token = await this.facebook.iniciarSesion(PERMISOS_FACEBOOK);
-      if (token === null) {
-        void this.app.loguearErrorSistema('Login Facebook', 'sin sesión');
+      const ingreso = await this.facebook.iniciarSesion(PERMISOS_FACEBOOK);
+      if (ingreso.estado !== 'connected') {
+        void this.app.loguearErrorSistema('Login Facebook', ingreso.estado);
         return;
       }
       const perfil = await this.facebook.leerPerfil(PERFIL_FACEBOOK);

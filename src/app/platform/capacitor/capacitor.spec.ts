@@ -70,12 +70,12 @@ describe('adaptadores de la app instalada', () => {
     plataforma.mockRestore();
   });
 
-  it('Facebook: el token, null al cancelar, y el perfil con los campos de la consulta', async () => {
+  it('Facebook: conectado con el token, "unknown" sin token al cancelar, y el perfil con los campos de la consulta', async () => {
     const facebook = new FacebookCapacitor();
     nativo.facebook.login.mockResolvedValueOnce({ accessToken: { token: 'T1' } }).mockResolvedValueOnce({ accessToken: null });
-    expect(await facebook.iniciarSesion(['public_profile', 'email'])).toBe('T1');
+    expect(await facebook.iniciarSesion(['public_profile', 'email'])).toEqual({ estado: 'connected', token: 'T1' });
     expect(nativo.facebook.login).toHaveBeenCalledWith(expect.objectContaining({ permissions: ['public_profile', 'email'] }));
-    expect(await facebook.iniciarSesion(['email'])).toBeNull();
+    expect(await facebook.iniciarSesion(['email'])).toEqual({ estado: 'unknown', token: null });
 
     nativo.facebook.getProfile.mockResolvedValue({ first_name: 'Ana' });
     expect(await facebook.leerPerfil('/me?fields=first_name,last_name,email,picture')).toEqual({ first_name: 'Ana' });

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { FacebookAdapter } from '../facebook.adapter';
+import { FacebookAdapter, IngresoFacebook } from '../facebook.adapter';
 import { noDisponibleEnWeb } from './no-disponible';
 
 @Injectable()
 export class FacebookWeb extends FacebookAdapter {
-  iniciarSesion(_permisos: string[]): Promise<string | null> {
+  iniciarSesion(_permisos: string[]): Promise<IngresoFacebook> {
     return Promise.reject(noDisponibleEnWeb('El ingreso con Facebook'));
   }
 
