@@ -34,6 +34,14 @@ test.describe('inicio', () => {
     expect(await scripts(demo)).toEqual(['app_register.php', 'app_carro_info_items.php', 'app_obtener_productos.php']);
   });
 
+  test('el icono que la página nombra para la pestaña existe', async ({ abrirApp }) => {
+    const page = await abrirApp();
+    const direccion = await page.locator('head link[rel="icon"]').evaluate((enlace: HTMLLinkElement) => enlace.href);
+    const respuesta = await page.request.get(direccion);
+    expect(respuesta.status()).toBe(200);
+    expect(respuesta.headers()['content-type']).toMatch(/^image\//);
+  });
+
   test('un reinicio conserva el identificador guardado', async ({ abrirApp, demo }) => {
     const page = await abrirApp({ almacen: { uuid: 'WEB-4217' } });
     await demo.esperarPedido('app_carro_info_items.php');
