@@ -99,9 +99,10 @@ describe.each([
   });
 
   it('un envío con su propia espera no se corta a la espera común', async () => {
-    responder = () => ({ status: 200, tipo: 'application/json', texto: '{"resultado":"0"}', demoraMs: 120 });
+    // Past the common wait of these tests (250 ms), within the send's own.
+    responder = () => ({ status: 200, tipo: 'application/json', texto: '{"resultado":"0"}', demoraMs: 500 });
     const servidor = crear();
-    expect(await servidor.post('app_carro_finalizar.php', {}, 1000)).toEqual({ ok: true, datos: { resultado: '0' } });
+    expect(await servidor.post('app_carro_finalizar.php', {}, 3000)).toEqual({ ok: true, datos: { resultado: '0' } });
     expect((await servidor.post('app_carro_finalizar.php', {})).ok).toBe(false);
   });
 });
