@@ -9,7 +9,7 @@ describe('SelectorModalComponent', () => {
   let modales: { dismiss: ReturnType<typeof vi.fn> };
   let pantalla: { ocultarTeclado: ReturnType<typeof vi.fn> };
 
-  function crear(codigos: string[]) {
+  function crear(codigos: (string | null | undefined)[]) {
     appInfo.itemsMostrarEnSelectorPopover = codigos.map((codigo) => ({ codigo, extra: 1 }));
     TestBed.configureTestingModule({
       providers: [
@@ -59,6 +59,14 @@ describe('SelectorModalComponent', () => {
     entradas[1].click();
     expect(modales.dismiss).toHaveBeenCalledWith('Mayor Precio');
     expect(pantalla.ocultarTeclado).toHaveBeenCalled();
+  });
+
+  it('una opción sin nombre (null o ausente) se muestra y se elige como texto vacío, nunca "null"', () => {
+    const { fixture } = crear([null, undefined, 'Bebidas']);
+    const entradas = fixture.nativeElement.querySelectorAll('ion-item');
+    expect([...entradas].map((e: HTMLElement) => e.textContent)).toEqual(['  ', '  ', ' Bebidas ']);
+    entradas[0].click();
+    expect(modales.dismiss).toHaveBeenCalledWith('');
   });
 
   it('en la app web no oculta el teclado; " Cerrar " cierra sin valor', () => {

@@ -50,9 +50,14 @@ export class SelectorModalComponent {
     this.items.set(buscado === '' ? [...this.itemsOriginal] : this.itemsOriginal.filter((item) => texto(item.codigo).toLowerCase().includes(buscado)));
   }
 
+  /** An option without a name shows, and is chosen, as an empty text. */
+  protected nombre(item: OpcionSelector): string {
+    return texto(item.codigo);
+  }
+
   itemClick(item: OpcionSelector): void {
     this.ocultarTeclado();
-    void this.modales.dismiss(item.codigo);
+    void this.modales.dismiss(this.nombre(item));
   }
 
   ocultarTeclado(): void {
