@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { CuentaCorrienteEmpresa } from '../../core/modelos/cuenta-corriente';
@@ -148,17 +149,30 @@ describe('CuentaCorrientePage', () => {
     expect(p.raiz.querySelector('.borrar-resultados')).toBeNull();
   });
 
-  it('las lecturas no se encolan: la última respuesta en llegar queda; una falla deja lo que había', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('las lecturas no se encolan: sólo queda la respuesta a la última, aunque una anterior llegue después', async () => {
     const p = await abrir();
     p.pagina['cambiarFecha']('2026-01-31');
     await p.responder(ok([DOS_EMPRESAS[1]]), 1);
     await p.responder(ok(DOS_EMPRESAS), 0);
-    expect(p.empresas()).toEqual([' Norte ', ' Sur <b> ']);
-    p.pagina.buscarCuentaCorriente();
+    expect(p.empresas()).toEqual([' Sur <b> ']);
+    expect(p.pagina.empresaSeleccionada()).toBe('Sur <b>');
+    expect(p.pagina.fechaHasta()).toBe('2026-01-31');
+  });
+
+  it('una falla lo dice una vez, quita el estado de otra fecha y ofrece leer otra vez en su lugar', async () => {
+    const p = await abrir();
+    await p.responder(ok(DOS_EMPRESAS));
+    p.pagina['cambiarFecha']('2026-01-31');
     await p.responder({ ok: false, error: 'Failed to fetch' });
+    expect(p.filas()).toHaveLength(0);
+    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+    expect(p.raiz.querySelector('.sin-datos')).toBeNull();
+    (p.raiz.querySelector('.reintentar .boton-reintentar') as HTMLElement).click();
+    await p.estable();
+    expect(lecturas.map((l) => l.fecha)).toEqual(['', '2026-01-31', '2026-01-31']);
+    expect(p.raiz.querySelector('.reintentar')).toBeNull();
+    await p.responder(ok(DOS_EMPRESAS));
     expect(p.filas()).toHaveLength(2);
-    expect(error).toHaveBeenCalled();
   });
 
   it('tocar un movimiento lo entrega y abre su detalle', async () => {

@@ -12,11 +12,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { CuentaCorrienteEmpresa, CuentaCorrienteMoneda } from '../../core/modelos/cuenta-corriente';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { NavegacionService } from '../../core/navegacion.service';
 import { aNumeroOCero, lista, texto } from '../../core/valores';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
 export const ETIQUETA_COMPARTIR = ' \u00a0\u00a0Compartir Cuenta Corriente ';
@@ -37,7 +39,8 @@ export const esNegativo = (valor: unknown): boolean => aNumeroOCero(valor) < 0;
 
 /**
  * The current client's statement by company and currency, up to an optional date. Every answer
- * selects the first company and its first account again; the last answer to arrive stands.
+ * selects the first company and its first account again. Only the answer to the latest read stands:
+ * one for a date changed since is dropped, so the balance shown is always that of the date shown.
  */
 @Component({
   selector: 'app-cuenta-corriente',
@@ -57,6 +60,7 @@ export const esNegativo = (valor: unknown): boolean => aNumeroOCero(valor) < 0;
     IonInput,
     IonModal,
     IonDatetime,
+    ReintentarComponent,
   ],
 })
 export class CuentaCorrientePage implements OnInit {
@@ -80,6 +84,9 @@ export class CuentaCorrientePage implements OnInit {
   protected readonly fechaMostrada = computed(() => fechaVisible(this.fechaHasta()));
   protected readonly eligiendoFecha = signal(false);
   protected readonly movimientos = computed(() => lista<MovimientoCuenta>(this.detalleSeleccionado()?.detalles));
+  /** A failed read is told and offered again in place of the statement. */
+  protected readonly lecturas = new LecturasPantalla();
+  private lectura = 0;
 
   constructor() {
     addIcons({ shareSocial });
@@ -90,12 +97,20 @@ export class CuentaCorrientePage implements OnInit {
   }
 
   async internalBuscarCuentaCorriente(): Promise<void> {
+    const lectura = ++this.lectura;
     const respuesta = await this.app.getCuentasCorrientes(this.fechaHasta());
+    if (lectura !== this.lectura) return;
     if (!respuesta.ok) {
-      console.error('No se pudo leer la cuenta corriente', respuesta.error);
+      // What is shown belongs to another date: it goes, and the read is offered again.
+      this.mostrarEmpresas([]);
+      this.lecturas.fallida('cuenta-corriente', () => this.buscarCuentaCorriente());
       return;
     }
-    const empresas = lista<CuentaCorrienteEmpresa>(respuesta.datos);
+    this.lecturas.leida('cuenta-corriente');
+    this.mostrarEmpresas(lista<CuentaCorrienteEmpresa>(respuesta.datos));
+  }
+
+  private mostrarEmpresas(empresas: CuentaCorrienteEmpresa[]): void {
     this.cuentaCorriente.set(empresas);
     if (empresas.length === 0) {
       this.cuentasPosibles.set([]);
