@@ -161,6 +161,22 @@ describe('ControladorListaPaginada', () => {
     expect(pedidos[3].pagina).toBe(2);
   });
 
+  it('tras una falla ofrece reintentar: la misma página se pide otra vez y el aviso de falla se va con la lectura', async () => {
+    const lista = crear();
+    lista.cargarPagina();
+    await pedidos[0].responder(FALLA);
+    expect(lista.fallo()).toBe(true);
+    lista.reintentar();
+    expect(pedidos[1].pagina).toBe(1);
+    expect(lista.fallo()).toBe(false);
+    await pedidos[1].responder(pagina(1, 5));
+    expect([lista.fallo(), lista.registros().length]).toEqual([false, 5]);
+    lista.nuevaBusqueda();
+    await pedidos[2].responder(FALLA);
+    lista.limpiar('Resultados obtenidos');
+    expect(lista.fallo()).toBe(false);
+  });
+
   it('una lectura que rechaza cuenta como falla, va a la consola y no deja al disparador esperando', async () => {
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const lista = crear({ leer: () => Promise.reject(new Error('roto')) });

@@ -56,6 +56,7 @@ export class ControladorListaPaginada<T> {
   private readonly _total = signal(0);
   private readonly _leyenda: WritableSignal<string>;
   private readonly _cargando = signal(false);
+  private readonly _fallo = signal(false);
 
   /** The records shown, in the order the server sent them, page after page. */
   readonly registros: Signal<readonly T[]> = this._registros.asReadonly();
@@ -66,6 +67,8 @@ export class ControladorListaPaginada<T> {
   readonly leyendaRegistrosEncontrados: Signal<string>;
   /** A read is running. */
   readonly cargando: Signal<boolean> = this._cargando.asReadonly();
+  /** The last read got no answer; `reintentar()` asks the same page again. */
+  readonly fallo: Signal<boolean> = this._fallo.asReadonly();
   /** The trigger stands below the last row while fewer records are shown than the total. */
   readonly hayMasRegistros = computed(() => this._registros().length < this._total());
   readonly textoCargando: string;
@@ -87,6 +90,7 @@ export class ControladorListaPaginada<T> {
     const generacion = ++this.generacion;
     const pagina = this._pagina();
     this._cargando.set(true);
+    this._fallo.set(false);
     this.opciones
       .leer(pagina)
       .catch((error: unknown): Respuesta<unknown> => {
@@ -109,6 +113,11 @@ export class ControladorListaPaginada<T> {
     this.cargarPagina();
   }
 
+  /** The page whose read failed, asked again (the page counter did not move). */
+  reintentar(): void {
+    this.cargarPagina();
+  }
+
   /** Handler of the trigger's event: keeps the trigger, waits 1000 ms and loads the next page. */
   doInfiniteScroll(evento: Event): void {
     this.infiniteScroll = evento.target as unknown as FinDeLista;
@@ -127,6 +136,7 @@ export class ControladorListaPaginada<T> {
     this._total.set(0);
     this._pagina.set(1);
     this._leyenda.set(leyenda);
+    this._fallo.set(false);
   }
 
   /** Takes the records off the screen only: total, legend and page counter keep their values. */
@@ -144,6 +154,7 @@ export class ControladorListaPaginada<T> {
     this._cargando.set(false);
     if (!respuesta.ok) {
       this.terminarFinDeLista();
+      this._fallo.set(true);
       this.opciones.alFallar?.(respuesta.error);
       return;
     }

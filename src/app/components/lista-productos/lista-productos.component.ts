@@ -18,6 +18,7 @@ import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { texto } from '../../core/valores';
 import { ItemComerciosComponent } from '../item-negocio/item-comercios.component';
 import { ItemProductosComponent } from '../item-producto/item-productos.component';
+import { ReintentarComponent } from '../reintentar/reintentar.component';
 
 /**
  * The rows of a paged product list and its end-of-list trigger; placed inside the page's content.
@@ -42,6 +43,7 @@ import { ItemProductosComponent } from '../item-producto/item-productos.componen
     IonInfiniteScrollContent,
     ItemProductosComponent,
     ItemComerciosComponent,
+    ReintentarComponent,
   ],
 })
 export class ListaProductosComponent {

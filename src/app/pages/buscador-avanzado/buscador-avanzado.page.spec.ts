@@ -354,14 +354,15 @@ describe('BuscadorAvanzadoPage', () => {
       expect(nuevas()).toEqual([[RESULTADOS, 'Almacén', '', '', '', 1, 'descripcion', 'asc']]);
     });
 
-    it('la lectura fallida de resultados no avisa y deja la lista como estaba', async () => {
+    it('la lectura fallida de resultados avisa una vez, deja la lista como estaba y ofrece leer otra vez', async () => {
       const p = await crear({ caches: ['Almacén'] });
       respuestas.set(RESULTADOS, () => Promise.resolve({ ok: false, error: 'sin respuesta' }));
       elecciones = ['Bebidas'];
       await p.tocar(2);
-      expect(p.pantalla.hechos).toEqual([]);
+      expect(p.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
       expect(p.leyenda()).toBe('Buscando resultados...');
       expect(p.raiz.querySelectorAll('app-item-productos')).toHaveLength(1);
+      expect(p.raiz.querySelectorAll('app-reintentar')).toHaveLength(1);
     });
   });
 

@@ -107,8 +107,9 @@ export class BuscadorAvanzadoPage implements OnInit {
         tipo_orden,
       );
     },
-    // A failed results read is only written to the console (by the request helper).
+    // A failed results read leaves the screen empty: it says why, and the list offers to read again.
     leyendaInicial: LEYENDA_INICIAL,
+    alFallar: () => this.app.mostrarMensaje('Error', SIN_CONEXION),
   });
 
   private readonly niveles: readonly Nivel[] = [

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
@@ -123,6 +124,20 @@ describe('CarroComprasPage', () => {
       expect(raiz.querySelector('ion-segment')).toBeNull();
       expect(raiz.querySelector('.totales')).toBeNull();
       expect(Array.from(raiz.querySelectorAll('ion-button.enviar-pedido'), (b) => b.textContent)).toEqual([' Enviar Pedido ']);
+    });
+
+    it('totales sin respuesta: lo dice una vez y "Reintentar" los pide otra vez, que ya muestran el formulario', async () => {
+      preparar();
+      const { raiz, estable, scripts } = await abrir(undefined, undefined, false);
+      expect(hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      expect(raiz.querySelector('.totales')).toBeNull();
+      inicio.servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('A', 2)] });
+      raiz.querySelector<HTMLElement>('app-reintentar .boton-reintentar')?.click();
+      await estable();
+      expect(scripts().filter((s) => s === 'app_carro_obtener_totales.php')).toHaveLength(2);
+      expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
+      expect(raiz.querySelector('app-reintentar')).toBeNull();
+      expect(hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
     });
 
     it('un cálculo sin tipo de operación (renglones de operandos) no lo manda; un precio_carro reemplaza el precio', async () => {

@@ -25,6 +25,7 @@ import { ellipsisVertical, helpCircleOutline, trash } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { CodigoPostalEnvio } from '../../core/modelos/codigo-postal-envio';
 import { DireccionPedido } from '../../core/modelos/direccion-pedido';
 import { LineaCarro } from '../../core/modelos/linea-carro';
@@ -36,6 +37,7 @@ import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { aNumero, aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import {
   ENTREGA_RETIRA,
@@ -86,6 +88,7 @@ function articuloBonificado(linea: LineaCarro): string {
     IonInput,
     IonCard,
     IonCardContent,
+    ReintentarComponent,
   ],
 })
 export class CarroComprasPage implements OnInit {
@@ -111,6 +114,8 @@ export class CarroComprasPage implements OnInit {
   private pedidoTotales = 0;
   /** One edit dialog at a time. */
   private editando = false;
+  /** The currencies, lines and totals: a failure of any is told once and offered again. */
+  protected readonly lecturas = new LecturasPantalla();
 
   protected readonly mediosPagos: string[];
   protected readonly horariosEntrega: string[];
@@ -185,8 +190,11 @@ export class CarroComprasPage implements OnInit {
 
   private async cargarMonedas(): Promise<void> {
     const respuesta = await this.productosService.getMonedasCarros<MonedaCarro>();
-    // A failure is already on the console: the page stays without currencies, lines and totals.
-    if (!respuesta.ok) return;
+    if (!respuesta.ok) {
+      this.lecturas.fallida('monedas', () => void this.cargarMonedas());
+      return;
+    }
+    this.lecturas.leida('monedas');
     const monedas = lista<MonedaCarro>(respuesta.datos);
     this.monedasPosibles.set(monedas);
     if (monedas.length === 0) return;
@@ -207,7 +215,12 @@ export class CarroComprasPage implements OnInit {
   async buscarProductosMonedaActual(): Promise<void> {
     const lectura = ++this.lecturaLineas;
     const respuesta = await this.productosService.getProductosCarro<LineaCarro>(this.grupoActual());
-    if (!respuesta.ok || lectura !== this.lecturaLineas) return;
+    if (lectura !== this.lecturaLineas) return;
+    if (!respuesta.ok) {
+      this.lecturas.fallida('lineas', () => void this.buscarProductosMonedaActual());
+      return;
+    }
+    this.lecturas.leida('lineas');
     const lineas = lista<LineaCarro>(respuesta.datos);
     for (const linea of lineas) {
       this.monedaCarro.set(texto(linea.moneda));
@@ -238,7 +251,12 @@ export class CarroComprasPage implements OnInit {
       app.checkoutDepositoEntrega,
       app.checkoutProvincia,
     );
-    if (!respuesta.ok || pedido !== this.pedidoTotales) return;
+    if (pedido !== this.pedidoTotales) return;
+    if (!respuesta.ok) {
+      this.lecturas.fallida('totales', () => void this.calcularTotalesCarro());
+      return;
+    }
+    this.lecturas.leida('totales');
     this.infoTotales.set(respuesta.datos?.info_totales ?? {});
     this.productos.set(lista<LineaCarro>(respuesta.datos?.productos));
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
 import { AVISO_PEDIDO_LENTO_MS, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
@@ -93,6 +94,23 @@ describe('CheckoutPage', () => {
       soltar(ULTIMA);
       await pagina.estable();
       expect([pagina.valor('nombre'), pagina.valor('dni')]).toEqual(['Laura F.', '99']);
+    });
+
+    it('both reads failing at once tell it once; "Reintentar" reads both again and fills only what the user left untouched', async () => {
+      inicio = configurarCheckout([campo('nombre', { bd: true }), campo('dni', { bd: true }), campo('tipoDocumento', { bd: true })]);
+      inicio.servidor.fallar(ULTIMA_COMPRA);
+      inicio.servidor.fallar(TIPOS_DOCUMENTOS);
+      const pagina = await abrirCheckout();
+      expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      await pagina.escribir('dni', '99');
+      inicio.servidor.responder(ULTIMA_COMPRA, ULTIMA);
+      inicio.servidor.responder(TIPOS_DOCUMENTOS, [{ codigo: 'DNI', descripcion: 'Documento' }]);
+      pagina.raiz.querySelector<HTMLElement>('app-reintentar .boton-reintentar')?.click();
+      await pagina.estable();
+      expect(inicio.servidor.pedidos.filter((p) => p.script === ULTIMA_COMPRA || p.script === TIPOS_DOCUMENTOS)).toHaveLength(4);
+      expect([pagina.valor('nombre'), pagina.valor('dni'), pagina.valor('tipoDocumento')]).toEqual(['Laura F.', '99', 'DNI']);
+      expect(pagina.raiz.querySelector('app-reintentar')).toBeNull();
+      expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
     });
 
     it('a cash-payment discount hides the payment form that the configuration shows', async () => {

@@ -13,11 +13,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { TipoDocumento } from '../../core/modelos/tipo-documento';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { resultadoEnvio } from '../../core/resultado-envio';
 import { aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import {
   CampoPedidoFormulario,
@@ -73,7 +75,7 @@ type DesenlacePedido = { tipo: 'registrado'; resultado?: unknown } | { tipo: 'er
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton,
-    HeaderPaginasComponent,
+    HeaderPaginasComponent, ReintentarComponent,
   ],
 })
 export class CheckoutPage implements OnInit {
@@ -93,6 +95,8 @@ export class CheckoutPage implements OnInit {
   protected readonly estaEnviandoPedido = signal(false);
   /** An order whose answer was lost and whose arrival could not be told yet. */
   private pedidoSinConfirmar = false;
+  /** The document types and the last order: a failure of either is told once and offered again. */
+  protected readonly lecturas = new LecturasPantalla();
 
   /** The rows above the comments, in the form's order; the sale condition is always typed. */
   protected readonly filas: FilaPedido[] = [
@@ -128,12 +132,23 @@ export class CheckoutPage implements OnInit {
 
   private async cargarTiposDocumentos(): Promise<void> {
     const respuesta = await this.app.getTiposDocumentos();
-    if (respuesta.ok) this.tiposDocumentos.set(lista<TipoDocumento>(respuesta.datos));
+    if (!respuesta.ok) {
+      this.lecturas.fallida('tipos-documentos', () => void this.cargarTiposDocumentos());
+      return;
+    }
+    this.lecturas.leida('tipos-documentos');
+    this.tiposDocumentos.set(lista<TipoDocumento>(respuesta.datos));
   }
 
   private async cargarUltimaCompra(): Promise<void> {
     const respuesta = await this.productos.getUltimaCompraRealizada<UltimaCompra>();
-    if (respuesta.ok) completarConUltimaCompra(this.formularioPedido, this.app, respuesta.datos);
+    if (!respuesta.ok) {
+      // Read again later, it fills only the fields the user has not touched.
+      this.lecturas.fallida('ultima-compra', () => void this.cargarUltimaCompra());
+      return;
+    }
+    this.lecturas.leida('ultima-compra');
+    completarConUltimaCompra(this.formularioPedido, this.app, respuesta.datos);
   }
 
   // Screen

@@ -6,10 +6,10 @@ import { lista } from '../../core/valores';
 
 /**
  * The featured products of the home section in force: offers, new products, promotions or the three
- * together, as the plain list that the section "home" answers. Any other section asks nothing. A
- * failure is written to the console and gives no products.
+ * together, as the plain list that the section "home" answers. Any other section asks nothing and
+ * gives none. A failed read is written to the console and gives `undefined`.
  */
-export async function leerDestacados(app: AppInfoServiceProvider, productos: () => Promise<ProductServiceProvider>): Promise<Producto[]> {
+export async function leerDestacados(app: AppInfoServiceProvider, productos: () => Promise<ProductServiceProvider>): Promise<Producto[] | undefined> {
   const seccion = await app.obtenerSeccionHome();
   const lecturas: Record<string, ((servicio: ProductServiceProvider) => Promise<Respuesta<Producto[]>>) | undefined> = {
     [app.SECCION_HOME_OFERTAS]: (s) => s.getOfertas<Producto[]>('home', 1),
@@ -22,7 +22,7 @@ export async function leerDestacados(app: AppInfoServiceProvider, productos: () 
   const respuesta = await leer(await productos());
   if (!respuesta.ok) {
     console.error('No se pudieron leer los productos destacados', respuesta.error);
-    return [];
+    return undefined;
   }
   return lista<Producto>(respuesta.datos);
 }

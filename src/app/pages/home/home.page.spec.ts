@@ -110,11 +110,21 @@ describe('HomePage', () => {
       expect(raiz.querySelectorAll('.destacados, .anterior, .siguiente')).toHaveLength(0);
     });
 
-    it('una lectura fallida se escribe en la consola y deja el carrusel oculto', async () => {
-      const { raiz } = await mostrar({}, { fallar: true });
+    it('una lectura fallida deja el carrusel oculto, lo dice una vez y ofrece leer otra vez en su lugar', async () => {
+      const { raiz, fixture } = await mostrar({}, { fallar: true });
       expect(direcciones).toHaveLength(1);
       expect(raiz.querySelectorAll('.destacados')).toHaveLength(0);
       expect(console.error).toHaveBeenCalled();
+      expect(entorno.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      entorno.servidor.responder('app_obtener_productos.php', DESTACADOS);
+      raiz.querySelector<HTMLElement>('.destacados-fallidos .boton-reintentar')?.click();
+      for (let i = 0; i < 20 && direcciones.length < 2; i++) await new Promise((ok) => setTimeout(ok, 10));
+      await esperarTareas();
+      await fixture.whenStable();
+      expect(direcciones).toHaveLength(2);
+      expect(raiz.querySelectorAll('.destacados')).toHaveLength(1);
+      expect(raiz.querySelectorAll('.destacados-fallidos')).toHaveLength(0);
+      expect(entorno.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
     });
 
     it.each([

@@ -16,9 +16,11 @@ import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, 
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
 import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -60,6 +62,7 @@ export function campoConsultaFaltante(logueado: boolean, email: string, consulta
     ReactiveFormsModule,
     HeaderPaginasComponent,
     LoginUsuariosComponent,
+    ReintentarComponent,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -88,6 +91,8 @@ export class HomePage {
   });
   /** A question on its way to the server: the button waits for the answer. */
   protected readonly envioConsulta = new EnvioUsuario();
+  /** The featured read: a failure is told and offered again where the products would be. */
+  protected readonly lecturas = new LecturasPantalla();
 
   private readonly slideProductos = viewChild<ElementRef<HTMLElement>>('slideProductos');
   protected readonly carril = new CarrilDeslizante(this.slideProductos, () => this.productos().length);
@@ -103,7 +108,14 @@ export class HomePage {
   /** The last step after the handshake, once the active client and the ordering branch are restored. */
   cargarDestacados(): void {
     leerDestacados(this.app, () => this.servicioProductos())
-      .then((productos) => this.productos.set(productos))
+      .then((productos) => {
+        if (productos === undefined) {
+          this.lecturas.fallida('destacados', () => this.cargarDestacados());
+          return;
+        }
+        this.lecturas.leida('destacados');
+        this.productos.set(productos);
+      })
       .catch((error: unknown) => console.error('No se pudieron leer los productos destacados', error));
   }
 
