@@ -20,6 +20,8 @@ export interface ControlScript {
   responderTexto?: string;
   /** Run the script (its effect stays), then drop the connection in the middle of the answer: it is lost on the way. */
   perderRespuesta?: boolean;
+  /** Answer this JSON value instead of the script's answer (a refusal, an empty record...). */
+  responderJson?: unknown;
 }
 
 export class EstadoDemo {

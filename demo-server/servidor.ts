@@ -86,6 +86,7 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     if (control.fallarConEstado === 0) { req.socket.destroy(); return; }
     if (control.fallarConEstado) { responderJson(res, control.fallarConEstado, { error: 'fallo de prueba' }); return; }
     if (control.responderTexto !== undefined) { res.writeHead(200, { 'Content-Type': 'text/plain' }); res.end(control.responderTexto); return; }
+    if (control.responderJson !== undefined) { responderJson(res, 200, control.responderJson); return; }
     const atender = scripts.get(script);
     if (!atender) { responderJson(res, 404, { error: `script desconocido: ${script}` }); return; }
     let cuerpo: Record<string, unknown> = {};
@@ -106,7 +107,7 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     }
   }
 
-  /** Test-only controls: reset, the request log, holding back, delaying or failing a script, losing its answer, settings. */
+  /** Test-only controls: reset, the request log, holding back, delaying, failing or answering for a script, losing its answer, settings. */
   async function atenderControl(req: IncomingMessage, res: ServerResponse, accion: string): Promise<void> {
     const cuerpo = req.method === 'POST' ? JSON.parse((await leerCuerpo(req)) || '{}') : {};
     switch (accion) {

@@ -39,6 +39,31 @@ async function elegir(page: Page, titulo: string, valor: string): Promise<void> 
 }
 
 test.describe('buscador avanzado', () => {
+  test('resultados que no llegan: un solo aviso, la pantalla dice por qué y "Reintentar" los trae', async ({ abrirApp, demo }) => {
+    const page = await abrirBuscador(abrirApp);
+    await demo.script('app_obtener_productos.php', { fallarConEstado: 500 });
+    await elegir(page, 'Rubro', 'Almacén');
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toHaveCount(1);
+    await expect(alerta.locator('.alert-message')).toHaveText('No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(filas(page)).toHaveCount(0);
+    const reintentar = pagina(page).locator('app-reintentar');
+    await expect(reintentar.locator('.motivo')).toHaveText('No se pudo obtener los datos. Verifique su conexión de Internet.');
+    const pedidos = (await busquedas(demo)).length;
+
+    await demo.script('app_obtener_productos.php', {});
+    await reintentar.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(leyenda(page)).toHaveText(/^Mostrando \d+ de \d+$/);
+    await expect(filas(page).first()).toBeVisible();
+    await expect(reintentar).toHaveCount(0);
+    const todas = await busquedas(demo);
+    expect(todas).toHaveLength(pedidos + 1);
+    expect(todas.at(-1)).toEqual(todas.at(-2));
+    await expect(alerta).toHaveCount(0);
+  });
+
   test('elige rubro y subrubro en el selector, busca con ambos y reordena', async ({ abrirApp, demo }) => {
     await demo.ajustes({ handshake: { textoLeyendaBuscadorAvanzado: AYUDA } });
     const page = await abrirBuscador(abrirApp);

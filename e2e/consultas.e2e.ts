@@ -45,18 +45,38 @@ test.describe('consultas', () => {
     expect(await demo.registro(AGREGAR)).toHaveLength(1);
   });
 
-  test('un envío que no llega deja el texto escrito y no agrega nada', async ({ abrirApp, demo }) => {
-    const page = await iniciar(abrirApp, demo);
-    await irPorMenu(page, 'Consultas', 'app-consultas');
-    await expect(mensajes(page)).toHaveCount(1);
-    await demo.script(AGREGAR, { fallarConEstado: 500 });
-    const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
-    await campo.fill('Hola');
-    await page.locator('app-consultas .enviar').click();
-    await demo.esperarPedido(AGREGAR);
-    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-    await expect(mensajes(page)).toHaveCount(1);
-    await expect(campo).toHaveValue('Hola');
+  test.describe('un envío que no llega o el servidor rechaza', () => {
+    for (const [caso, control, motivo] of [
+      ['sin respuesta', { fallarConEstado: 500 }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+      ['una respuesta que no es JSON', { responderTexto: '<html>error</html>' }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+      ['un rechazo', { responderJson: { resultado: 'Error', mensaje: 'Su mensaje no pudo registrarse.' } }, 'Su mensaje no pudo registrarse.'],
+    ] as const) {
+      test(`${caso}: lo dice, no lo muestra como enviado, deja el texto y se puede enviar otra vez`, async ({ abrirApp, demo }) => {
+        const page = await iniciar(abrirApp, demo);
+        await irPorMenu(page, 'Consultas', 'app-consultas');
+        await expect(mensajes(page)).toHaveCount(1);
+        await demo.script(AGREGAR, control);
+        const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
+        await campo.fill('Hola');
+        await page.locator('app-consultas .enviar').click();
+        await demo.esperarPedido(AGREGAR);
+        const alerta = page.locator('ion-alert');
+        await expect(alerta.locator('.alert-title')).toHaveText('Error');
+        await expect(alerta.locator('.alert-message')).toHaveText(motivo);
+        await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+        await expect(mensajes(page)).toHaveCount(1);
+        await expect(campo).toHaveValue('Hola');
+        await alerta.getByRole('button', { name: 'Aceptar' }).click();
+        await expect(alerta).toHaveCount(0);
+
+        await demo.script(AGREGAR, {});
+        await page.locator('app-consultas .enviar').click();
+        await demo.esperarPedido(AGREGAR, 2);
+        await expect(mensajes(page)).toHaveCount(2);
+        await expect(mensajes(page).first()).toHaveText('HolaYo ahora');
+        await expect(campo).toHaveValue('');
+      });
+    }
   });
 
   test('notificaciones lista las del servidor', async ({ abrirApp, demo }) => {

@@ -46,7 +46,7 @@ export class DemoServidor {
     return script ? todo.filter((e) => e.script === script) : todo;
   }
 
-  /** Hold back, delay or fail one script, or run it and lose its answer. */
+  /** Hold back, delay or fail one script, run it and lose its answer, or answer a given text or JSON value for it; `{}` puts it back. */
   script(script: string, control: ControlScript): Promise<unknown> {
     return this.control('script', { script, ...control });
   }
