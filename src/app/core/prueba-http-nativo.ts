@@ -80,7 +80,9 @@ export function fetchNativo(servidor: ServidorPrueba): typeof fetch {
     fetch: ((entrada, init) => {
       const direccion = new URL(String(entrada));
       if (`${direccion.origin}${direccion.pathname}` !== PROXY) throw new Error(`Dirección sin proxy: ${direccion}`);
-      return delNavegador(direccion.searchParams.get('u') ?? '', init);
+      // Unpacked as iOS does (percent escapes only, a "+" stays "+"), the stricter of the two platforms.
+      const destino = direccion.search.slice(1).split('&').find((parte) => parte.startsWith('u='))?.slice(2) ?? '';
+      return delNavegador(decodeURIComponent(destino), init);
     }) as typeof fetch,
     androidBridge: {
       postMessage: (mensaje: string) => void responderNativo(JSON.parse(mensaje) as LlamadaNativa),
