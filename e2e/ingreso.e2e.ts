@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, DemoServidor, EntradaRegistro } from './fixtures';
 import { irA } from './historial';
+import { abrirMenu } from './menu';
 
 /** The activation code that the demo server's sign-up expects. */
 const CODIGO_ACTIVACION = '482913';
@@ -33,9 +34,19 @@ async function abrirEn(abrirApp: (o?: object) => Promise<Page>, demo: DemoServid
   return page;
 }
 
-/** After a sign-in: one more handshake from that device, and a cart count for the signed-in user's own client. */
+/** Fills the access request, sends it and closes its confirmation. */
+async function solicitarAcceso(page: Page, nombre: string, email: string, telefono: string): Promise<void> {
+  const solicitud = await pagina(page, 'app-solicitar-acceso');
+  await solicitud.locator('ion-input.nombre input').fill(nombre);
+  await solicitud.locator('.email input').fill(email);
+  await solicitud.locator('ion-input.telefono input').fill(telefono);
+  await solicitud.locator('ion-button.solicitar').click();
+  await cerrarAlerta(page, 'Confirmación', 'Sus datos han sido enviados.');
+}
+
+/** After a sign-in: a new home page, one more handshake from that device, and a cart count for the signed-in user's own client. */
 async function esperarIngreso(page: Page, demo: DemoServidor, uuid: string, codigoCliente: string): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home\/\d+$/);
   const handshakes = await demo.esperarPedido('app_register.php', 2);
   expect(cuerpo(handshakes[1])['uuid']).toBe(uuid);
   await expect.poll(async () => (await demo.registro('app_carro_info_items.php')).map((e) => cuerpo(e)['uuid_carro'])).toContain(`${uuid}|${codigoCliente}`);
@@ -130,14 +141,29 @@ test.describe('ingreso', () => {
     await expect.poll(async () => (await demo.registro('app_register.php')).length).toBe(3);
   });
 
+  test('desde el " Solicitar Acceso " del inicio hasta el ingreso con email: una home nueva con su handshake, sin avisos de visitante ni "Accede a tu cuenta"', async ({ abrirApp, demo }) => {
+    const page = await abrirApp({ almacen: { uuid: 'WEB-315' } });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await expect(page.locator('app-home .aviso-descuentos')).toBeVisible();
+    await page.locator('app-home ion-button.boton-solicitar').click();
+    await solicitarAcceso(page, 'Laura Fernández', 'cliente@example.com', '0341155550');
+    const acceso = await pagina(page, 'app-acceso-mail');
+    await acceso.locator('.email input').fill('cliente@example.com');
+    await acceso.locator('.clave input').fill('demo1234');
+    await acceso.locator('ion-button.iniciar').click();
+
+    await esperarIngreso(page, demo, 'WEB-315', 'CL0001');
+    const home = page.locator('app-home');
+    await expect(home).toHaveCount(1);
+    await expect(home.locator('.aviso-descuentos')).toHaveCount(0);
+    const menu = await abrirMenu(page, 'app-home');
+    await expect(menu.locator('ion-item.usuario')).toBeVisible();
+    await expect(menu.getByText('Accede a tu cuenta')).toHaveCount(0);
+  });
+
   test('solicitar acceso confirma, vacía el formulario y lleva al ingreso con email', async ({ abrirApp, demo }) => {
     const page = await abrirEn(abrirApp, demo, 'solicitar-acceso');
-    const solicitud = await pagina(page, 'app-solicitar-acceso');
-    await solicitud.locator('ion-input.nombre input').fill('Hugo Ferreyra');
-    await solicitud.locator('.email input').fill('hugo@example.com');
-    await solicitud.locator('ion-input.telefono input').fill('0341155550');
-    await solicitud.locator('ion-button.solicitar').click();
-    await cerrarAlerta(page, 'Confirmación', 'Sus datos han sido enviados.');
+    await solicitarAcceso(page, 'Hugo Ferreyra', 'hugo@example.com', '0341155550');
     await pagina(page, 'app-acceso-mail');
     const [pedido] = await demo.esperarPedido('app_solicitar_acceso.php');
     expect(cuerpo(pedido)).toMatchObject({ nombre: 'Hugo Ferreyra', email: 'hugo@example.com', telefono: '0341155550' });

@@ -48,7 +48,7 @@ const textos = (locator: Locator) => locator.evaluateAll((elementos) => elemento
 
 /** After sign-out: a home page whose handshake the server answered for a visitor (the cart count names no client). */
 async function esperarInicioVisitante(page: Page, demo: DemoServidor): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home\/\d+$/);
   await expect(perfil(page)).toHaveCount(0);
   await demo.esperarPedido('app_register.php', 2);
   await expect.poll(async () => (await demo.registro('app_carro_info_items.php')).map((e) => cuerpo(e)['uuid_carro']).at(-1)).toBe(`${UUID}|`);
@@ -143,8 +143,9 @@ test.describe('mi perfil', () => {
     const [cierre] = await demo.esperarPedido(CERRAR);
     expect(cuerpo(cierre)).toEqual({ uuid: UUID, uuid_carro: `${UUID}|CL1005` });
     await esperarInicioVisitante(page, demo);
-    const guardado = await page.evaluate(() => localStorage.getItem('CapacitorStorage.dato_cliente_vendedor'));
-    expect(JSON.parse(guardado ?? '{}')).toMatchObject({ vendedorCodigoClienteActivo: '' });
+    // Nothing of the seller or of the client is left on the device: only what a visitor needs.
+    const guardadas = await page.evaluate(() => Object.keys(localStorage).filter((clave) => clave.startsWith('CapacitorStorage.')));
+    expect(guardadas).toEqual(['CapacitorStorage.uuid']);
   });
 
   test('un comprador registrado cambia su teléfono: espera, un solo envío, y los nombres cambian solo cuando el servidor los toma', async ({ abrirApp, demo }) => {

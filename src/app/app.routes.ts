@@ -12,6 +12,8 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: home },
   { path: 'home/:contador', loadComponent: home },
+  // A home page with a parameter that must be new every time (sign-in from the home page's form).
+  { path: 'home/:contador/:vez', loadComponent: home },
   pagina('ofertas', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('ofertas/:tipo', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('nuevos', () => import('./pages/nuevos/nuevos.page').then((m) => m.NuevosPage)),

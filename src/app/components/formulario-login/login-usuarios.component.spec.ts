@@ -34,8 +34,8 @@ describe('LoginUsuariosComponent', () => {
   });
 
   it.each([
-    [false, 'nuevaRaiz home'],
-    [true, 'nuevaRaiz home/cta_cte'],
+    [false, 'nuevaRaiz home/2'],
+    [true, 'nuevaRaiz home/cta_cte/2'],
   ])('embedded in the home page %s: sends the credentials with the device and opens %s', async (desdeHome, destino) => {
     inicio.servidor.responder(LOGIN, { resultado: 'OK', mensaje: '' });
     const formulario = await completar('cliente@example.com', 'demo1234', { llamado_desde_home: desdeHome });
@@ -65,7 +65,7 @@ describe('LoginUsuariosComponent', () => {
     inicio.servidor.responder(LOGIN, { resultado: 'OK' });
     await formulario.tocar('iniciar');
     expect(inicio.servidor.de(LOGIN)).toHaveLength(2);
-    expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home']);
+    expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home/2']);
   });
 
   it('taps while the sign-in is under way send nothing more', async () => {
@@ -77,7 +77,7 @@ describe('LoginUsuariosComponent', () => {
     responder({ ok: true, datos: { resultado: 'OK' } });
     await formulario.estable();
     expect(ingresar).toHaveBeenCalledTimes(1);
-    expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home']);
+    expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home/2']);
   });
 
   it.each([

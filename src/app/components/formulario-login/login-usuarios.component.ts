@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { NavegacionService } from '../../core/navegacion.service';
 import { CampoClaveComponent } from './campo-clave.component';
@@ -38,7 +39,7 @@ export class LoginUsuariosComponent {
     if (this.envio.enviando()) return;
     if (!validarCamposIngreso(this.alertas, [['Email', this.email()], ['Clave', this.clave()]])) return;
     const resultado = await this.envio.enviar(() => this.app.ingresarApp(this.email(), this.clave(), '', ''));
-    if (resultado?.tipo === 'exito') this.navegacion.nuevaRaiz(this.llamado_desde_home() ? 'home/cta_cte' : 'home');
+    if (resultado?.tipo === 'exito') this.navegacion.nuevaRaiz(direccionHomeNueva(this.app, this.llamado_desde_home() ? 'cta_cte' : ''));
   }
 
   goToRecuperarAcceso(): void {

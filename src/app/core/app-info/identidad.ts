@@ -180,17 +180,32 @@ export class AppInfoIdentidad extends AppInfoEstado {
         this.userKrenloIdListaPrecio = cliente.lista_precio;
       }
     } else {
-      // All of it, so that the next user of the device never sees the previous client's data.
-      this.vendedorCodigoClienteActivo = '';
-      this.vendedorNombreClienteActivo = '';
-      this.vendedorCuitClienteActivo = '';
-      this.vendedorClienteActivoNoAplicaDescuentoGlobal = '';
-      this.vendedorClienteActivoDescuentoContado = 0;
+      this.quitarClienteActivo();
     }
     const campos = this as unknown as Record<string, unknown>;
     const dato: Record<string, unknown> = {};
     for (const clave of CLAVES_DATO_CLIENTE_VENDEDOR) dato[clave] = campos[clave];
     this.almacen.guardar(CLAVE_DATO_CLIENTE_VENDEDOR, JSON.stringify(dato));
+  }
+
+  /**
+   * Sign-out: no active client in memory, and the device store keeps nothing of the user or the client
+   * (their points, discounts, sellers, the slider value); what a visitor needs stays: the identifier,
+   * the chosen branch and the home section.
+   */
+  olvidarUsuarioEnDispositivo(): void {
+    this.quitarClienteActivo();
+    this.almacen.borrar(CLAVE_DATO_CLIENTE_VENDEDOR);
+    this.almacen.borrar(CLAVE_SARNEX_DESCUENTO_BLUE);
+  }
+
+  /** All of it, so that the next user of the device never sees the previous client's data. */
+  private quitarClienteActivo(): void {
+    this.vendedorCodigoClienteActivo = '';
+    this.vendedorNombreClienteActivo = '';
+    this.vendedorCuitClienteActivo = '';
+    this.vendedorClienteActivoNoAplicaDescuentoGlobal = '';
+    this.vendedorClienteActivoDescuentoContado = 0;
   }
 
   /**

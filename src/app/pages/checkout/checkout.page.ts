@@ -13,6 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { TipoDocumento } from '../../core/modelos/tipo-documento';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -258,7 +259,6 @@ export class CheckoutPage implements OnInit {
       if (quedan === 0) this.alertas.mostrarMensaje('Confirmación', `${PEDIDO_REGISTRADO}${leyenda}`);
       else this.alertas.mostrarMensajeDanger('Confirmación', `${PEDIDO_REGISTRADO}${MAS_PEDIDOS_POR_ENVIAR}${leyenda}`);
     }
-    app.contadorHome += 1;
-    this.navegacion.nuevaRaiz(`home/${app.contadorHome}`);
+    this.navegacion.nuevaRaiz(direccionHomeNueva(app));
   }
 }

@@ -58,7 +58,7 @@ describe('CrearCuentaPage', () => {
     await pagina.tocar('crear');
     expect(inicio.servidor.de(REGISTRAR)[1]).toMatchObject({ ...DATOS, codigo: '482913' });
     expect(inicio.servidor.de(ACTIVACION)).toHaveLength(1);
-    expect(inicio.pantalla.hechos.slice(3)).toEqual(['espera', 'fin espera', 'nuevaRaiz home']);
+    expect(inicio.pantalla.hechos.slice(3)).toEqual(['espera', 'fin espera', 'nuevaRaiz home/2']);
   });
 
   it('a refusal shows the code field all the same, with the message', async () => {

@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { NavegacionService } from '../../core/navegacion.service';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
@@ -56,7 +57,7 @@ export class CrearCuentaPage {
       void this.app.enviarMailActivacionCuenta(email);
       this.alertas.mostrarMensaje('Confirmación', 'Verifique su E-Mail para obtener su Código de Activación.');
     } else {
-      this.navegacion.nuevaRaiz('home');
+      this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
     }
   }
 

@@ -51,7 +51,7 @@ describe('LoginPage', () => {
       expect(pedido.cuerpo).toEqual({
         nombre: 'Ana', apellido: 'Prueba', email: 'ana@example.com', clave: '', codigo: '', facebookId: '10230', fotoPerfil: PERFIL.picture, uuid: 'WEB-5',
       });
-      expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home']);
+      expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home/2']);
     });
 
     it("a refusal shows the server's message and stays", async () => {

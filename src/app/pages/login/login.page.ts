@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { NavegacionService } from '../../core/navegacion.service';
 import { avisarResultado } from '../../core/resultado-envio';
 import { texto } from '../../core/valores';
@@ -67,7 +68,7 @@ export class LoginPage {
         texto(perfil['id']),
         perfil['picture'],
       );
-      if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaiz('home');
+      if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
     } catch (error) {
       void this.app.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
     } finally {

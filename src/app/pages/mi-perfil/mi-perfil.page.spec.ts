@@ -295,7 +295,15 @@ describe('MiPerfilPage', () => {
       expect(app.vendedorCodigoClienteActivo).toBe('CL1005');
     });
 
-    it('"Aceptar" signs out with the cart of the client acting then, resets the caches and the stored client, and opens home', async () => {
+    it('"Aceptar" signs out with the cart of the client acting then, resets the caches, leaves the store with what a visitor needs, and opens a new home', async () => {
+      const almacen = inicio.entorno.almacen;
+      Object.assign(almacen.contenido, {
+        uuid: 'WEB-7',
+        seccion_home: 'MIX',
+        sucursal_pedido: '{"codigo_sucursal":"S2"}',
+        dato_cliente_vendedor: JSON.stringify({ vendedorCodigoClienteActivo: 'CL1005', userPuntosAcumulados: 1250, userDesc1: 10, userNombreVendedorPrincipal: 'Martín Gómez', userNombreTablaDescuentos: 'T3' }),
+        sarnex_descuento_blue: '4',
+      });
       const pagina = await pedirCierre();
       aceptar?.();
       // The client is emptied while the request is out.
@@ -303,9 +311,10 @@ describe('MiPerfilPage', () => {
       await pagina.estable();
       expect(inicio.servidor.pedidos.map((p) => [p.script, p.texto])).toEqual([[CERRAR, JSON.stringify({ uuid: 'WEB-7', uuid_carro: 'WEB-7|CL1005' })]]);
       expect(caches()).toEqual(['', 'Todos', 'Todos', 'Todos', 'Todos']);
-      expect(JSON.parse(inicio.entorno.almacen.contenido['dato_cliente_vendedor'])).toMatchObject({ vendedorCodigoClienteActivo: '' });
+      expect(almacen.contenido).toEqual({ uuid: 'WEB-7', seccion_home: 'MIX', sucursal_pedido: '{"codigo_sucursal":"S2"}' });
+      expect([app.vendedorCodigoClienteActivo, app.vendedorCuitClienteActivo]).toEqual(['', '']);
       expect([app.checkoutTipoEntrega, app.checkoutDomicilio]).toEqual(['retira', '']);
-      expect(inicio.pantalla.hechos.slice(1)).toEqual(['nuevaRaiz home']);
+      expect(inicio.pantalla.hechos.slice(1)).toEqual(['nuevaRaiz home/2']);
     });
 
     it('a failed request leaves the user here with the caches and the stored client as they were', async () => {
@@ -326,7 +335,7 @@ describe('MiPerfilPage', () => {
       aceptar?.();
       await pagina.estable();
       expect(inicio.servidor.de(CERRAR)).toHaveLength(1);
-      expect(inicio.pantalla.hechos.slice(1)).toEqual(['nuevaRaiz home']);
+      expect(inicio.pantalla.hechos.slice(1)).toEqual(['nuevaRaiz home/2']);
     });
   });
 });

@@ -25,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { NavegacionService } from '../../core/navegacion.service';
 import { esSI, mayorQue, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
@@ -238,9 +239,9 @@ export class MiPerfilPage {
   }
 
   /**
-   * The server forgets the device's user; only then the search caches, the stored active client and
-   * the checkout's choices go back to their starting values and a home page opens, whose handshake
-   * brings the signed-out settings. When the request fails the user stays here.
+   * The server forgets the device's user; only then the search caches and the checkout's choices go
+   * back to their starting values, the device forgets the user and the client, and a new home page
+   * opens, whose handshake brings the signed-out settings. When the request fails the user stays here.
    */
   private async confirmarCerrarSesion(): Promise<void> {
     if (this.cerrandoSesion) return;
@@ -253,8 +254,8 @@ export class MiPerfilPage {
     this.app.cacheBuscadorAvanzadoSegundo = 'Todos';
     this.app.cacheBuscadorAvanzadoTercero = 'Todos';
     this.app.cacheBuscadorAvanzadoCuarto = 'Todos';
-    this.app.guardarInfoClienteSeleccionadoVendedor();
+    this.app.olvidarUsuarioEnDispositivo();
     this.app.checkoutReiniciarCache();
-    this.navegacion.nuevaRaiz('home');
+    this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
   }
 }
