@@ -1,10 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { MensajePush } from '../mensajes-push.adapter';
+import { CompartirCapacitor } from './compartir.capacitor';
 import { DispositivoCapacitor } from './dispositivo.capacitor';
 import { EnlacesProfundosCapacitor } from './enlaces-profundos.capacitor';
 import { EscanerCapacitor } from './escaner.capacitor';
 import { FacebookCapacitor } from './facebook.capacitor';
 import { MensajesPushCapacitor } from './mensajes-push.capacitor';
+
+class CompartirDePrueba extends CompartirCapacitor {
+  protected override http() {
+    return nativo.http as unknown as ReturnType<CompartirCapacitor['http']>;
+  }
+}
 
 class MensajesPushDePrueba extends MensajesPushCapacitor {
   protected override plugin() {
@@ -19,7 +26,13 @@ const nativo = vi.hoisted(() => ({
   facebook: { login: vi.fn(), getProfile: vi.fn() },
   app: { addListener: vi.fn(), getLaunchUrl: vi.fn(), getInfo: vi.fn() },
   device: { getId: vi.fn(), getInfo: vi.fn() },
+  http: { get: vi.fn() },
+  archivos: { writeFile: vi.fn() },
+  compartir: { share: vi.fn() },
 }));
+
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: nativo.archivos, Directory: { Cache: 'CACHE' } }));
+vi.mock('@capacitor/share', () => ({ Share: nativo.compartir }));
 
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: nativo.escaner }));
 vi.mock('@capacitor-community/facebook-login', () => ({ FacebookLogin: nativo.facebook }));
@@ -80,6 +93,51 @@ describe('adaptadores de la app instalada', () => {
     nativo.facebook.getProfile.mockResolvedValue({ first_name: 'Ana' });
     expect(await facebook.leerPerfil('/me?fields=first_name,last_name,email,picture')).toEqual({ first_name: 'Ana' });
     expect(nativo.facebook.getProfile).toHaveBeenCalledWith({ fields: ['first_name', 'last_name', 'email', 'picture'] });
+  });
+
+  describe('compartir', () => {
+    const CONTENIDO = { texto: 'Cuenta Corriente\n', asunto: '', imagen: 'https://firma.example/logo.png', enlace: 'https://firma.example/cuenta_corriente.php?s=9' };
+
+    beforeEach(() => {
+      nativo.archivos.writeFile.mockImplementation(({ path }: { path: string }) => Promise.resolve({ uri: `file:///cache/${path}` }));
+      nativo.compartir.share.mockResolvedValue({});
+    });
+
+    it('la imagen se descarga a un archivo de la caché y va con el texto y el enlace', async () => {
+      nativo.http.get.mockResolvedValue({ status: 200, headers: { 'content-type': 'image/png' }, data: 'iVBORw0KGgo=' });
+      await new CompartirDePrueba().compartir(CONTENIDO);
+      expect(nativo.http.get).toHaveBeenCalledWith({ url: CONTENIDO.imagen, responseType: 'blob' });
+      expect(nativo.archivos.writeFile).toHaveBeenCalledWith({ path: 'compartir/imagen.png', data: 'iVBORw0KGgo=', directory: 'CACHE', recursive: true });
+      expect(nativo.compartir.share).toHaveBeenCalledWith({
+        title: undefined,
+        text: 'Cuenta Corriente\n',
+        url: CONTENIDO.enlace,
+        files: ['file:///cache/compartir/imagen.png'],
+      });
+    });
+
+    it.each([
+      ['sin dirección de imagen', '', undefined],
+      ['una dirección que no es web, que nunca se pide', 'file:///data/data/app/shared_prefs/x.xml', undefined],
+      ['una respuesta que no es una imagen', CONTENIDO.imagen, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, data: 'PGh0bWw+' }],
+      ['una imagen que el servidor no tiene', CONTENIDO.imagen, { status: 404, headers: { 'Content-Type': 'image/png' }, data: '' }],
+      ['sin respuesta', CONTENIDO.imagen, new Error('sin red')],
+    ])('%s: se comparte lo demás, sin archivo', async (_caso, imagen, respuesta) => {
+      if (respuesta instanceof Error) nativo.http.get.mockRejectedValue(respuesta);
+      else nativo.http.get.mockResolvedValue(respuesta);
+      await new CompartirDePrueba().compartir({ ...CONTENIDO, imagen });
+      if (respuesta === undefined) expect(nativo.http.get).not.toHaveBeenCalled();
+      expect(nativo.archivos.writeFile).not.toHaveBeenCalled();
+      expect(nativo.compartir.share).toHaveBeenCalledWith({ title: undefined, text: CONTENIDO.texto, url: CONTENIDO.enlace, files: undefined });
+    });
+
+    it('cerrar la hoja sin compartir no es una falla; otra falla sí', async () => {
+      nativo.http.get.mockResolvedValue({ status: 200, headers: { 'Content-Type': 'image/jpeg' }, data: '/9j/4AAQ' });
+      nativo.compartir.share.mockRejectedValueOnce(new Error('Share canceled')).mockRejectedValueOnce(new Error('Unsupported url'));
+      await expect(new CompartirDePrueba().compartir(CONTENIDO)).resolves.toBeUndefined();
+      expect(nativo.archivos.writeFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'compartir/imagen.jpg' }));
+      await expect(new CompartirDePrueba().compartir(CONTENIDO)).rejects.toThrow('Unsupported url');
+    });
   });
 
   it.each([
