@@ -5,9 +5,10 @@
 // detail stands still (timespans, each followed by a snapshot for its accessibility). Prints the
 // medians of the runs.
 //
-//   npm run bench:lighthouse -- [--runs 5] [--port 8897] [--www carpeta-del-build]
+//   npm run bench:lighthouse -- [--runs 5] [--port 8897] [--www carpeta-del-build] [--informe archivo.html|.json]
 //
-// Without --www it builds the production app first (`ng build`, into www/browser).
+// Without --www it builds the production app first (`ng build`, into www/browser). --informe writes
+// the last run's Lighthouse report, to see what each figure is made of.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,7 @@ const corridas = opcion('runs', 5);
 const puerto = opcion('port', 8897);
 const base = `http://127.0.0.1:${puerto}`;
 const iWww = process.argv.indexOf('--www');
+const iInforme = process.argv.indexOf('--informe');
 const build = iWww >= 0 ? resolve(process.argv[iWww + 1]) : resolve(raiz, 'www/browser');
 
 if (iWww < 0) {
@@ -172,7 +174,10 @@ async function unaCorrida() {
     await flujo.endTimespan();
     await flujo.snapshot({ name: 'detalle' });
 
-    const [inicio, ofertas, fotoOfertas, detalle, fotoDetalle] = (await flujo.createFlowResult()).steps.map((p) => p.lhr);
+    const resultado = await flujo.createFlowResult();
+    const informe = process.argv[iInforme + 1];
+    if (iInforme >= 0) writeFileSync(informe, informe.endsWith('.json') ? JSON.stringify(resultado) : await flujo.generateReport());
+    const [inicio, ofertas, fotoOfertas, detalle, fotoDetalle] = resultado.steps.map((p) => p.lhr);
     return {
       inicio: { ...medidasNavegacion(inicio), accesibilidad: inicio.categories.accessibility.score * 100 },
       ofertas: medidasTramo(ofertas, fotoOfertas),
