@@ -1,19 +1,19 @@
 import { Route, Routes } from '@angular/router';
 import { direccionSinPagina, inicioDesdeHome } from './core/inicio-desde-home.guard';
+import { HomePage } from './pages/home/home.page';
 
 /** A lazy page that a cold start never opens directly: the run starts at home first. */
 export function pagina(path: string, loadComponent: NonNullable<Route['loadComponent']>): Route {
   return { path, loadComponent, canActivate: [inicioDesdeHome] };
 }
 
-const home: Route['loadComponent'] = () => import('./pages/home/home.page').then((m) => m.HomePage);
-
+// Home is every run's first page: it comes with the first download, so that its handshake waits for no other.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: home },
-  { path: 'home/:contador', loadComponent: home },
+  { path: 'home', component: HomePage },
+  { path: 'home/:contador', component: HomePage },
   // A home page with a parameter that must be new every time (sign-in from the home page's form).
-  { path: 'home/:contador/:vez', loadComponent: home },
+  { path: 'home/:contador/:vez', component: HomePage },
   pagina('ofertas', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('ofertas/:tipo', () => import('./pages/ofertas/ofertas.page').then((m) => m.OfertasPage)),
   pagina('nuevos', () => import('./pages/nuevos/nuevos.page').then((m) => m.NuevosPage)),

@@ -16,8 +16,13 @@ export class AlmacenPreferencias extends AlmacenAdapter {
   private cola: Promise<{ preferencias: PreferencesPlugin }> = this.abierto;
 
   abrir(): Promise<void> {
-    this.abriendo ??= import('@capacitor/preferences').then((m) => this.avisarAbierto({ preferencias: m.Preferences }));
+    this.abriendo ??= this.cargarPreferencias().then((abierto) => this.avisarAbierto(abierto));
     return this.abriendo;
+  }
+
+  /** The plugin (wrapped), loaded on the first opening: in the installed app it is not part of the first download. */
+  protected cargarPreferencias(): Promise<{ preferencias: PreferencesPlugin }> {
+    return import('@capacitor/preferences').then((m) => ({ preferencias: m.Preferences }));
   }
 
   leer(clave: string): Promise<string | null> {

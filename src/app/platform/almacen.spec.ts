@@ -1,12 +1,14 @@
 import { AlmacenAdapter } from './almacen.adapter';
 import { AlmacenPreferencias } from './almacen-preferencias';
 import { AlmacenFalso } from './fakes/almacen.falso';
+import { AlmacenWeb } from './web/almacen.web';
 
 /** Lets every pending promise and timer callback run. */
 const esperar = () => new Promise((listo) => setTimeout(listo, 0));
 
 describe.each([
   ['Preferences', () => new AlmacenPreferencias()],
+  ['Preferences del navegador', () => new AlmacenWeb()],
   ['falso', () => new AlmacenFalso({}, false)],
 ])('almacén del dispositivo (%s)', (_nombre, crear: () => AlmacenAdapter) => {
   let almacen: AlmacenAdapter;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlmacenPreferencias } from './almacen-preferencias';
+import { AlmacenWeb } from './web/almacen.web';
 import { AlmacenAdapter } from './almacen.adapter';
 import { DispositivoAdapter } from './dispositivo.adapter';
 import { EntornoFalso } from './fakes/entorno-falso';
@@ -27,7 +28,7 @@ describe('elección de la plataforma', () => {
     expect(TestBed.inject(PlataformaAdapter).tipo()).toBe('desktop');
     expect(TestBed.inject(NavegadorAdapter)).toBeInstanceOf(NavegadorWeb);
     expect(TestBed.inject(MensajesPushAdapter)).toBeInstanceOf(MensajesPushWeb);
-    expect(TestBed.inject(AlmacenAdapter)).toBeInstanceOf(AlmacenPreferencias);
+    expect(TestBed.inject(AlmacenAdapter)).toBeInstanceOf(AlmacenWeb);
     expect(globalThis.__plataformaFalsa).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
-import type { ProductServiceProvider } from '../../core/product.service';
+import { LecturaProductos } from '../../core/lectura-productos';
 import { Respuesta } from '../../core/servidor.service';
 import { lista } from '../../core/valores';
 
@@ -9,9 +9,9 @@ import { lista } from '../../core/valores';
  * together, as the plain list that the section "home" answers. Any other section asks nothing and
  * gives none. A failed read is written to the console and gives `undefined`.
  */
-export async function leerDestacados(app: AppInfoServiceProvider, productos: () => Promise<ProductServiceProvider>): Promise<Producto[] | undefined> {
+export async function leerDestacados(app: AppInfoServiceProvider, productos: LecturaProductos): Promise<Producto[] | undefined> {
   const seccion = await app.obtenerSeccionHome();
-  const lecturas: Record<string, ((servicio: ProductServiceProvider) => Promise<Respuesta<Producto[]>>) | undefined> = {
+  const lecturas: Record<string, ((servicio: LecturaProductos) => Promise<Respuesta<Producto[]>>) | undefined> = {
     [app.SECCION_HOME_OFERTAS]: (s) => s.getOfertas<Producto[]>('home', 1),
     [app.SECCION_HOME_NUEVOS]: (s) => s.getNuevos<Producto[]>('home', 1),
     [app.SECCION_HOME_PROMOCIONES]: (s) => s.getPromociones<Producto[]>('home', 1),
@@ -19,7 +19,7 @@ export async function leerDestacados(app: AppInfoServiceProvider, productos: () 
   };
   const leer = Object.hasOwn(lecturas, seccion) ? lecturas[seccion] : undefined;
   if (!leer) return [];
-  const respuesta = await leer(await productos());
+  const respuesta = await leer(productos);
   if (!respuesta.ok) {
     console.error('No se pudieron leer los productos destacados', respuesta.error);
     return undefined;

@@ -34,11 +34,18 @@ describe('HomePage', () => {
    * The page after a handshake that left these fields (the start-up itself is the start-up's tests),
    * once the featured load has ended.
    */
-  async function mostrar(campos: Record<string, unknown> = {}, opciones: { nombreApp?: string; fallar?: boolean } = {}) {
+  async function mostrar(campos: Record<string, unknown> = {}, opciones: { nombreApp?: string; fallar?: boolean; retener?: Promise<void> } = {}) {
     direcciones = [];
     entorno = configurarInicio({ tipo: 'desktop', nombreApp: opciones.nombreApp }, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      { provide: FETCH, useValue: (d: string, i?: RequestInit) => (direcciones.push(d), entorno.servidor.fetch(d, i)) },
+      {
+        provide: FETCH,
+        useValue: async (d: string, i?: RequestInit) => {
+          direcciones.push(d);
+          await opciones.retener;
+          return entorno.servidor.fetch(d, i);
+        },
+      },
     ]);
     const servidor = entorno.servidor;
     if (opciones.fallar) servidor.fallar('app_obtener_productos.php');
@@ -108,6 +115,7 @@ describe('HomePage', () => {
       const { raiz } = await mostrar({ seccionHomeDefaultServer: seccion });
       expect(direcciones).toEqual([]);
       expect(raiz.querySelectorAll('.destacados, .anterior, .siguiente')).toHaveLength(0);
+      expect(raiz.querySelector('ion-content')?.classList).not.toContain('contenido-pendiente');
     });
 
     it('una lectura fallida deja el carrusel oculto, lo dice una vez y ofrece leer otra vez en su lugar', async () => {
@@ -125,6 +133,19 @@ describe('HomePage', () => {
       expect(raiz.querySelectorAll('.destacados')).toHaveLength(1);
       expect(raiz.querySelectorAll('.destacados-fallidos')).toHaveLength(0);
       expect(entorno.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      expect(raiz.querySelector('ion-content')?.classList).not.toContain('contenido-pendiente');
+    });
+
+    it('el cuerpo de la página se muestra recién con los destacados, todo junto: nada llega después a empujarlo', async () => {
+      let soltar!: () => void;
+      const { raiz, fixture } = await mostrar({ muestraLeyendaDescuentos: 'SI' }, { retener: new Promise<void>((ok) => (soltar = ok)) });
+      const contenido = raiz.querySelector('ion-content') as HTMLElement;
+      expect(contenido.classList).toContain('contenido-pendiente');
+      expect(raiz.querySelectorAll('.destacados')).toHaveLength(0);
+      soltar();
+      await vi.waitFor(() => expect(raiz.querySelectorAll('.tarjeta')).toHaveLength(2));
+      await fixture.whenStable();
+      expect(contenido.classList).not.toContain('contenido-pendiente');
     });
 
     it.each([

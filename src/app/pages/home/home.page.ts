@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,14 +20,15 @@ import { ReintentarComponent } from '../../components/reintentar/reintentar.comp
 import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
+import { LecturaProductos } from '../../core/lectura-productos';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
-import type { ProductServiceProvider } from '../../core/product.service';
 import type { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { distintoDeVacio, esS, lista, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { retirarMarcoInicio } from '../../shell/marco-inicio';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
 
@@ -81,10 +82,16 @@ export class HomePage {
   private readonly inicio = inject(InicioHome);
   private readonly navegacion = inject(NavegacionService);
   private readonly injector = inject(Injector);
+  private readonly lectura = inject(LecturaProductos);
 
   protected readonly valorBuscarSimple = signal('');
   /** The featured products loaded when the page was created; they change only with a new home page. */
   protected readonly productos = signal<Producto[]>([]);
+  /**
+   * The page's body waits for the start-up's end (the featured products read, or a handshake that got
+   * no answer) and then shows at once: nothing on it is pushed down by a part that arrives later.
+   */
+  protected readonly contenidoListo = signal(false);
   protected readonly formularioConsulta = new FormGroup({
     email: new FormControl('', { nonNullable: true }),
     consulta: new FormControl('', { nonNullable: true }),
@@ -99,15 +106,18 @@ export class HomePage {
 
   constructor() {
     addIcons({ basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp });
+    const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => retirarMarcoInicio(elemento));
     const contador = inject(ActivatedRoute).snapshot.paramMap.get('contador') ?? '';
     void this.inicio.iniciar(contador).then((listo) => {
       if (listo) this.cargarDestacados();
+      else this.contenidoListo.set(true);
     });
   }
 
   /** The last step after the handshake, once the active client and the ordering branch are restored. */
   cargarDestacados(): void {
-    leerDestacados(this.app, () => this.servicioProductos())
+    leerDestacados(this.app, this.lectura)
       .then((productos) => {
         if (productos === undefined) {
           this.lecturas.fallida('destacados', () => this.cargarDestacados());
@@ -116,7 +126,8 @@ export class HomePage {
         this.lecturas.leida('destacados');
         this.productos.set(productos);
       })
-      .catch((error: unknown) => console.error('No se pudieron leer los productos destacados', error));
+      .catch((error: unknown) => console.error('No se pudieron leer los productos destacados', error))
+      .finally(() => this.contenidoListo.set(true));
   }
 
   protected goToBuscadorSimple(): void {
@@ -212,14 +223,8 @@ export class HomePage {
     if (this.formularioConsulta.controls.consulta.value === consulta) this.formularioConsulta.controls.consulta.setValue('');
   }
 
-  // The product service brings the cart dialogs' controllers with it: it loads after the handshake,
-  // out of the page's first download.
   /** The add-to-cart gate, loaded on the first add: it opens dialogs that the first screen never needs. */
   private portonCarro(): Promise<AgregarCarroService> {
     return import('../../dialogs/agregar-carro').then((m) => this.injector.get(m.AgregarCarroService));
-  }
-
-  private servicioProductos(): Promise<ProductServiceProvider> {
-    return import('../../core/product.service').then((m) => this.injector.get(m.ProductServiceProvider));
   }
 }

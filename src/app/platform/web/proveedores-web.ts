@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { AlmacenPreferencias } from '../almacen-preferencias';
 import { AlmacenAdapter } from '../almacen.adapter';
 import { CompartirAdapter } from '../compartir.adapter';
 import { DispositivoAdapter } from '../dispositivo.adapter';
@@ -11,6 +10,7 @@ import { MensajesPushAdapter } from '../mensajes-push.adapter';
 import { NavegadorAdapter } from '../navegador.adapter';
 import { PantallaAdapter } from '../pantalla.adapter';
 import { PlataformaAdapter, TipoPlataforma } from '../plataforma.adapter';
+import { AlmacenWeb } from './almacen.web';
 import { CompartirWeb } from './compartir.web';
 import { DispositivoWeb } from './dispositivo.web';
 import { EnlacesProfundosWeb } from './enlaces-profundos.web';
@@ -27,7 +27,7 @@ export function proveedoresWeb(tipo?: TipoPlataforma): Provider[] {
   return [
     { provide: PlataformaAdapter, useFactory: () => new PlataformaWeb(tipo) },
     { provide: DispositivoAdapter, useClass: DispositivoWeb },
-    { provide: AlmacenAdapter, useClass: AlmacenPreferencias },
+    { provide: AlmacenAdapter, useClass: AlmacenWeb },
     { provide: MensajesPushAdapter, useClass: MensajesPushWeb },
     { provide: EnlacesProfundosAdapter, useClass: EnlacesProfundosWeb },
     { provide: EscanerAdapter, useClass: EscanerWeb },
