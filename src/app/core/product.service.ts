@@ -83,18 +83,21 @@ export class ProductServiceProvider extends LecturaProductos {
     avisarResultado(this.alertas, await envio, 'El producto fue agregado a sus Favoritos');
   }
 
-  borrarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
-    const envio = this.enviarYOlvidar('app_log_producto.php', { codigo, tipo: 'F-BORRAR', uuid: this.app.userUUID });
+  // The three removals below resolve true once the server has taken them; a refusal or a lost answer
+  // is told, and the page shows again what the server still keeps.
+
+  borrarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<boolean> {
+    const envio = this.enviarYAvisarFallo('app_log_producto.php', { codigo, tipo: 'F-BORRAR', uuid: this.app.userUUID });
     item?.close();
     return envio;
   }
 
-  borrarFavoritos(): Promise<void> {
-    return this.enviarYOlvidar('app_borrar_favoritos.php', { uuid: this.app.userUUID });
+  borrarFavoritos(): Promise<boolean> {
+    return this.enviarYAvisarFallo('app_borrar_favoritos.php', { uuid: this.app.userUUID });
   }
 
-  borrarVisitados(): Promise<void> {
-    return this.enviarYOlvidar('app_borrar_visitados.php', { uuid: this.app.userUUID });
+  borrarVisitados(): Promise<boolean> {
+    return this.enviarYAvisarFallo('app_borrar_visitados.php', { uuid: this.app.userUUID });
   }
 
   /** Adds, changes or (with a negative quantity) removes a cart line; answers the units in the client's carts. */
@@ -209,12 +212,14 @@ export class ProductServiceProvider extends LecturaProductos {
     return this.enviarYOlvidar('app_enviar_mails_pedidos.php', { uuid: this.app.userUUID });
   }
 
-  enviarFavoritosMail(email: string): Promise<void> {
-    return this.enviarListaPorMail('app_enviar_favoritos.php', email);
+  /** A mail that went is not confirmed. */
+  async enviarFavoritosMail(email: string): Promise<void> {
+    await this.enviarYAvisarFallo('app_enviar_favoritos.php', { uuid: this.app.userUUID, email_destinatario: email });
   }
 
-  enviarVisitadosMail(email: string): Promise<void> {
-    return this.enviarListaPorMail('app_enviar_visitados.php', email);
+  /** A mail that went is not confirmed. */
+  async enviarVisitadosMail(email: string): Promise<void> {
+    await this.enviarYAvisarFallo('app_enviar_visitados.php', { uuid: this.app.userUUID, email_destinatario: email });
   }
 
   // E-mail prompts.
@@ -273,9 +278,9 @@ export class ProductServiceProvider extends LecturaProductos {
     if (respuesta.ok) console.debug(script, respuesta.datos);
   }
 
-  /** A refusal or a lost answer is told; a mail that went is not confirmed. */
-  private async enviarListaPorMail(script: string, email: string): Promise<void> {
-    avisarResultado(this.alertas, await this.servidor.post(script, { uuid: this.app.userUUID, email_destinatario: email }));
+  /** A command the user asked for: a refusal or a lost answer is told; true when the server took it. */
+  private async enviarYAvisarFallo(script: string, cuerpo: Parametros): Promise<boolean> {
+    return avisarResultado(this.alertas, await this.servidor.post(script, cuerpo)).tipo === 'exito';
   }
 
   private async pedirCorreo(titulo: string, enviar: (email: string) => Promise<void>): Promise<void> {

@@ -246,7 +246,6 @@ export class AppInfoCuentas extends AppInfoCamposPedido {
     return this.servidor.post('app_registrar_usuario.php', { nombre, apellido, email, clave, codigo, facebookId, fotoPerfil, uuid: this.userUUID });
   }
 
-  /** Nobody waits for it. */
   enviarMailActivacionCuenta(email: string): Promise<Respuesta<unknown>> {
     return this.servidor.post('app_enviar_mail_activacion_cuenta.php', { email });
   }

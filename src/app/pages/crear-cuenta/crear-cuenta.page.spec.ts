@@ -61,6 +61,15 @@ describe('CrearCuentaPage', () => {
     expect(inicio.pantalla.hechos.slice(3)).toEqual(['espera', 'fin espera', 'nuevaRaiz home/2']);
   });
 
+  it('an activation mail that does not go is told in place of the confirmation; the code field shows', async () => {
+    inicio.servidor.responder(REGISTRAR, { resultado: 'OK' });
+    inicio.servidor.fallar(ACTIVACION);
+    const pagina = await completar();
+    await pagina.tocar('crear');
+    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${SIN_CONEXION}`]);
+    expect(pagina.codigoVisible()).toBe(true);
+  });
+
   it('a refusal shows the code field all the same, with the message', async () => {
     inicio.servidor.responder(REGISTRAR, { resultado: 'Error', mensaje: 'El email ya se encuentra registrado.' });
     const pagina = await completar();

@@ -10,6 +10,7 @@ import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { EnvioUsuario } from '../../core/envio-usuario';
+import { avisarResultado } from '../../core/resultado-envio';
 import { NavegacionService } from '../../core/navegacion.service';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { CampoClaveComponent } from '../../components/formulario-login/campo-clave.component';
@@ -54,8 +55,8 @@ export class CrearCuentaPage {
       this.mostrarCodigo.set(true);
     } else if (codigo === '') {
       this.mostrarCodigo.set(true);
-      void this.app.enviarMailActivacionCuenta(email);
-      this.alertas.mostrarMensaje('Confirmación', 'Verifique su E-Mail para obtener su Código de Activación.');
+      // The user is told to look for the code only once the mail that carries it has been sent.
+      avisarResultado(this.alertas, await this.app.enviarMailActivacionCuenta(email), 'Verifique su E-Mail para obtener su Código de Activación.');
     } else {
       this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
     }

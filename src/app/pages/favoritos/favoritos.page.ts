@@ -23,11 +23,11 @@ export class FavoritosPage extends PaginaListaMarcados {
 
   /** Removes one favourite, with no question; the legend and the counters stay. */
   quitarProducto(fila: ItemDeslizable, producto: Producto): void {
-    void this.productos.borrarProductoFavorito(fila, texto(producto.codigo));
+    void this.productos.borrarProductoFavorito(fila, texto(producto.codigo)).then((borrado) => this.releerSiFallo(borrado));
     this.lista.quitar(producto);
   }
 
-  protected borrarEnServidor(): Promise<void> {
+  protected borrarEnServidor(): Promise<boolean> {
     return this.productos.borrarFavoritos();
   }
 

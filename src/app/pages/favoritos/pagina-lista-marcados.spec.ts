@@ -95,6 +95,16 @@ describe('favoritos y visitados', () => {
     expect(entorno.pantalla.hechos).toEqual([]);
   });
 
+  it.each(PAGINAS)('$nombre: un borrado que el servidor rechaza o no contesta se dice y la lista se lee otra vez', async ({ pagina, scriptBorrar }) => {
+    const { raiz, estable, filas } = await mostrar(pagina);
+    entorno.servidor.responder(scriptBorrar, { resultado: 'Error', mensaje: 'No se pudo borrar.' });
+    (raiz.querySelector('ion-fab-button.borrar') as HTMLElement).click();
+    await estable();
+    expect(entorno.pantalla.hechos).toEqual(['alerta Error: No se pudo borrar.']);
+    expect(lecturas).toHaveLength(2);
+    expect(filas()).toBe(2);
+  });
+
   it.each(PAGINAS)('$nombre: el sobre abre el pedido de correo de su lista', async ({ pagina, enviar, metodoEnviar }) => {
     const { raiz, productos } = await mostrar(pagina);
     const pedir = vi.spyOn(productos, metodoEnviar).mockResolvedValue();
@@ -115,6 +125,17 @@ describe('favoritos y visitados', () => {
     expect(raiz.querySelector('ion-item-sliding')?.textContent).toContain('Código: A');
     expect(leyenda()).toBe('Mostrando 2 de 45');
     expect(entorno.pantalla.hechos).toEqual([]);
+  });
+
+  it('favoritos: un favorito que el servidor no quitó se dice y vuelve con la lista leída otra vez', async () => {
+    const { raiz, estable, filas } = await mostrar(FavoritosPage);
+    entorno.servidor.fallar(LOG);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    (raiz.querySelectorAll('ion-item-sliding')[1].querySelector('.opcion-favorito') as HTMLElement).click();
+    await estable();
+    expect(entorno.pantalla.hechos).toEqual(['alerta Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
+    expect(lecturas).toHaveLength(2);
+    expect(filas()).toBe(2);
   });
 
   it('visitados, app instalada: la estrella de la fila agrega el favorito, como en toda lista', async () => {

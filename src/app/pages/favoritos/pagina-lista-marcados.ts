@@ -14,8 +14,8 @@ export const IMPORTS_PAGINA_LISTA_MARCADOS = [...IMPORTS_PAGINA_LISTA_MENU, IonF
 
 /**
  * The lists the server keeps of the user's marked products (favourites, visited), newest first, with
- * a floating button to empty the whole list or have it sent by e-mail. The server's commands are not
- * awaited: the list on the page changes at once, whatever their answer.
+ * a floating button to empty the whole list or have it sent by e-mail. The list on the page changes
+ * at once; a removal the server did not take is told and the list is read again.
  */
 @Directive()
 export abstract class PaginaListaMarcados extends PaginaListaMenu {
@@ -24,7 +24,7 @@ export abstract class PaginaListaMarcados extends PaginaListaMenu {
   /** On the favourites page a sliding row's star removes the product; elsewhere it adds it. */
   protected readonly alTocarEstrella?: (fila: ItemDeslizable, producto: Producto) => void;
 
-  protected abstract borrarEnServidor(): Promise<void>;
+  protected abstract borrarEnServidor(): Promise<boolean>;
   protected abstract enviarPorCorreo(): Promise<void>;
 
   constructor() {
@@ -34,7 +34,12 @@ export abstract class PaginaListaMarcados extends PaginaListaMenu {
 
   /** Empties the whole list, on the server and on the page; the legend and the counters stay. */
   limpiarContenido(): void {
-    void this.borrarEnServidor();
+    void this.borrarEnServidor().then((borrado) => this.releerSiFallo(borrado));
     this.lista.vaciar();
+  }
+
+  /** What the server still keeps, after a removal it did not take. */
+  protected releerSiFallo(borrado: boolean): void {
+    if (!borrado) this.lista.nuevaBusqueda();
   }
 }

@@ -17,7 +17,7 @@ export class VisitadosPage extends PaginaListaMarcados {
   );
   protected readonly acciones = { borrar: 'Borrar visitados', enviar: 'Enviar visitados' };
 
-  protected borrarEnServidor(): Promise<void> {
+  protected borrarEnServidor(): Promise<boolean> {
     return this.productos.borrarVisitados();
   }
 
