@@ -1,5 +1,5 @@
 // Handshake settings that describe the demo catalogue: level titles, field labels, home tiles, logo.
-import { FOTOS_PRODUCTOS, URL_LOGO, urlFoto } from './fotos';
+import { FOTOS_RUBROS, URL_LOGO, urlFoto } from './fotos';
 import { NIVELES, RUBROS } from './rubros';
 
 export { URL_LOGO };
@@ -15,5 +15,5 @@ export const ETIQUETAS_CAMPOS = [
   { nombre_campo: 'especificacion_4', etiqueta: 'Garantía' },
 ];
 
-/** `filtrosRubroHome`: one home tile per category, with its first picture. */
-export const RUBROS_HOME = RUBROS.map((rubro, i) => ({ rubro: rubro.rubro, path_foto: urlFoto(FOTOS_PRODUCTOS[i * 3]) }));
+/** `filtrosRubroHome`: one home tile per category. */
+export const RUBROS_HOME = RUBROS.map((rubro, i) => ({ rubro: rubro.rubro, path_foto: urlFoto(FOTOS_RUBROS[i]) }));

@@ -444,7 +444,7 @@ export const NOTIFICACIONES = [
     fecha_alta: '02/03/2026',
     mensaje: 'Ya están disponibles las ofertas de otoño en toda la línea de ferretería.',
     link: `${ORIGEN_DEMO}/sitio/catalogo_productos.php`,
-    link_imagen: urlFoto('producto-03.png'),
+    link_imagen: urlFoto('producto-03.svg'),
   },
   {
     titulo: 'Feriado del 24 de marzo',

@@ -47,7 +47,7 @@ const POR_POSICION = {
     for (const campo of CAMPOS_NUMERICOS) p[campo] = String(p[campo]);
   }],
   unaFoto: [112, (p) => { p.galeria_fotos = [{ path_foto: p.foto_grande }]; }],
-  dosFotos: [113, (p) => { p.galeria_fotos = [{ path_foto: p.foto_grande }, { path_foto: urlFoto('producto-06.png') }]; }],
+  dosFotos: [113, (p) => { p.galeria_fotos = [{ path_foto: p.foto_grande }, { path_foto: urlFoto('producto-06.svg') }]; }],
   sinGaleria: [114, (p) => { delete p.galeria_fotos; }],
   galeriaVacia: [115, (p) => { p.galeria_fotos = []; }],
   sinSku: [116, (p) => { p.codigo_fabrica = ''; p.leyenda_contenido_stock = ''; }],
