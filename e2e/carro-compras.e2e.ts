@@ -158,4 +158,79 @@ test.describe('carro de compras', () => {
     await expect(page).toHaveURL(/\/carro-compras$/);
     expect(await demo.registro('app_carro_obtener_totales.php')).toEqual([]);
   });
+
+  test.describe('con renglones ya en el carro', () => {
+    const TOTALES = 'app_carro_obtener_totales.php';
+    const CAMBIAR = 'app_carro_cambiar_item.php';
+
+    /** A line put in the account client's cart of this device, straight on the server. */
+    async function ponerEnCarro(demo: DemoServidor, codigo: string, cantidad: number): Promise<void> {
+      const respuesta = await fetch(`${demo.base}/demo/${CAMBIAR}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|CL0001`, id_carro: 0, codigo, cantidad, moneda: '$', precio: 0, variables_adicionales: {} }),
+      });
+      expect(await respuesta.json()).toEqual({ resultado: expect.any(Number) });
+    }
+
+    async function abrirCarro(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, handshake: Record<string, unknown>): Promise<Page> {
+      const page = await abrirComoCliente(abrirApp, demo, handshake);
+      await page.locator('app-home app-header-paginas .boton-carro').click();
+      await expect(carro(page).locator('.totales')).toContainText('Total a Pagar:');
+      return page;
+    }
+
+    test('"Quitar" durante una remoción lenta: unos totales viejos no traen el renglón de vuelta, se publica una vez y el contador baja una vez', async ({ abrirApp, demo }) => {
+      const [primero, segundo] = await ofertasComprables(demo);
+      await ponerEnCarro(demo, primero, 2);
+      await ponerEnCarro(demo, segundo, 3);
+      const page = await abrirCarro(abrirApp, demo, { campos_pedidos: [MEDIO_PAGO] });
+      await expect(lineas(page)).toHaveCount(2);
+      // Totals asked while the line is still in the cart, answered only after the removal started.
+      const pedidosTotales = (await demo.registro(TOTALES)).length;
+      await demo.script(TOTALES, { retener: true });
+      await elegirOpcion(page, carro(page).locator('.campo-formaPago ion-select'), 'Contado');
+      await demo.esperarPedido(TOTALES, pedidosTotales + 1);
+      await demo.script(CAMBIAR, { retener: true });
+      await lineas(page).filter({ hasText: `Código: ${primero}` }).getByRole('button', { name: 'Quitar' }).click();
+      await page.locator('ion-alert').filter({ hasText: '¿Está seguro que desea quitar el producto?' }).getByRole('button', { name: 'Aceptar' }).click();
+      await expect(lineas(page)).toHaveCount(1);
+      const viejos = page.waitForResponse((r) => r.url().includes(TOTALES));
+      await demo.script(TOTALES, { retener: false });
+      await viejos;
+      await page.evaluate(() => new Promise((listo) => setTimeout(listo, 200)));
+      await expect(lineas(page)).toHaveCount(1);
+      await expect(lineas(page).filter({ hasText: `Código: ${primero}` })).toHaveCount(0);
+      await demo.script(CAMBIAR, { retener: false });
+      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados:3');
+      const remociones = cuerpos(await demo.registro(CAMBIAR)).filter((c) => Number(c['cantidad']) < 0);
+      expect(remociones).toEqual([expect.objectContaining({ codigo: primero, cantidad: -2 })]);
+      await page.goBack();
+      await expect(page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge')).toHaveText('3');
+    });
+
+    test('una respuesta sin totales no es un carro de 0: quedan los últimos, y el límite de Mercado Pago se mide con ellos', async ({ abrirApp, demo }) => {
+      const [primero] = await ofertasComprables(demo);
+      await ponerEnCarro(demo, primero, 100);
+      const page = await abrirCarro(abrirApp, demo, {
+        campos_pedidos: [{ ...MEDIO_PAGO, clientes_empresa_valores_posibles: 'Transferencia,Mercado Pago' }],
+        limiteCompraMercadoPago: 1,
+      });
+      const totales = carro(page).locator('.totales');
+      const total = `Total a Pagar:${dinero('$', (await totalesDelServidor(demo))['total'])}`;
+      await expect(totales).toContainText(total);
+      const pedidosTotales = (await demo.registro(TOTALES)).length;
+      await demo.script(TOTALES, { responderTexto: JSON.stringify({ resultado: 'Error', mensaje: 'Sin precios' }) });
+      await elegirOpcion(page, carro(page).locator('.campo-formaPago ion-select'), 'Mercado Pago');
+      await demo.esperarPedido(TOTALES, pedidosTotales + 1);
+      await page.evaluate(() => new Promise((listo) => setTimeout(listo, 200)));
+      await expect(totales).toContainText(total);
+      await expect(lineas(page)).toHaveCount(1);
+      await carro(page).locator('ion-button.enviar-pedido').first().click();
+      await expect(page).toHaveURL(/\/checkout$/);
+      await page.locator('app-checkout ion-button.finalizar').click();
+      await aceptarAlerta(page, 'Error', 'Se ha superado el limite de compra de Mercado Pago. Su compra no puede superar los $ 1,00');
+      expect(await demo.registro('app_carro_finalizar.php')).toEqual([]);
+    });
+  });
 });

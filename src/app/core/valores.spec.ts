@@ -1,4 +1,4 @@
-import { aNumero, distintoDeVacio, esSI, lista, mayorQue, noEsNO, texto, tieneTexto } from './valores';
+import { aNumero, cantidadDecimal, distintoDeVacio, esSI, lista, mayorQue, noEsNO, texto, tieneTexto } from './valores';
 
 describe('reglas de valores del servidor', () => {
   it.each([
@@ -19,6 +19,13 @@ describe('reglas de valores del servidor', () => {
     [3, 3], ['3', 3], [' 2.5 ', 2.5], ['-1', -1], ['', NaN], [undefined, NaN], ['abc', NaN], [null, NaN],
   ])('aNumero(%j) es %s', (valor, esperado) => {
     expect(aNumero(valor)).toEqual(esperado);
+  });
+
+  it.each<[unknown, number | string | undefined]>([
+    ['12', '12'], [' 3 ', '3'], ['2.5', '2.5'], [12, 12], [0.5, 0.5],
+    ['0x10', undefined], ['1e2', undefined], ['1,5', undefined], ['-3', undefined], ['.5', undefined], ['', undefined], [null, undefined], [Infinity, undefined],
+  ])('cantidadDecimal(%j) es %j', (valor, esperado) => {
+    expect(cantidadDecimal(valor)).toBe(esperado);
   });
 
   it('una cuenta sin número no supera ningún límite', () => {

@@ -49,6 +49,17 @@ export function aNumero(valor: unknown): number {
   return NaN;
 }
 
+/**
+ * A quantity as the user wrote it: a JSON number, or a text of plain decimal digits ("12", "2.5") without
+ * the blanks around it; nothing for anything else ("0x10", "1e2", "1,5", "-3", "").
+ */
+export function cantidadDecimal(valor: unknown): number | string | undefined {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
+  if (typeof valor !== 'string') return undefined;
+  const limpio = valor.trim();
+  return /^\d+(\.\d+)?$/.test(limpio) ? limpio : undefined;
+}
+
 /** A number for arithmetic: 0 where the value holds no number. */
 export function aNumeroOCero(valor: unknown): number {
   const numero = aNumero(valor);

@@ -141,6 +141,25 @@ describe('apertura', () => {
     expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
   });
 
+  it.each<[string, Respuesta<unknown>, string]>([
+    ['no tiene respuesta', sinRespuesta, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+    ['es rechazada', ok({ resultado: 'Error', mensaje: 'Cliente suspendido' }), 'Cliente suspendido'],
+  ])('si la lectura del producto %s: lo dice, no cierra, y al reintentar lo lee otra vez', async (_caso, respuesta, mensaje) => {
+    const e = crear();
+    const leer = e.servidor.automatico['app_obtener_productos.php'];
+    e.servidor.automatico['app_obtener_productos.php'] = () => respuesta;
+    await e.estado.iniciar(true);
+    expect(mensajes(e.app)).toEqual([`Error: ${mensaje}`]);
+    expect([e.estado.lecturaFallida(), e.estado.producto(), e.puertos.cerrar.mock.calls.length]).toEqual([true, undefined, 0]);
+    e.servidor.automatico['app_obtener_productos.php'] = leer;
+    await e.estado.reintentarLectura();
+    await esperar();
+    expect(e.estado.lecturaFallida()).toBe(false);
+    expect(e.estado.producto()?.id_carro).toBe(0);
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+  });
+
   it('nuevo renglón: el producto leído lleva id_carro 0; la primera cantidad es "1"', async () => {
     const e = await abierto();
     expect(e.estado.producto()?.id_carro).toBe(0);
@@ -152,6 +171,7 @@ describe('apertura', () => {
   const krenlo = (cambios: Record<string, unknown>) => ({ app: { esAppSimilKrenlo: () => true, ...cambios } });
   it.each<[string, Parameters<typeof crear>[0], string, string, [number, number]]>([
     ['Quilbe empieza en la especificación 1', quilbe('12'), '12', '', [0, 0]],
+    ['Quilbe con la especificación como número: va como número', { ...quilbe(''), productos: { A1: { ...productoBase, especificacion_1: 12 as unknown as string } } }, 12 as never, '', [0, 0]],
     ['Quilbe con especificación "0"', quilbe('0'), '1', '', [0, 0]],
     ['Quilbe con especificación vacía', quilbe(''), '1', '', [0, 0]],
     ['Krenlo, visitante: Factura', krenlo({ isLoggedUser: () => false }), '1', 'Factura', [0, 1]],
@@ -212,6 +232,10 @@ describe('validación de " Agregar ", en orden', () => {
     ['cantidad 0', {}, { cantidad: '0' }, 'El campo "Cantidad" debe ser completado.'],
     ['cantidad negativa', {}, { cantidad: '-2' }, 'El campo "Cantidad" debe ser completado.'],
     ['cantidad que no es número', {}, { cantidad: 'dos' }, 'El campo "Cantidad" debe ser completado.'],
+    // Texts that Number() reads as other amounts than the user sees.
+    ['cantidad hexadecimal', {}, { cantidad: '0x10' }, 'El campo "Cantidad" debe ser completado.'],
+    ['cantidad con exponente', {}, { cantidad: '1e2' }, 'El campo "Cantidad" debe ser completado.'],
+    ['cantidad con coma', {}, { cantidad: '1,5' }, 'El campo "Cantidad" debe ser completado.'],
   ])('%s', async (_caso, app, campos, esperado) => {
     const e = await abierto({ app });
     for (const [campo, valor] of Object.entries(campos)) escribir(e.estado, campo as 'cantidad', valor);
@@ -230,6 +254,20 @@ describe('validación de " Agregar ", en orden', () => {
     expect(mensajes(e.app)).toEqual(['Error: Por favor vuelva a ingresar la cantidad del producto']);
     expect(e.estado.formularioProducto.controls.cantidad.value).toBe('');
     expect(e.posteos()).toEqual([]);
+  });
+
+  it('una cantidad con blancos alrededor se publica como el número que se ve', async () => {
+    const e = await abierto();
+    escribir(e.estado, 'cantidad', ' 3 ');
+    await esperar();
+    await e.estado.onAgregar();
+    expect(e.posteos()[0]).toMatchObject({ cantidad: '3' });
+  });
+
+  it('Quilbe: la cantidad inicial numérica de la especificación se publica como número', async () => {
+    const e = await abierto({ app: { esAppQuilbe: () => true }, productos: { A1: { ...productoBase, especificacion_1: 12 as unknown as string } } });
+    await e.estado.onAgregar();
+    expect(e.posteos()[0]).toMatchObject({ cantidad: 12 });
   });
 
   it('un envase sin contenido: "Hay Potes que debe cargar los sabores."', async () => {
@@ -278,7 +316,10 @@ describe('posteo', () => {
 
   it.each<[string, Respuesta<unknown>, string[]]>([
     ['rechazado por el servidor: su mensaje', ok({ resultado: 'Error', mensaje: 'Sin cupo' }), ['Error: Sin cupo']],
-    ['sin respuesta: nada cambia, sin mensaje', sinRespuesta, []],
+    ['sin respuesta: el aviso de conexión', sinRespuesta, ['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']],
+    ['una respuesta que no es un objeto: el aviso de conexión', ok(null), ['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']],
+    ['una respuesta sin cantidad ni mensaje: el servidor no la aceptó', ok({}), ['Error: El servidor no aceptó el envío. Intente nuevamente más tarde.']],
+    ['un resultado que no es número, con mensaje: su mensaje', ok({ resultado: 'SIN_STOCK', mensaje: 'Sin stock' }), ['Error: Sin stock']],
   ])('%s; no marca, no cuenta, no cierra y permite volver a intentar', async (_caso, respuesta, esperado) => {
     const e = await abierto();
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => respuesta;
@@ -309,17 +350,41 @@ describe('respuestas tardías', () => {
     expect(e.posteos()[0]).toMatchObject({ cantidad: '12', variables_adicionales: { total: 120 } });
   });
 
-  it('mientras llega el precio de la misma cantidad con otro Contado/Diferido, " Agregar " espera', async () => {
+  it.each<[string, (e: Escenario) => void]>([
+    ['otro Contado/Diferido', (e) => e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(50)],
+    ['otro tipo de operación', (e) => escribir(e.estado, 'tipoOperacion', 'Presupuesto')],
+  ])('" Agregar " mientras llega el precio de la misma cantidad con %s: el botón espera y publica con el precio nuevo', async (_caso, cambiar) => {
+    const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    cambiar(e);
+    await e.estado.onAgregar();
+    expect(e.posteos()).toEqual([]);
+    expect(e.estado.publicando()).toBe(true);
+    void e.estado.onAgregar();
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '1', precio_unitario_con_iva: 99 }));
+    await esperar();
+    await esperar();
+    expect(e.posteos()).toEqual([expect.objectContaining({ precio: 99 })]);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+  });
+
+  it('si el precio nuevo no llega, nada se publica con el viejo: se avisa, y otro " Agregar " lo vuelve a pedir', async () => {
     const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
     e.servidor.manual('app_calcular_descuentos_producto.php');
     e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(50);
     await e.estado.onAgregar();
-    expect(e.posteos()).toEqual([]);
-    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '1' }));
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(sinRespuesta);
     await esperar();
+    expect(mensajes(e.app)).toEqual(['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
+    expect([e.posteos(), e.estado.publicando()]).toEqual([[], false]);
     await e.estado.onAgregar();
-    expect(e.posteos()).toHaveLength(1);
-    expect(e.app.guardarSarnexDescuentoBlue).toHaveBeenCalledWith(50);
+    const pedidos = e.servidor.de('app_calcular_descuentos_producto.php');
+    expect(pedidos).toHaveLength(2);
+    expect(pedidos[1].datos).toMatchObject({ descuento_blue_sarnex: 50 });
+    pedidos[1].responder(calculo({ cantidad: '1', precio_unitario_con_iva: 77 }));
+    await esperar();
+    await esperar();
+    expect(e.posteos()).toEqual([expect.objectContaining({ precio: 77 })]);
   });
 });
 
@@ -335,6 +400,13 @@ describe('segundo producto bonificado', () => {
     const e = crear({ productos });
     e.servidor.automatico['app_calcular_descuentos_producto.php'] = (d) =>
       d['codigo_producto'] === 'B2' ? calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 2.5 }) : calculo(promo(d['cantidad']));
+    return e;
+  }
+
+  async function abiertoConPromo(): Promise<Escenario> {
+    const e = conPromo();
+    await e.estado.iniciar(true);
+    await esperar();
     return e;
   }
 
@@ -374,9 +446,7 @@ describe('segundo producto bonificado', () => {
   });
 
   it('un precio tardío del segundo producto se descarta', async () => {
-    const e = conPromo();
-    await e.estado.iniciar(true);
-    await esperar();
+    const e = await abiertoConPromo();
     e.servidor.manual('app_calcular_descuentos_producto.php');
     escribir(e.estado, 'cantidad_segundo_producto', '1');
     escribir(e.estado, 'cantidad_segundo_producto', '3');
@@ -405,6 +475,27 @@ describe('segundo producto bonificado', () => {
     await esperar();
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
+  });
+
+  it('" Agregar " mientras el segundo producto se precia espera su precio y publica ambos renglones', async () => {
+    const e = await abiertoConPromo();
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    escribir(e.estado, 'cantidad_segundo_producto', '2');
+    await e.estado.onAgregar();
+    expect(e.posteos()).toEqual([]);
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '2', precio_unitario_con_iva: 2.5 }));
+    await esperar();
+    await esperar();
+    expect(e.posteos().map((p) => [p['codigo'], p['cantidad']])).toEqual([['A1', '1'], ['B2', '2']]);
+  });
+
+  it.each(['0x2', '1e1'])('cantidad a bonificar "%s": no es un número llano', async (valor) => {
+    const e = await abiertoConPromo();
+    escribir(e.estado, 'cantidad_segundo_producto', valor);
+    await esperar();
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Error: El campo "Cantidad Productos a bonificar" debe ser mayor o igual a cero.']);
+    expect(e.posteos()).toEqual([]);
   });
 
   it('cantidad a bonificar negativa', async () => {

@@ -10,9 +10,10 @@ import { Producto } from '../../core/modelos/producto';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta, ServidorService } from '../../core/servidor.service';
-import { aNumero, aNumeroOCero, esS, lista, texto } from '../../core/valores';
+import { resultadoEnvio, textoFallo } from '../../core/resultado-envio';
+import { aNumero, aNumeroOCero, cantidadDecimal, esS, lista, texto } from '../../core/valores';
 import { acomodarContenidos, faltanContenidos, filasEnvases } from './contenidos';
-import { leerResultadoPosting } from './respuesta-posting';
+import { leerResultadoPosting, textoPostingFallido } from './respuesta-posting';
 
 /** A product being added, or a cart line being edited with its stored price calculation. */
 export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };
@@ -79,6 +80,15 @@ interface PrecioSegundo {
   tasa: number;
 }
 
+/** What the held main price was asked for besides the quantity: a price for other values is not this line's. */
+interface PrecioPrincipal {
+  tipoOperacion: string;
+  descuento: number;
+}
+
+/** How the latest price calculation ended. */
+type FinCalculo = 'precio' | 'sin-respuesta' | 'sin-datos';
+
 export class SelectorCarroEstado {
   private readonly app: AppInfoSelectorCarro;
 
@@ -116,6 +126,8 @@ export class SelectorCarroEstado {
   readonly publicando = signal(false);
   /** The product read at opening is under way. */
   readonly leyendoProducto = signal(false);
+  /** The product read at opening got no answer or a refusal: the dialog offers to read it again. */
+  readonly lecturaFallida = signal(false);
 
   readonly reglas = computed<InfoReglasUnidades | undefined>(() => this.variablesAdicionales()?.info_reglas_unidades);
   readonly mostrarPromoDescuentoSegundoProducto = computed(() => aNumero(this.reglas()?.porcentajeBonificado) > 0);
@@ -125,6 +137,8 @@ export class SelectorCarroEstado {
   cambiandoSliderValor = 0;
 
   private cerrado = false;
+  /** Whether the product read at opening becomes a new line (else the handed line is edited). */
+  private recargarProducto = true;
   private dialogoSucursales: DialogoAbierto | undefined;
   private readonly suscripciones = new Subscription();
 
@@ -137,6 +151,10 @@ export class SelectorCarroEstado {
   private precioSegundo: PrecioSegundo | undefined;
   private leyendoSegundo = false;
   private segundoSinRespuesta = false;
+  private precioPrincipal: PrecioPrincipal | undefined;
+  private finCalculo: FinCalculo = 'precio';
+  /** " Agregar " was tapped while a price was on its way: it posts once the price has arrived. */
+  private agregarEnEspera = false;
 
   constructor(private readonly puertos: PuertosSelectorCarro) {
     this.app = puertos.appInfo;
@@ -158,11 +176,29 @@ export class SelectorCarroEstado {
   async iniciar(recargarProducto: boolean): Promise<void> {
     const lectura = this.getProductoByCodigo(texto(this.productoListado?.codigo));
     if (this.app.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
+    await this.leerProducto(lectura, recargarProducto);
+  }
+
+  /** The product read again after a failed first read. */
+  reintentarLectura(): Promise<void> {
+    return this.leerProducto(this.getProductoByCodigo(texto(this.productoListado?.codigo)), this.recargarProducto);
+  }
+
+  private async leerProducto(lectura: Promise<Respuesta<ProductoCarro[]>>, recargarProducto: boolean): Promise<void> {
+    this.recargarProducto = recargarProducto;
+    this.lecturaFallida.set(false);
     this.leyendoProducto.set(true);
     const respuesta = await lectura;
     this.leyendoProducto.set(false);
-    if (this.cerrado || !respuesta.ok) return;
-    const leido = lista<ProductoCarro>(respuesta.datos)[0];
+    if (this.cerrado) return;
+    // A list is the product's answer; anything else is a refusal or a lost answer, which the user may try again.
+    const fallo = respuesta.ok && Array.isArray(respuesta.datos) ? undefined : resultadoEnvio(respuesta);
+    if (fallo && fallo.tipo !== 'exito') {
+      this.lecturaFallida.set(true);
+      this.app.mostrarMensaje('Error', textoFallo(fallo));
+      return;
+    }
+    const leido = lista<ProductoCarro>(respuesta.ok ? respuesta.datos : [])[0];
     if (!leido) {
       this.app.mostrarMensaje('Error', NO_DISPONIBLE);
       void this.cerrar();
@@ -204,8 +240,9 @@ export class SelectorCarroEstado {
     let cantidad: Cantidad = '1';
     let cantidadSegundo: Cantidad = '';
     if (this.app.esAppQuilbe()) {
-      const inicial = texto(producto.especificacion_1);
-      if (inicial !== '' && inicial !== '0') cantidad = inicial;
+      // The starting quantity goes as the server sent it: a number stays a number.
+      const inicial = producto.especificacion_1;
+      if (texto(inicial) !== '' && texto(inicial) !== '0') cantidad = inicial as Cantidad;
     }
     const guardado = producto.variables_adicionales_carro;
     if (guardado) {
@@ -270,20 +307,28 @@ export class SelectorCarroEstado {
     this.cambiandoSliderValor = v.sarnexDescuentoBlue;
     const numero = ++this.ultimoCalculo;
     this.calculoPendiente = true;
+    const pedido: PrecioPrincipal = { tipoOperacion: v.tipoOperacion, descuento: v.sarnexDescuentoBlue };
     const respuesta = await this.realizarCalculosProductoCarro(producto, v.tipoOperacion, v.cantidad, 0);
     if (this.cerrado || numero !== this.ultimoCalculo) return;
     this.calculoPendiente = false;
-    if (respuesta.ok) await this.tomarCalculoPrincipal(respuesta.datos);
-    if (numero === this.ultimoCalculo) this.terminoProcesoSlider();
+    this.finCalculo = 'sin-respuesta';
+    if (respuesta.ok) await this.tomarCalculoPrincipal(respuesta.datos, pedido);
+    if (numero === this.ultimoCalculo) {
+      this.terminoProcesoSlider();
+      this.retomarAgregar();
+    }
   }
 
-  private async tomarCalculoPrincipal(datos: RespuestaCalculo[] | null): Promise<void> {
+  private async tomarCalculoPrincipal(datos: RespuestaCalculo[] | null, pedido: PrecioPrincipal): Promise<void> {
     const variables = lista<RespuestaCalculo>(datos)[0]?.variables_carro;
     if (!variables) {
+      this.finCalculo = 'sin-datos';
       this.app.mostrarMensaje('Error', 'El artículo principal ya no se encuentra disponible');
       return;
     }
+    this.finCalculo = 'precio';
     this.variablesAdicionales.set(variables);
+    this.precioPrincipal = pedido;
     this.acomodarArregloContenido('CONTENIDO_PRODUCTO', this.formularioProducto.controls.cantidad.value, false);
     this.acomodarArregloContenido('CONTENIDO_BONIFICADO', this.reglas()?.cantidadBonificado, false);
     if (!this.mostrarPromoDescuentoSegundoProducto()) return;
@@ -306,11 +351,11 @@ export class SelectorCarroEstado {
     this.leyendoSegundo = false;
     if (this.cerrado) return;
     this.segundoSinRespuesta = !respuesta.ok;
-    if (!respuesta.ok) return;
+    if (!respuesta.ok) return this.retomarAgregar();
     const segundo = lista<Producto>(respuesta.datos)[0];
     if (!segundo) {
       this.app.mostrarMensaje('Error', NO_DISPONIBLE);
-      return;
+      return this.retomarAgregar();
     }
     this.segundoProducto.set(segundo);
     this.cargandoInicioFormulario = false;
@@ -330,8 +375,12 @@ export class SelectorCarroEstado {
     if (this.cerrado || numero !== this.ultimoCalculoSegundo) return;
     this.calculoSegundoPendiente = false;
     this.segundoSinRespuesta = !respuesta.ok;
-    if (!respuesta.ok) return;
-    const variables = lista<RespuestaCalculo>(respuesta.datos)[0]?.variables_carro;
+    if (respuesta.ok) this.tomarCalculoSegundo(respuesta.datos, pedido, v.cantidad_segundo_producto);
+    this.retomarAgregar();
+  }
+
+  private tomarCalculoSegundo(datos: RespuestaCalculo[] | null, pedido: PrecioSegundo, cantidad: Cantidad): void {
+    const variables = lista<RespuestaCalculo>(datos)[0]?.variables_carro;
     if (!variables) {
       this.precioSegundo = undefined;
       this.app.mostrarMensaje('Error', SECUNDARIO_NO_DISPONIBLE);
@@ -339,7 +388,28 @@ export class SelectorCarroEstado {
     }
     this.segundoProductoVariablesAdicionales.set(variables);
     this.precioSegundo = pedido;
-    this.acomodarArregloContenido('CONTENIDO_SEGUNDO_PRODUCTO', v.cantidad_segundo_producto, false);
+    this.acomodarArregloContenido('CONTENIDO_SEGUNDO_PRODUCTO', cantidad, false);
+  }
+
+  // A tap kept while a price is on its way
+
+  private precioEnCamino(): boolean {
+    return this.calculoPendiente || (this.mostrarPromoDescuentoSegundoProducto() && (this.leyendoSegundo || this.calculoSegundoPendiente));
+  }
+
+  /** The button shows that it waits; the tap is carried out once the price is in. */
+  private esperarPrecio(): void {
+    this.agregarEnEspera = true;
+    this.publicando.set(true);
+  }
+
+  private retomarAgregar(): void {
+    if (!this.agregarEnEspera || this.precioEnCamino() || this.cerrado) return;
+    this.agregarEnEspera = false;
+    this.publicando.set(false);
+    // Without the new price nothing is posted: the old one belongs to other values.
+    if (this.finCalculo === 'sin-respuesta') this.app.mostrarMensaje('Error', SIN_CONEXION);
+    else if (this.finCalculo === 'precio') void this.onAgregar();
   }
 
   // Contado/Diferido slider: at most one slider-started calculation at a time, the last value priced.
@@ -441,9 +511,10 @@ export class SelectorCarroEstado {
   private validarFormulario(): string {
     const v = this.formularioProducto.getRawValue();
     if (this.app.esAppSimilKrenlo() && texto(v.tipoOperacion) === '') return mensajeCampoRequerido('Tipo Operación', true);
-    if (!(aNumero(v.cantidad) > 0)) return mensajeCampoRequerido('Cantidad', true);
+    // Only plain decimal numbers: "0x10" or "1e2" would pass as numbers the user never wrote.
+    if (!(aNumero(cantidadDecimal(v.cantidad)) > 0)) return mensajeCampoRequerido('Cantidad', true);
     const segunda = v.cantidad_segundo_producto;
-    if (this.mostrarPromoDescuentoSegundoProducto() && texto(segunda).trim() !== '' && !(aNumero(segunda) >= 0)) {
+    if (this.mostrarPromoDescuentoSegundoProducto() && texto(segunda).trim() !== '' && cantidadDecimal(segunda) === undefined) {
       return 'El campo "Cantidad Productos a bonificar" debe ser mayor o igual a cero.';
     }
     return '';
@@ -464,12 +535,20 @@ export class SelectorCarroEstado {
       this.ponerValores({ cantidad: '' });
       return;
     }
-    // The price of this very quantity is on its way (a new split or operation type): wait for it.
-    if (this.calculoPendiente) return;
+    // The price of this very quantity is on its way (a new split or operation type): the tap waits for it.
+    if (this.precioEnCamino()) return this.esperarPrecio();
+    if (this.precioPrincipal?.tipoOperacion !== v.tipoOperacion || this.precioPrincipal?.descuento !== v.sarnexDescuentoBlue) {
+      // The price held is for other values and its update got lost: ask again, and post once it is in.
+      this.esperarPrecio();
+      void this.recalcularPrecios();
+      return;
+    }
     const errorContenidos = this.validarContenidosProductos();
     if (errorContenidos) return this.app.mostrarMensaje('Error', errorContenidos);
 
-    const cantidadSegundo: Cantidad = texto(v.cantidad_segundo_producto) !== '' ? v.cantidad_segundo_producto : 0;
+    // The quantities go as the plain numbers the user sees, without the blanks around them.
+    const cantidad = cantidadDecimal(v.cantidad) as string | number;
+    const cantidadSegundo: Cantidad = texto(v.cantidad_segundo_producto).trim() !== '' ? (cantidadDecimal(v.cantidad_segundo_producto) as string | number) : 0;
     variables.cantidad_segundo_producto = cantidadSegundo as number | string;
     variables.contenido_producto = [...this.contenidoProducto()];
     variables.contenido_producto_bonificado = [...this.contenidoBonificado()];
@@ -479,7 +558,6 @@ export class SelectorCarroEstado {
     const segundo = this.segundoProducto();
     const variablesSegundo = this.segundoProductoVariablesAdicionales();
     if (promocion) {
-      if (this.leyendoSegundo || this.calculoSegundoPendiente) return;
       const vigente = this.precioSegundo?.cantidad === aNumeroOCero(cantidadSegundo) && this.precioSegundo?.tasa === this.tasaSegundo();
       if (!segundo || !variablesSegundo || !vigente) {
         return this.app.mostrarMensaje('Error', this.segundoSinRespuesta ? SIN_CONEXION : SECUNDARIO_NO_DISPONIBLE);
@@ -493,7 +571,7 @@ export class SelectorCarroEstado {
     const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
       producto.id_carro,
       texto(producto.codigo),
-      v.cantidad,
+      cantidad,
       this.moneda,
       variables.precio_unitario_con_iva,
       variables,
@@ -502,7 +580,7 @@ export class SelectorCarroEstado {
     if (this.cerrado) return;
     if (resultado.tipo !== 'agregado') {
       this.publicando.set(false);
-      if (resultado.tipo === 'rechazado') this.app.mostrarMensaje('Error', resultado.mensaje);
+      this.app.mostrarMensaje('Error', textoPostingFallido(resultado));
       return;
     }
 

@@ -98,6 +98,9 @@ describe('validación de " Agregar "', () => {
     ['operando 4 sobre el límite', conCuatro, [1, 3, 1, 2.95], 'El campo "ALTO" debe estar entre 0.10 y 2.9'],
     ['operando 3 bajo 0.1', conCuatro, [1, 3, 0.05, 1], 'El campo "ANCHO" debe estar entre 0.10 y 2.9'],
     ['dentro del rango', conCuatro, [1, 3, 2.9, 0.1], ''],
+    ['operando 1 hexadecimal', chapa, ['0x10', 1, 1, ''], 'El campo "PIEZAS" debe ser completado.'],
+    ['operando 2 con exponente', chapa, [1, '1e2', 1, ''], 'El campo "LARGO" debe ser completado.'],
+    ['textos llanos, con blancos alrededor', chapa, [' 2 ', '1.5', '0.5', ''], ''],
   ])('%s', (_caso, producto, valores, esperado) => {
     expect(validarOperandos(producto, valores)).toBe(esperado);
   });

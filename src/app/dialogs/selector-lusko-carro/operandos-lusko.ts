@@ -5,7 +5,7 @@ import { formatDecimales } from '../../core/numeros';
 import { Producto } from '../../core/modelos/producto';
 import { OperandoFormula } from '../../core/modelos/operando-formula';
 import { VariablesFormula } from '../../core/modelos/variables-formula';
-import { aNumero, aNumeroOCero, texto } from '../../core/valores';
+import { aNumero, aNumeroOCero, cantidadDecimal, texto } from '../../core/valores';
 
 export type NumeroOperando = 1 | 2 | 3 | 4;
 export const NUMEROS_OPERANDOS: readonly NumeroOperando[] = [1, 2, 3, 4];
@@ -151,7 +151,8 @@ export function armarVariablesFormula(producto: Producto, valores: ValoresOperan
 /** The first refusal of " Agregar ", or "" when the operands may be posted. */
 export function validarOperandos(producto: Producto, valores: ValoresOperandos): string {
   for (const k of NUMEROS_OPERANDOS) {
-    if (esCampoVisible(producto, k) && !(aNumero(valores[k - 1]) > 0)) return mensajeCampoRequerido(tituloOperando(producto, k), true);
+    // Only plain decimal numbers: "0x10" or "1e2" would pass as numbers the user never wrote.
+    if (esCampoVisible(producto, k) && !(aNumero(cantidadDecimal(valores[k - 1])) > 0)) return mensajeCampoRequerido(tituloOperando(producto, k), true);
   }
   if (!esCampoVisible(producto, 4)) return '';
   const limite = aNumeroOCero(valores[1]) - 0.1;

@@ -7,8 +7,7 @@ import { ValoresOperandos } from '../../core/formula-operandos';
 import { Producto } from '../../core/modelos/producto';
 import { ProductServiceProvider } from '../../core/product.service';
 import { aNumeroOCero, texto } from '../../core/valores';
-import { SIN_CONEXION } from '../../core/alertas.service';
-import { leerResultadoPosting } from '../selector-carro/respuesta-posting';
+import { leerResultadoPosting, textoPostingFallido } from '../selector-carro/respuesta-posting';
 import {
   IMPORTES_EN_CERO,
   ImportesLusko,
@@ -104,7 +103,7 @@ export class SelectorLuskoCarroEstado {
     if (this.cerrado) return;
     if (resultado.tipo !== 'agregado') {
       this.publicando.set(false);
-      this.app.mostrarMensaje('Error', resultado.tipo === 'rechazado' ? resultado.mensaje : SIN_CONEXION);
+      this.app.mostrarMensaje('Error', textoPostingFallido(resultado));
       return;
     }
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);

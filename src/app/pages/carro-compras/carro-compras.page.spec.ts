@@ -70,6 +70,15 @@ describe('CarroComprasPage', () => {
     ajustar(app);
   }
 
+  /** Holds back the answers of one script until the returned function answers them all. */
+  function retener(script: string): (datos: unknown) => void {
+    let soltar!: (datos: unknown) => void;
+    const llegada = new Promise<unknown>((ok) => (soltar = ok));
+    const respuestas = (inicio.servidor as unknown as { respuestas: Map<string, () => Promise<Response>> }).respuestas;
+    respuestas.set(script, async () => new Response(JSON.stringify(await llegada), { status: 200 }));
+    return soltar;
+  }
+
   async function abrir(monedas: unknown[] = [{ moneda: '$' }], lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)], conTotales = true) {
     const s = inicio.servidor;
     s.responder('app_carro_monedas.php', monedas);
@@ -194,6 +203,43 @@ describe('CarroComprasPage', () => {
       expect(app.cantidadItemsCarro).toBe(0);
     });
 
+    it('confirmar otra vez mientras una remoción lenta sigue en curso no publica de nuevo, aunque unos totales viejos traigan el renglón', async () => {
+      preparar();
+      const { pagina, estable, lineasPagina } = await abrir();
+      const soltarTotales = retener('app_carro_obtener_totales.php');
+      pagina.validarDescuentoAdicional();
+      const soltarRemocion = retener('app_carro_cambiar_item.php');
+      const [a] = lineasPagina();
+      void pagina.internalQuitarProducto(a);
+      // The totals asked before the removal answer with the line still there.
+      soltarTotales({ info_totales: TOTALES, productos: [linea('A', 2), linea('B', 3)] });
+      await estable();
+      expect(lineasPagina().map((l) => l.codigo)).toEqual(['B']);
+      void pagina.internalQuitarProducto(a);
+      void pagina.internalQuitarProducto({ ...a });
+      await estable();
+      expect(inicio.servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A']);
+      expect(app.cantidadItemsCarro).toBe(3);
+      soltarRemocion({ resultado: 3 });
+      await estable();
+      expect(app.cantidadItemsCarro).toBe(3);
+    });
+
+    it.each<[string, () => void, string]>([
+      ['sin respuesta', () => inicio.servidor.fallar('app_carro_cambiar_item.php'), 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+      ['rechazada', () => inicio.servidor.responder('app_carro_cambiar_item.php', { resultado: 'Error', mensaje: 'Pedido en curso' }), 'Pedido en curso'],
+    ])('una remoción %s lo dice y pide de nuevo la cuenta del carro; el renglón vuelve con los totales', async (_caso, fallar, mensaje) => {
+      preparar();
+      const { pagina, estable, lineasPagina } = await abrir();
+      fallar();
+      inicio.servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 5 });
+      await pagina.internalQuitarProducto(lineasPagina()[0]);
+      await estable();
+      expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
+      expect(app.cantidadItemsCarro).toBe(5);
+      expect(lineasPagina().map((l) => l.codigo)).toEqual(['A', 'B']);
+    });
+
     it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {
       preparar();
       const { pagina, estable, lineasPagina } = await abrir([{ moneda: '$' }], [linea('A', 2, {}, 'B'), linea('B', 3, {}, 'A')]);
@@ -304,6 +350,26 @@ describe('CarroComprasPage', () => {
       );
       app.checkoutPesoMinimoVenta = 10;
       expect(intentar()).toBe('adelante checkout');
+    });
+
+    it('sin totales del servidor no se continúa; una respuesta sin totales no borra los últimos', async () => {
+      preparar();
+      const { pagina, estable, raiz } = await abrir([{ moneda: '$' }], [linea('A', 2), linea('B', 3)], false);
+      pagina.goToCheckout();
+      expect(hechos).toEqual(['alerta Error: No se pudieron calcular los totales del carro. Intente nuevamente.']);
+      expect(app.parametroCheckoutTipoMoneda).toBe('');
+      inicio.servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('A', 2), linea('B', 3)] });
+      pagina.validarDescuentoAdicional();
+      await estable();
+      inicio.servidor.responder('app_carro_obtener_totales.php', { resultado: 'Error', mensaje: 'Sin precios' });
+      pagina.onChangeCodigoPostal({ codigo_postal: '5000', localidad: 'Córdoba', provincia: 'Córdoba' });
+      await estable();
+      expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
+      expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(2);
+      hechos.length = 0;
+      pagina.goToCheckout();
+      expect(hechos).toEqual(['adelante checkout']);
+      expect(app.checkoutImporteTotalCarro).toBe(1234.5);
     });
 
     it('con sucursales de retiro un visitante que retira debe elegir una', async () => {

@@ -38,6 +38,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { aNumero, aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
+import { leerResultadoPosting, textoPostingFallido } from '../../dialogs/selector-carro/respuesta-posting';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import {
   ENTREGA_RETIRA,
@@ -116,6 +117,8 @@ export class CarroComprasPage implements OnInit {
   private editando = false;
   /** The currencies, lines and totals: a failure of any is told once and offered again. */
   protected readonly lecturas = new LecturasPantalla();
+  /** Lines whose removal is under way. */
+  private readonly quitando = new Set<string>();
 
   protected readonly mediosPagos: string[];
   protected readonly horariosEntrega: string[];
@@ -227,7 +230,7 @@ export class CarroComprasPage implements OnInit {
       this.tipoOperacionCarro = (linea.variables_adicionales_carro as VariablesCarro | undefined)?.tipo_operacion;
       if (aNumero(linea.precio_carro) > 0) linea.precio = aNumero(linea.precio_carro);
     }
-    this.productos.set(lineas);
+    this.productos.set(this.sinLasQuitadas(lineas));
     if (lineas.length > 0) {
       void this.calcularTotalesCarro();
     } else {
@@ -256,9 +259,15 @@ export class CarroComprasPage implements OnInit {
       this.lecturas.fallida('totales', () => void this.calcularTotalesCarro());
       return;
     }
+    const totales = respuesta.datos?.info_totales;
+    // An answer without totals (a refusal, a broken body) is not a cart worth 0: the last totals and lines stay.
+    if (typeof totales !== 'object' || totales === null || Array.isArray(totales)) {
+      console.error('app_carro_obtener_totales.php: respuesta sin totales', respuesta.datos);
+      return;
+    }
     this.lecturas.leida('totales');
-    this.infoTotales.set(respuesta.datos?.info_totales ?? {});
-    this.productos.set(lista<LineaCarro>(respuesta.datos?.productos));
+    this.infoTotales.set(totales);
+    this.productos.set(this.sinLasQuitadas(lista<LineaCarro>(respuesta.datos?.productos)));
   }
 
   onSeleccionarMoneda(moneda: unknown): void {
@@ -319,10 +328,10 @@ export class CarroComprasPage implements OnInit {
     this.alertas.confirmar('¿Está seguro que desea quitar el producto?', () => void this.internalQuitarProducto(linea));
   }
 
-  /** Removes the line, and first the bonus line that its promotion names; each line once per removal. */
+  /** Removes the line, and first the bonus line that its promotion names; each line once, however often confirmed. */
   async internalQuitarProducto(linea: LineaCarro, enCurso = new Set<LineaCarro>()): Promise<void> {
-    // A second confirmation of a line already gone posts nothing.
-    if (!this.productos().includes(linea)) return;
+    // A second confirmation of a line already gone, or still being removed, posts nothing.
+    if (!this.productos().includes(linea) || this.quitando.has(this.claveLinea(linea))) return;
     enCurso.add(linea);
     const bonificado = articuloBonificado(linea);
     const remociones: Promise<void>[] = [];
@@ -330,6 +339,10 @@ export class CarroComprasPage implements OnInit {
       const lineaBonificada = this.productos().find((l) => texto(l.codigo) === bonificado);
       if (lineaBonificada && !enCurso.has(lineaBonificada)) remociones.push(this.internalQuitarProducto(lineaBonificada, enCurso));
     }
+    const clave = this.claveLinea(linea);
+    this.quitando.add(clave);
+    // Totals already on their way were computed with this line: they must not bring it back.
+    this.pedidoTotales++;
     this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - aNumeroOCero(linea.cantidad_carro);
     const envio = this.productosService.carroCambiarCantidadItem(
       linea.id_carro,
@@ -340,9 +353,24 @@ export class CarroComprasPage implements OnInit {
       linea.variables_adicionales_carro,
     );
     this.productos.update((lineas) => lineas.filter((l) => l !== linea));
-    // The server must have applied the removal before it computes the totals; a failure is on the console.
-    await envio;
+    // The server must have applied the removal before it computes the totals.
+    const resultado = leerResultadoPosting(await envio);
+    this.quitando.delete(clave);
+    if (resultado.tipo !== 'agregado') {
+      this.app.mostrarMensaje('Error', textoPostingFallido(resultado));
+      // Whether the line went is the server's to say: the totals bring its lines back, the count is asked again.
+      void this.app.obtenerInfoItemsCarro();
+    }
     await Promise.all([this.calcularTotalesCarro(), ...remociones]);
+  }
+
+  /** A line as the server knows it: the answers bring copies, never the same record. */
+  private claveLinea(linea: LineaCarro): string {
+    return `${texto(linea.id_carro)}|${texto(linea.codigo)}`;
+  }
+
+  private sinLasQuitadas(lineas: LineaCarro[]): LineaCarro[] {
+    return this.quitando.size === 0 ? lineas : lineas.filter((l) => !this.quitando.has(this.claveLinea(l)));
   }
 
   limpiarContenido(): void {

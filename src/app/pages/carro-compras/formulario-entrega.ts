@@ -67,6 +67,9 @@ export function validarPesoCompra(app: Pick<AppInfoEntrega, 'checkoutPesoMinimoV
   return !(aNumeroOCero(totales.totalPesoCarro) < minimo);
 }
 
+/** The continue without a total from the server. */
+export const SIN_TOTALES = 'No se pudieron calcular los totales del carro. Intente nuevamente.';
+
 /** The first failed check of the continue, as the "Error" alert says it; "" when every check passes. */
 export function errorContinuar(app: AppInfoEntrega, valores: ValoresEntrega, totales: TotalesCarro | undefined): string {
   if (aNumeroOCero(app.cantidadItemsCarro) <= 0) return 'Debe agregar al menos un producto a su carro de compras.';
@@ -90,6 +93,8 @@ export function errorContinuar(app: AppInfoEntrega, valores: ValoresEntrega, tot
       ` Kgs y el peso mínimo es de ${app.formatearNumero_Moneda('', app.checkoutPesoMinimoVenta)} Kgs`
     );
   }
+  // The checkout checks the Mercado Pago limit against the total: it must be one the server gave.
+  if (!totales) return SIN_TOTALES;
   return '';
 }
 
