@@ -355,6 +355,7 @@ describe('CarroComprasPage', () => {
     it('sin totales del servidor no se continúa; una respuesta sin totales no borra los últimos', async () => {
       preparar();
       const { pagina, estable, raiz } = await abrir([{ moneda: '$' }], [linea('A', 2), linea('B', 3)], false);
+      hechos.length = 0;
       pagina.goToCheckout();
       expect(hechos).toEqual(['alerta Error: No se pudieron calcular los totales del carro. Intente nuevamente.']);
       expect(app.parametroCheckoutTipoMoneda).toBe('');
