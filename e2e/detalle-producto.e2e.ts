@@ -33,6 +33,20 @@ async function abrirOfertas(abrirApp: (o?: OpcionesApp) => Promise<Page>, opcion
 
 const fila = (page: Page, codigo: string) => page.locator('app-ofertas app-item-productos').filter({ hasText: `Código: ${codigo}` });
 
+/** Two products each of which is the other's first related product. */
+async function parDeRelacionados(demo: DemoServidor): Promise<[string, string]> {
+  const primerRelacionado = async (codigo: string) => {
+    const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos_relacionados.php?codigo=${encodeURIComponent(codigo)}`);
+    return ((await respuesta.json()) as ProductoDemo[])[0]?.codigo;
+  };
+  const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?pagina=1`);
+  for (const { codigo } of ((await respuesta.json()) as { productos: ProductoDemo[] }).productos) {
+    const otro = await primerRelacionado(codigo);
+    if (otro && (await primerRelacionado(otro)) === codigo) return [codigo, otro];
+  }
+  throw new Error('ningún par de relacionados mutuos en la página 1');
+}
+
 /** Taps a row's picture and waits until the detail page shown takes taps. */
 async function abrirDetalleDesdeFila(page: Page, codigo: string): Promise<void> {
   await fila(page, codigo).locator('.miniatura').click();
@@ -79,7 +93,7 @@ test.describe('detalle de producto', () => {
     const codigoRelacionado = (await relacionado.locator('ion-card-title').innerText()).trim();
 
     await relacionado.locator('.foto-relacionado').click();
-    await expect(page).toHaveURL(new RegExp(`/detalle-producto/${codigoRelacionado}$`));
+    await expect(page).toHaveURL(new RegExp(`/detalle-producto/${codigoRelacionado}/\\d+$`));
     const segundo = detalle(page).last();
     await expect(segundo.locator('.codigos')).toContainText(`Código: ${codigoRelacionado}`);
     await expect.poll(async () => (await demo.registro('app_log_producto.php')).map((e) => JSON.parse(e.cuerpo).codigo)).toEqual([oferta.codigo, codigoRelacionado]);
@@ -88,6 +102,31 @@ test.describe('detalle de producto', () => {
     await expect(page).toHaveURL(/\/detalle-producto$/);
     await expect(detalle(page).last().locator('.codigos')).toContainText(`Código: ${oferta.codigo}`);
     expect((await demo.registro('app_log_producto.php')).length).toBe(2);
+  });
+
+  test('relacionados A, B y A otra vez: una página nueva cada vez, con el registro entregado y sin leerlo; volver pasa por B', async ({ abrirApp, demo }) => {
+    const [a, b] = await parDeRelacionados(demo);
+    const page = await abrirApp({ plataforma: 'android', enlaceAlAbrir: `${demo.base}/sitio/detalle-producto/${encodeURIComponent(a)}` });
+    const tocarPrimerRelacionado = async () => {
+      const pagina = detalle(page).last();
+      await expect(pagina).toHaveCSS('pointer-events', 'auto');
+      await pagina.locator('ion-card.relacionado .foto-relacionado').first().click();
+    };
+    await expect(detalle(page).last().locator('.codigos')).toContainText(`Código: ${a}`);
+    await tocarPrimerRelacionado();
+    await expect(page).toHaveURL(new RegExp(`/detalle-producto/${b}/\\d+$`));
+    await expect(detalle(page).last().locator('.codigos')).toContainText(`Código: ${b}`);
+    await tocarPrimerRelacionado();
+    await expect(page).toHaveURL(new RegExp(`/detalle-producto/${a}/\\d+$`));
+    await expect(detalle(page).last().locator('.codigos')).toContainText(`Código: ${a}`);
+    await expect(detalle(page)).toHaveCount(3);
+    // Only the link read a product by its code.
+    const porCodigo = (await demo.registro('app_obtener_productos.php')).filter((e) => new URLSearchParams(e.consulta).has('codigo'));
+    expect(porCodigo).toHaveLength(1);
+
+    await detalle(page).last().locator('app-header-paginas ion-back-button').click();
+    await expect(page).toHaveURL(new RegExp(`/detalle-producto/${b}/\\d+$`));
+    await expect(detalle(page).last().locator('.codigos')).toContainText(`Código: ${b}`);
   });
 
   test('"Agregar al carro" del detalle abre el diálogo y el encabezado cuenta la unidad', async ({ abrirApp, demo }) => {

@@ -20,6 +20,8 @@ export const routes: Routes = [
   pagina('promociones', () => import('./pages/promociones/promociones.page').then((m) => m.PromocionesPage)),
   pagina('detalle-producto', () => import('./pages/detalle-producto/detalle-producto.page').then((m) => m.DetalleProductoPage)),
   pagina('detalle-producto/:id', () => import('./pages/detalle-producto/detalle-producto.page').then((m) => m.DetalleProductoPage)),
+  // A related product: its record handed over, and a number that makes each opening a new page.
+  pagina('detalle-producto/:id/:vez', () => import('./pages/detalle-producto/detalle-producto.page').then((m) => m.DetalleProductoPage)),
   pagina('buscador-avanzado', () => import('./pages/buscador-avanzado/buscador-avanzado.page').then((m) => m.BuscadorAvanzadoPage)),
   pagina('buscador-simple', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('buscador-simple/:textoBuscar', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),

@@ -22,6 +22,8 @@ function producto(extra: Producto = {}): Producto {
 
 interface Opciones {
   id?: string;
+  /** The opening number of a related product's address. */
+  vez?: string;
   entregado?: Producto;
   nombreApp?: string;
   web?: boolean;
@@ -34,10 +36,10 @@ describe('DetalleProductoPage', () => {
   let entorno: EntornoInicio;
   let modales: { create: ReturnType<typeof vi.fn> };
 
-  async function abrir({ id, entregado, nombreApp, web = false, ajustes = {}, respuestas = {} }: Opciones = {}) {
+  async function abrir({ id, vez, entregado, nombreApp, web = false, ajustes = {}, respuestas = {} }: Opciones = {}) {
     modales = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
     entorno = configurarInicio({ nombreApp }, [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id === undefined ? {} : { id }) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ ...(id === undefined ? {} : { id }), ...(vez === undefined ? {} : { vez }) }) } } },
       { provide: ModalController, useValue: modales },
     ]);
     const { app, servidor } = entorno;
@@ -204,17 +206,40 @@ describe('DetalleProductoPage', () => {
   describe('relacionados', () => {
     const relacionados = [producto({ codigo: 'R1', foto_chica: 'https://f.test/r1.png' }), producto({ codigo: 'R2', moneda: 'U$S', precio: 7 })];
 
-    it('una tarjeta por producto con su precio en su moneda; la foto abre su detalle por código, el botón pasa por la puerta con su moneda', async () => {
-      const { raiz, de } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, ajustes: { clienteWebAplicaIVA: 'SI' } });
+    it('una tarjeta por producto con su precio en su moneda; la foto entrega su registro y abre una página nueva cada vez, el botón pasa por la puerta con su moneda', async () => {
+      const { raiz, de, pagina } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, ajustes: { clienteWebAplicaIVA: 'SI' } });
       expect(de('.titulo-relacionados')?.textContent).toBe(' Productos Relacionados ');
       expect(Array.from(raiz.querySelectorAll('.precio-relacionado')).map((e) => e.textContent)).toEqual(['$ 100,00', 'U$S 7,00']);
       expect(raiz.querySelectorAll('.relacionados .punto')).toHaveLength(2);
-      raiz.querySelectorAll<HTMLElement>('.foto-relacionado')[0].click();
-      expect(hechos()).toEqual(['adelante detalle-producto/R1']);
+      const fotos = raiz.querySelectorAll<HTMLElement>('.foto-relacionado');
+      fotos[0].click();
+      expect(entorno.app.parametroDetalleProducto).toBe(pagina.productosRelacionados()[0]);
+      fotos[1].click();
+      fotos[0].click();
+      const [r1, r2, otraVezR1] = hechos();
+      expect([r1, r2, otraVezR1]).toEqual([expect.stringMatching(/^adelante detalle-producto\/R1\/\d+$/), expect.stringMatching(/^adelante detalle-producto\/R2\/\d+$/), expect.stringMatching(/^adelante detalle-producto\/R1\/\d+$/)]);
+      expect(otraVezR1).not.toBe(r1);
+      entorno.pantalla.hechos.length = 0;
       raiz.querySelectorAll<HTMLElement>('.boton-carro-relacionado')[1].click();
       await esperarTareas();
       expect(entorno.app.productoOriginalListadoLusko?.codigo).toBe('R2');
       expect(entorno.app.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
+    });
+
+    it.each`
+      caso                                                          | entregado                        | lecturas
+      ${'con su registro: lo muestra sin leerlo, aunque la lectura por código no lo traería'} | ${'R1'} | ${[LOG, RELACIONADOS]}
+      ${'con el registro de otro producto: gana el código'}         | ${'OTRO'}                        | ${[PRODUCTOS]}
+    `('un relacionado abierto $caso', async ({ entregado, lecturas }) => {
+      const registro = producto({ codigo: entregado, descripcion_corta: 'Tenaza' });
+      const { pagina } = await abrir({ id: 'R1', vez: '4', entregado: registro, respuestas: { [PRODUCTOS]: [] } });
+      expect(scripts()).toEqual(lecturas);
+      if (entregado === 'R1') {
+        expect(pagina.producto()).toBe(registro);
+        expect(hechos()).toEqual([]);
+      } else {
+        expect(hechos()).toEqual(['alerta Error: El artículo ya no se encuentra disponible', 'nuevaRaiz home']);
+      }
     });
 
     it('sin permiso de carro: ni el botón principal ni los de los relacionados', async () => {

@@ -42,6 +42,9 @@ import { faltanteConsulta } from './consulta-tecnica';
 import { botonesContacto, rutaCategorias, valoresDirectorio } from './ficha-directorio';
 import { calcularPrecioVentaPublico, filasFichaProducto, muestraCaracteristicas } from './ficha-producto';
 
+/** Related products opened in this run: each opening's address is one never used before. */
+let relacionadosAbiertos = 0;
+
 /** A space and two no-break spaces between the icon and the words, a space after them. */
 const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
 
@@ -114,12 +117,15 @@ export class DetalleProductoPage implements OnInit {
   ngOnInit(): void {
     this.productosRelacionados.set([]);
     this.formularioConsulta.reset();
-    const codigo = this.ruta.snapshot.paramMap.get('id');
-    if (codigo !== null) {
+    const parametros = this.ruta.snapshot.paramMap;
+    const codigo = parametros.get('id');
+    const entregado = this.app.parametroDetalleProducto;
+    // A related product comes with its record, which holds all the page shows: nothing is read.
+    const relacionadoEntregado = parametros.has('vez') && entregado !== undefined && texto(entregado.codigo) === codigo;
+    if (codigo !== null && !relacionadoEntregado) {
       void this.leerProducto(codigo);
       return;
     }
-    const entregado = this.app.parametroDetalleProducto;
     if (!entregado) return;
     this.producto.set(entregado);
     this.inicializarVista();
@@ -181,12 +187,14 @@ export class DetalleProductoPage implements OnInit {
   }
 
   /**
-   * Another product's detail, a new page above this one. It goes by the product's code: the plain
-   * hand-over address is this page's own when it was opened from a list, and opening the address
-   * shown does nothing.
+   * A related product's detail, with its record handed over, as a new page above this one every
+   * time: the stack shows a page of an address it holds again instead of creating it (A, B and A
+   * again would drop B), so the address carries, after the code, a number never used before.
    */
   verDetalleProducto(producto: Producto): void {
-    this.navegacion.adelante(`detalle-producto/${encodeURIComponent(texto(producto.codigo))}`);
+    this.app.parametroDetalleProducto = producto;
+    relacionadosAbiertos += 1;
+    this.navegacion.adelante(`detalle-producto/${encodeURIComponent(texto(producto.codigo))}/${relacionadosAbiertos}`);
   }
 
   /**
