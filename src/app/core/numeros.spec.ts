@@ -1,4 +1,4 @@
-import { convertirNumero, formatDecimales, formatearNumeroMoneda, importeRedondeado, quitarDecimales } from './numeros';
+import { convertirNumero, formatDecimales, formatearNumeroMoneda, quitarDecimales } from './numeros';
 import { escaparHtml } from './texto-html';
 
 describe('textos de números e importes', () => {
@@ -64,15 +64,6 @@ describe('textos de números e importes', () => {
   ])('quitarDecimales(%j) es %j', (valor, esperado) => {
     expect(quitarDecimales(valor)).toBe(esperado);
   });
-
-  it.each<[unknown, number]>([
-    [0.1 + 0.2 - 0.3, 0],
-    [-0.004, 0],
-    [-0.005, -0.01],
-    ['12345678901234.565', 12345678901234.57],
-    [1.005, 1.01],
-    ['', 0],
-  ])('importeRedondeado(%j) es %s', (valor, esperado) => expect(importeRedondeado(valor)).toBe(esperado));
 
   it.each<[unknown, number]>([[3, 3], ['3.5', 3.5], ['', 0], [undefined, 0], ['x', 0], ['-2', -2]])(
     'convertirNumero(%j) es %s',

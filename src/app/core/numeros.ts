@@ -69,12 +69,6 @@ export function formatearNumeroMoneda(moneda: unknown, importe: unknown): string
   return `${r.negativo ? '-' : ''}${codigo === '' ? '' : `${codigo} `}${cifra}`;
 }
 
-/** The amount as a money text shows it: rounded to two decimals, halves away from zero; 0 without a number. */
-export function importeRedondeado(importe: unknown): number {
-  const r = redondear(importe, 2);
-  return Number(`${r.negativo ? '-' : ''}${r.entero}.${r.decimales}`);
-}
-
 /** Rounded at the fourth decimal, then cut to two: 2.34567 gives "2.34", 2.999 "2.99", 21 "21.00". */
 export function formatDecimales(valor: unknown): string {
   const r = redondear(valor, 4);

@@ -6,7 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SaldoMes } from '../../core/modelos/saldo-mes';
-import { importeRedondeado } from '../../core/numeros';
 import { lista, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
@@ -26,7 +25,10 @@ export class SaldosMesPage implements OnInit {
   protected readonly saldoMoneda = signal('');
   protected readonly saldosMes = signal<SaldoMes[]>([]);
   /** Red as the sum reads: a sum shown as 0,00 is not a debt, whatever its binary remainder. */
-  protected readonly saldoEnRojo = computed(() => importeRedondeado(this.saldo()) > 0);
+  protected readonly saldoEnRojo = computed(() => {
+    const cifra = this.app.formatearNumero_Moneda('', this.saldo());
+    return !cifra.startsWith('-') && /[1-9]/.test(cifra);
+  });
 
   ngOnInit(): void {
     void this.leerSaldos();
