@@ -168,4 +168,27 @@ test.describe('ingreso', () => {
     const [pedido] = await demo.esperarPedido('app_solicitar_acceso.php');
     expect(cuerpo(pedido)).toMatchObject({ nombre: 'Hugo Ferreyra', email: 'hugo@example.com', telefono: '0341155550' });
   });
+
+  test('solicitar acceso: un doble toque envía una vez y sólo confirma; sin respuesta lo dice y deja los datos', async ({ abrirApp, demo }) => {
+    const page = await abrirEn(abrirApp, demo, 'solicitar-acceso');
+    const solicitud = await pagina(page, 'app-solicitar-acceso');
+    await solicitud.locator('ion-input.nombre input').fill('Hugo Ferreyra');
+    await solicitud.locator('.email input').fill('hugo@example.com');
+    await solicitud.locator('ion-input.telefono input').fill('0341155550');
+
+    await demo.script('app_solicitar_acceso.php', { fallarConEstado: 500 });
+    await solicitud.locator('ion-button.solicitar').click();
+    await cerrarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await expect(solicitud.locator('ion-input.nombre input')).toHaveValue('Hugo Ferreyra');
+
+    await demo.script('app_solicitar_acceso.php', { retener: true });
+    await solicitud.locator('ion-button.solicitar').click();
+    await solicitud.locator('ion-button.solicitar').click({ force: true });
+    await demo.esperarPedido('app_solicitar_acceso.php', 2);
+    await demo.script('app_solicitar_acceso.php', {});
+    await cerrarAlerta(page, 'Confirmación', 'Sus datos han sido enviados.');
+    await pagina(page, 'app-acceso-mail');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await demo.registro('app_solicitar_acceso.php')).toHaveLength(2);
+  });
 });
