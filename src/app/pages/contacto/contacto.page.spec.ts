@@ -69,14 +69,17 @@ describe('ContactoPage', () => {
     expect(inicio.servidor.de(AGREGAR).map((c) => c['texto'])).toEqual(['¿Abren el sábado?', 'Otra']);
   });
 
-  it('a send that does not arrive is told as a lost connection and the question stays', async () => {
-    inicio.servidor.fallar(AGREGAR);
+  it.each<[string, () => void, string]>([
+    ['does not arrive', () => inicio.servidor.fallar(AGREGAR), SIN_CONEXION],
+    ['is refused', () => inicio.servidor.responder(AGREGAR, { resultado: 'Error', mensaje: 'Email inválido' }), 'Email inválido'],
+  ])('a send that %s is told, never confirmed, and the question stays', async (_caso, servidor, motivo) => {
+    servidor();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const pagina = await abrir();
     await pagina.escribir('email', 'ana@example.com');
     await pagina.escribir('texto-consulta', '¿Abren el sábado?');
     await pagina.enviar();
-    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${motivo}`]);
     expect(valorInput(pagina.campo('texto-consulta'))).toBe('¿Abren el sábado?');
   });
 

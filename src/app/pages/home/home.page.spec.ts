@@ -301,6 +301,15 @@ describe('HomePage', () => {
       expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
     });
 
+    it('un rechazo del servidor muestra su motivo, no confirma y deja la consulta escrita', async () => {
+      const { pagina } = await mostrar();
+      entorno.servidor.responder('app_agregar_mensaje.php', { resultado: 'Error', mensaje: 'Consulta vacía' });
+      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
+      await pagina.enviarConsulta();
+      expect(entorno.pantalla.hechos).toEqual(['alerta Error: Consulta vacía']);
+      expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
+    });
+
     it('un segundo toque mientras se envía no la manda dos veces', async () => {
       const { pagina } = await mostrar();
       pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { abrirIngreso, configurarIngreso } from '../../components/formulario-login/prueba-ingreso';
 import { LoginPage } from './login.page';
@@ -60,6 +61,15 @@ describe('LoginPage', () => {
       await pagina.tocar('facebook');
       await esperarTareas();
       expect(inicio.pantalla.hechos).toEqual(['alerta Error: El email ya se encuentra registrado.']);
+    });
+
+    it('a sign-up that gets no answer tells the lost connection and stays', async () => {
+      inicio.servidor.fallar(REGISTRAR);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const pagina = await abrirIngreso(LoginPage);
+      await pagina.tocar('facebook');
+      await esperarTareas();
+      expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
     });
 
     it.each([

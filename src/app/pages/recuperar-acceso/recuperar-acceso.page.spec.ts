@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { abrirIngreso, configurarIngreso } from '../../components/formulario-login/prueba-ingreso';
 import { RecuperarAccesoPage } from './recuperar-acceso.page';
@@ -22,6 +23,8 @@ describe('RecuperarAccesoPage', () => {
   it.each([
     [{ resultado: 'OK' }, 'alerta Confirmación: Hemos enviado a su Email su contraseña.'],
     [{ resultado: 'Error', mensaje: 'El email ingresado no se encuentra registrado.' }, 'alerta Error: El email ingresado no se encuentra registrado.'],
+    // Not a record: nothing says the mail went.
+    ['', `alerta Error: ${SIN_CONEXION}`],
   ])('answer %o shows "%s" and the page stays', async (respuesta, hecho) => {
     inicio.servidor.responder(RECUPERAR, respuesta);
     const pagina = await abrirIngreso(RecuperarAccesoPage);
