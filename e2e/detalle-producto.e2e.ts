@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
+import { irA } from './historial';
 import { irPorMenu } from './menu';
 
 type ProductoDemo = Record<string, unknown> & { codigo: string; galeria_fotos?: { path_foto: string }[] };
@@ -207,5 +208,24 @@ test.describe('detalle de producto', () => {
       await expect(page).toHaveURL(/\/home$/);
       expect(await demo.registro('app_log_producto.php')).toEqual([]);
     });
+  });
+
+  test('leído por su código sin respuesta: lo dice, "Reintentar" lo trae y "Volver al inicio" queda a mano', async ({ abrirApp, demo }) => {
+    const producto = await ofertaComprable(demo);
+    const page = await abrirApp();
+    await demo.esperarPedido('app_carro_info_items.php');
+    await demo.script('app_obtener_productos.php', { responderTexto: '' });
+    await irA(page, `detalle-producto/${encodeURIComponent(producto.codigo)}`);
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-message')).toHaveText('No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta).toHaveCount(0);
+    const reintentar = detalle(page).locator('app-reintentar');
+    await expect(reintentar.getByRole('button', { name: 'Volver al inicio' })).toBeVisible();
+
+    await demo.script('app_obtener_productos.php', {});
+    await reintentar.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(detalle(page).locator('.codigos')).toContainText(producto.codigo);
+    await expect(reintentar).toHaveCount(0);
   });
 });
