@@ -59,14 +59,14 @@ describe('portón del carro', () => {
     expect(entorno.app.productoOriginalListadoLusko).toBe(producto);
     expect(entorno.app.productoMostrarEnSelectorLuskoCarro).toBe(producto);
     expect(entorno.app.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
-    expect(modales.create).toHaveBeenCalledWith({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css' });
+    expect(modales.create).toHaveBeenCalledWith({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     expect(presentado).toHaveBeenCalled();
   });
 
   it('en la edición de operandos abre su diálogo, sin entradas', async () => {
     const porton = preparar(visitante, 'Lusko');
     await porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
-    expect(modales.create).toHaveBeenCalledWith({ component: SelectorLuskoCarroComponent });
+    expect(modales.create).toHaveBeenCalledWith({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
   });
 
   it('un segundo toque mientras el diálogo carga o está abierto no abre otro; cerrado, se abre de nuevo', async () => {

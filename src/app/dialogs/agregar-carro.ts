@@ -73,9 +73,9 @@ export class AgregarCarroService {
   private async crearDialogo(): Promise<HTMLIonModalElement> {
     if (this.app.esAppLusko()) {
       const { SelectorLuskoCarroComponent } = await import('./selector-lusko-carro/selector-lusko-carro.component');
-      return this.injector.get(ModalController).create({ component: SelectorLuskoCarroComponent });
+      return this.injector.get(ModalController).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     }
     const { SelectorCarroComponent } = await import('./selector-carro/selector-carro.component');
-    return this.injector.get(ModalController).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css' });
+    return this.injector.get(ModalController).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
   }
 }

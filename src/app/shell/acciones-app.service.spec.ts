@@ -75,7 +75,7 @@ describe('AccionesAppService', () => {
     app.guardarSucursalPedido(ANTERIOR);
     const home = alAbrirHome();
     const eleccion = acciones.mostrarSeleccionSucursal();
-    await vi.waitFor(() => expect(chooser.abiertos).toEqual([{ component: SelectorSucursalesComponent }]));
+    await vi.waitFor(() => expect(chooser.abiertos).toEqual([{ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } }]));
     // Nothing happens while the chooser is open; a second tap opens no second chooser.
     await acciones.mostrarSeleccionSucursal();
     await esperarTareas();

@@ -15,9 +15,9 @@ import { add, options, trash } from 'ionicons/icons';
   selector: 'app-borrar-resultados',
   template: `
     <ion-fab vertical="bottom" horizontal="end">
-      <ion-fab-button size="small" aria-label="Acciones"><ion-icon [name]="icono()" /></ion-fab-button>
+      <ion-fab-button size="small" aria-label="Acciones"><ion-icon aria-hidden="true" [name]="icono()" /></ion-fab-button>
       <ion-fab-list side="top">
-        <ion-button class="borrar-resultados" color="danger" (click)="borrar.emit()"><ion-icon slot="start" name="trash" />Borrar resultados</ion-button>
+        <ion-button class="borrar-resultados" color="danger" (click)="borrar.emit()"><ion-icon aria-hidden="true" slot="start" name="trash" />Borrar resultados</ion-button>
       </ion-fab-list>
     </ion-fab>
   `,

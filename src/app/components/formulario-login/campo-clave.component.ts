@@ -29,7 +29,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
         [attr.aria-label]="visible() ? 'Ocultar contraseña' : 'Mostrar contraseña'"
         (click)="visible.set(!visible())"
       >
-        <ion-icon slot="icon-only" [name]="visible() ? 'eye-off-outline' : 'eye-outline'"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" [name]="visible() ? 'eye-off-outline' : 'eye-outline'"></ion-icon>
       </ion-button>
     </ion-input>
   `,

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NombreEsperaDirective } from '../nombre-espera/nombre-espera.directive';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -41,6 +42,7 @@ import { ReintentarComponent } from '../reintentar/reintentar.component';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NombreEsperaDirective,
     ItemProductosComponent,
     ItemComerciosComponent,
     ReintentarComponent,

@@ -1,5 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { DesplazableConTecladoDirective } from '../desplazable-con-teclado/desplazable-con-teclado.directive';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SIN_CONEXION } from '../../core/alertas.service';
@@ -11,7 +12,7 @@ import { HeaderPaginasComponent } from '../../shell/header-paginas/header-pagina
 import { ListaProductosComponent } from './lista-productos.component';
 
 /** What the shared template of the three pages (pagina-lista-menu.html beside this file) uses. */
-export const IMPORTS_PAGINA_LISTA_MENU = [IonHeader, IonToolbar, IonContent, HeaderPaginasComponent, ListaProductosComponent];
+export const IMPORTS_PAGINA_LISTA_MENU = [IonHeader, IonToolbar, IonContent, DesplazableConTecladoDirective, HeaderPaginasComponent, ListaProductosComponent];
 
 
 /**

@@ -15,7 +15,7 @@ import { SIN_CONEXION } from '../../core/alertas.service';
     <div class="reintentar ion-padding ion-text-center">
       <p class="motivo">{{ SIN_CONEXION }}</p>
       <ion-button class="boton-reintentar" fill="outline" (click)="reintentar.emit()">
-        <ion-icon slot="start" name="refresh-outline"></ion-icon>Reintentar
+        <ion-icon aria-hidden="true" slot="start" name="refresh-outline"></ion-icon>Reintentar
       </ion-button>
       <ng-content />
     </div>

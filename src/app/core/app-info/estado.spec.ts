@@ -62,7 +62,7 @@ describe('AppInfoEstado', () => {
       'esAppNivarel', 'esAppTavirso', 'esAppLusko', 'esAppVirelo', 'esAppPendrix', 'esAppSimilKrenlo',
       'esAppSimilMarlune', 'esAppQuilbe', 'esAppSarnex', 'esAppTuzo', 'esAppDunmaro', 'esAppZentavo',
     ] as const;
-    const azul = '#3880ff';
+    const azul = '#3171e0';
     const simple = 'Buscador Simple';
     const pedido = 'Hacé tu Pedido';
     const descripcion = 'Buscador por Descripción';

@@ -97,7 +97,7 @@ export interface CamposEstado {
 
 const VALORES_INICIALES_ESTADO: CamposEstado = {
   esAppWeb: false,
-  colorBotonesInstitucional: '#3880ff',
+  colorBotonesInstitucional: '#3171e0',
   userUUID: 'Debug-UUID',
   plataformaDispositivo: '',
   userKrenloIdCliente: 0,

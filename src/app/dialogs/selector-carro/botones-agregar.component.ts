@@ -11,7 +11,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       @if (mostrarAgregar()) {
         <ion-button class="agregar" [style.--background]="appInfo.colorBotonesInstitucional" (click)="agregar.emit()">
           @if (publicando()) {
-            <ion-spinner name="dots"></ion-spinner>
+            <ion-spinner name="dots" aria-label="Agregando"></ion-spinner>
           } @else {
             {{ ' Agregar ' }}
           }

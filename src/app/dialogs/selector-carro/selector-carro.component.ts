@@ -61,7 +61,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     servidor: inject(ServidorService),
     cerrar: (valor) => this.dialogo.dismiss(valor),
     abrirSucursales: () => this.abrirSucursales(),
-    elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo),
+    elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.obtenerLeyendaContenidoProductos()),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 
@@ -74,7 +74,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
   }
 
   private abrirSucursales(): DialogoAbierto {
-    const creado = this.modales.create({ component: SelectorSucursalesComponent });
+    const creado = this.modales.create({ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } });
     return {
       cerrado: creado.then(async (modal) => {
         await modal.present();

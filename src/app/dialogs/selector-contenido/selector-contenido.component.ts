@@ -30,8 +30,13 @@ export async function abrirSelectorContenido(
   items: ContenidoProducto[],
   valoresSeleccionados: string[],
   cantidadMaximaPermitida: number,
+  titulo: string,
 ): Promise<string | undefined> {
-  const modal = await modales.create({ component: SelectorContenidoComponent, componentProps: { items, valoresSeleccionados, cantidadMaximaPermitida } });
+  const modal = await modales.create({
+    component: SelectorContenidoComponent,
+    componentProps: { items, valoresSeleccionados, cantidadMaximaPermitida },
+    htmlAttributes: { 'aria-label': titulo },
+  });
   await modal.present();
   const { data, role } = await modal.onDidDismiss<string>();
   return role === ROL_CARGAR ? data : undefined;

@@ -153,7 +153,7 @@ describe('abrirSelectorSucursales', () => {
     cerrar();
     await abierto;
     expect(resultado).toBe(true);
-    expect(modales.create).toHaveBeenCalledWith({ component: SelectorSucursalesComponent });
+    expect(modales.create).toHaveBeenCalledWith({ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } });
   });
 
   it('a chooser that cannot be shown resolves false and is written to the console', async () => {

@@ -31,7 +31,7 @@ export function filtrarSucursales(sucursales: readonly SucursalPedido[], textoBu
  */
 export async function abrirSelectorSucursales(modales: ModalController): Promise<boolean> {
   try {
-    const modal = await modales.create({ component: SelectorSucursalesComponent });
+    const modal = await modales.create({ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } });
     await modal.present();
     await modal.onDidDismiss();
     return true;

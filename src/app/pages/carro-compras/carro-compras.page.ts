@@ -313,6 +313,7 @@ export class CarroComprasPage implements OnInit {
         component: SelectorCarroComponent,
         componentProps: { recargarProducto: false },
         cssClass: 'my-custom-modal-css',
+        htmlAttributes: { 'aria-label': 'Agregar al Carro' },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss();
@@ -486,7 +487,7 @@ export class CarroComprasPage implements OnInit {
   async onSucursalRetiroClicked(): Promise<void> {
     const { SelectorSucursalesRetiroComponent } = await import('./selector-sucursales-retiro/selector-sucursales-retiro.component');
     const sucursal = await this.elegirEnDialogo<SucursalRetiro>(() =>
-      this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: lista(this.app.sucursalesRetiro) } }),
+      this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: lista(this.app.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } }),
     );
     if (sucursal) this.onSucursalRetiroChange(sucursal);
   }
@@ -500,7 +501,7 @@ export class CarroComprasPage implements OnInit {
     const { SelectorDireccionesComponent } = await import('./selector-direcciones/selector-direcciones.component');
     this.app.itemsMostrarEnSelectorPopover = this.direccionesPosibles();
     const direccion = await this.elegirEnDialogo<DireccionPedido>(() =>
-      this.modales.create({ component: SelectorDireccionesComponent, componentProps: { tituloProvincia: this.titulo('provincia') } }),
+      this.modales.create({ component: SelectorDireccionesComponent, componentProps: { tituloProvincia: this.titulo('provincia') }, htmlAttributes: { 'aria-label': 'Mis Direcciones' } }),
     );
     if (direccion) this.onChangeDireccion(direccion);
   }
@@ -519,7 +520,7 @@ export class CarroComprasPage implements OnInit {
 
   async onCodigoPostalClicked(): Promise<void> {
     const { SelectorCodigosPostalesComponent } = await import('./selector-codigos-postales/selector-codigos-postales.component');
-    const codigo = await this.elegirEnDialogo<CodigoPostalEnvio>(() => this.modales.create({ component: SelectorCodigosPostalesComponent }));
+    const codigo = await this.elegirEnDialogo<CodigoPostalEnvio>(() => this.modales.create({ component: SelectorCodigosPostalesComponent, htmlAttributes: { 'aria-label': 'Códigos Postales' } }));
     if (codigo) this.onChangeCodigoPostal(codigo);
   }
 

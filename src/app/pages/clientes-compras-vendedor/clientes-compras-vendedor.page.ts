@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -55,6 +56,7 @@ export function importeFila(pedido: PedidoCompra): unknown {
     IonSearchbar,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NombreEsperaDirective,
   ],
 })
 export class ClientesComprasVendedorPage implements OnInit {

@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -66,6 +67,7 @@ export const ETIQUETA_VENDEDOR = '\u2002Vendedor';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NombreEsperaDirective,
   ],
 })
 export class ClientesVendedorPage implements OnInit {

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -57,6 +58,7 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NombreEsperaDirective,
   ],
 })
 export class ComprasPage implements OnInit {

@@ -261,7 +261,7 @@ describe('DetalleProductoPage', () => {
       de('.boton-agregar-carro')?.click();
       await esperarTareas();
       await vi.waitFor(() => expect(modales.create).toHaveBeenCalled());
-      expect(modales.create.mock.calls).toEqual([[{ component: componente, ...extra }]]);
+      expect(modales.create.mock.calls).toEqual([[{ component: componente, ...extra, htmlAttributes: { 'aria-label': 'Agregar al Carro' } }]]);
       expect(entorno.app.productoOriginalListadoLusko).toBe(propio);
       expect(entorno.app.productoMostrarEnSelectorLuskoCarro).toBe(propio);
       expect(entorno.app.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');

@@ -30,10 +30,10 @@ describe('NotificacionesPage', () => {
       ['Feriado', '20/03/2026', 'Cerrado'],
     ]);
     const enlaces = items.map((i) => i.querySelector('.link a'));
-    expect(enlaces.map((a) => [a?.getAttribute('href'), a?.textContent, a?.getAttribute('target')])).toEqual([
-      ['https://firma.test/ofertas', 'https://firma.test/ofertas', null],
-      ['', '', null],
-    ]);
+    expect(enlaces[0] && [enlaces[0].getAttribute('href'), enlaces[0].textContent, enlaces[0].getAttribute('target')]).toEqual(['https://firma.test/ofertas', 'https://firma.test/ofertas', null]);
+    // An empty link keeps its line, empty: no nameless link back to the page itself.
+    expect(items[1].querySelector('.link')?.textContent?.trim()).toBe('');
+    expect(enlaces[1]).toBeNull();
     const imagen = items[0].querySelector('.imagen img')?.getAttribute('src') ?? '';
     expect(imagen).toBe(`https://firma.test/f.png?${encodeURIComponent(new Date().toDateString())}`);
     expect(items[1].querySelector('.imagen')).toBeNull();

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { DesplazableConTecladoDirective } from '../../components/desplazable-con-teclado/desplazable-con-teclado.directive';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,7 +16,7 @@ import { HeaderPaginasComponent } from '../../shell/header-paginas/header-pagina
   templateUrl: './notificaciones.page.html',
   styleUrl: './notificaciones.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, HeaderPaginasComponent],
+  imports: [IonHeader, IonContent, DesplazableConTecladoDirective, IonList, IonItem, IonLabel, HeaderPaginasComponent],
 })
 export class NotificacionesPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);

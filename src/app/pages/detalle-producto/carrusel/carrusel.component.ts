@@ -8,7 +8,7 @@ import { CarrilDeslizante } from '../../../components/carril-deslizante/carril-d
 @Component({
   selector: 'app-carrusel',
   template: `
-    <div #carril class="carril" [style.height.px]="alto()" (scroll)="deslizante.alDesplazar()"><ng-content /></div>
+    <div #carril class="carril" tabindex="0" [style.height.px]="alto()" (scroll)="deslizante.alDesplazar()"><ng-content /></div>
     <div class="paginador">
       @for (punto of puntos(); track $index) {
         <span class="punto" [class.activo]="$index === deslizante.actual()"></span>
