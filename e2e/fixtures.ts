@@ -3,6 +3,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 import type { ControlScript, EntradaRegistro } from '../demo-server/estado';
+import { RevisionAccesibilidad } from './accesibilidad';
 
 export type { EntradaRegistro };
 
@@ -90,7 +91,7 @@ function arrancarServidor(puerto: number): Promise<ChildProcess> {
   });
 }
 
-export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page> }, { servidorDemo: DemoServidor }>({
+export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page>; accesibilidad: void }, { servidorDemo: DemoServidor }>({
   servidorDemo: [
     async ({}, usar) => {
       const puerto = await puertoLibre();
@@ -104,6 +105,18 @@ export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: Opci
     await servidorDemo.reiniciar();
     await usar(servidorDemo);
   },
+  // Every screen a test reaches is scanned with axe-core; a critical or serious violation fails the test.
+  accesibilidad: [
+    async ({ page }, usar, info) => {
+      const revision = new RevisionAccesibilidad(page);
+      await revision.vigilar();
+      await usar();
+      if (info.status !== info.expectedStatus || info.expectedStatus !== 'passed') return;
+      const faltas = await revision.terminar();
+      if (faltas.length) throw new Error(`Fallas de accesibilidad:\n${faltas.join('\n')}`);
+    },
+    { auto: true },
+  ],
   abrirApp: async ({ page, demo }, usar) => {
     await usar(async (opciones: OpcionesApp = {}) => {
       const cambios = {
