@@ -1,11 +1,13 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { configurarInicio, EntornoInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { Producto } from '../../core/modelos/producto';
 import { FETCH } from '../../core/servidor.service';
-import { campoConsultaFaltante, HomePage, leyendaTipoProducto } from './home.page';
+import { campoConsultaFaltante, FormularioConsultaComponent } from '../../components/formulario-consulta/formulario-consulta.component';
+import { HomePage, leyendaTipoProducto } from './home.page';
 import { InicioHome } from './inicio-home';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 
@@ -20,10 +22,25 @@ const CONFIRMACION = 'alerta Confirmación: Su consulta ha sido enviada. Muchas 
 /** The protected members that the tests drive as the template would. */
 interface PaginaExpuesta {
   productos(): Producto[];
-  formularioConsulta: { setValue(v: { email: string; consulta: string }): void; getRawValue(): { email: string; consulta: string } };
-  enviarConsulta(): Promise<void>;
   goToBuscadorSimple(): void;
   alEscribirBusqueda(valor: string): void;
+}
+
+/** The question form's members that the tests drive as its template would. */
+interface FormularioExpuesto {
+  formularioConsulta: { setValue(v: { email: string; consulta: string }): void; getRawValue(): { email: string; consulta: string } };
+  enviarConsulta(): Promise<void>;
+}
+
+/** The page's parts that load after the first screen, loaded now. */
+async function cargarDiferidos(fixture: ComponentFixture<HomePage>): Promise<void> {
+  for (const bloque of await fixture.getDeferBlocks()) await bloque.render(DeferBlockState.Complete);
+}
+
+/** The question form, once loaded. */
+async function formulario(fixture: ComponentFixture<HomePage>): Promise<FormularioExpuesto> {
+  await cargarDiferidos(fixture);
+  return fixture.debugElement.query(By.directive(FormularioConsultaComponent)).componentInstance as FormularioExpuesto;
 }
 
 describe('HomePage', () => {
@@ -65,6 +82,13 @@ describe('HomePage', () => {
     const textos = (selector: string) => Array.from(raiz.querySelectorAll(selector)).map((e) => e.textContent?.trim());
     return { fixture, raiz, textos, pagina };
   }
+
+  // The page loads its later parts with @defer: their components are resolved once, before any test.
+  beforeAll(async () => {
+    TestBed.configureTestingModule({ imports: [HomePage] });
+    await TestBed.compileComponents();
+    TestBed.resetTestingModule();
+  });
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -261,10 +285,11 @@ describe('HomePage', () => {
     const enviados = () => entorno.servidor.pedidos.filter((p) => p.script === 'app_agregar_mensaje.php');
 
     it('el visitante recibe primero el aviso de "Email" y, con el email, el de "Consulta"; nada se envía', async () => {
-      const { pagina } = await mostrar();
-      await pagina.enviarConsulta();
-      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: '' });
-      await pagina.enviarConsulta();
+      const { fixture } = await mostrar();
+      const form = await formulario(fixture);
+      await form.enviarConsulta();
+      form.formularioConsulta.setValue({ email: 'a@b.c', consulta: '' });
+      await form.enviarConsulta();
       expect(entorno.pantalla.hechos).toEqual([
         'alerta Error: El campo "Email" debe ser completado.',
         'alerta Error: El campo "Consulta" debe ser completado.',
@@ -273,32 +298,35 @@ describe('HomePage', () => {
     });
 
     it('confirma cuando el servidor la recibió, vacía la consulta y conserva el email', async () => {
-      const { pagina } = await mostrar({ userUUID: 'WEB-9' });
-      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: '¿Tienen envío?' });
-      await pagina.enviarConsulta();
+      const { fixture } = await mostrar({ userUUID: 'WEB-9' });
+      const form = await formulario(fixture);
+      form.formularioConsulta.setValue({ email: 'a@b.c', consulta: '¿Tienen envío?' });
+      await form.enviarConsulta();
       const dominio = TestBed.inject(AppConfigServiceProvider).dominioMailVisitantes;
       expect(enviados().map((p) => p.texto)).toEqual([
         JSON.stringify({ uuid: 'WEB-9', email_ingresado: 'a@b.c', email_owner: `WEB-9@${dominio}`, texto: '¿Tienen envío?' }),
       ]);
       expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
-      expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: '' });
+      expect(form.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: '' });
     });
 
     it('un usuario con sesión la envía con el email vacío', async () => {
-      const { pagina } = await mostrar(CLIENTE);
-      pagina.formularioConsulta.setValue({ email: '', consulta: 'Hola' });
-      await pagina.enviarConsulta();
+      const { fixture } = await mostrar(CLIENTE);
+      const form = await formulario(fixture);
+      form.formularioConsulta.setValue({ email: '', consulta: 'Hola' });
+      await form.enviarConsulta();
       expect(enviados().map((p) => p.cuerpo)).toEqual([{ uuid: entorno.app.userUUID, email_ingresado: '', email_owner: 'cli@firma.test', texto: 'Hola' }]);
       expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
     });
 
     it('sin conexión avisa el error y deja la consulta escrita para enviarla otra vez', async () => {
-      const { pagina } = await mostrar();
+      const { fixture } = await mostrar();
+      const form = await formulario(fixture);
       entorno.servidor.fallar('app_agregar_mensaje.php');
-      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
-      await pagina.enviarConsulta();
+      form.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
+      await form.enviarConsulta();
       expect(entorno.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
-      expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
+      expect(form.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
     });
 
     it('un rechazo del servidor muestra su motivo, no confirma y deja la consulta escrita', async () => {
@@ -311,9 +339,10 @@ describe('HomePage', () => {
     });
 
     it('un segundo toque mientras se envía no la manda dos veces', async () => {
-      const { pagina } = await mostrar();
-      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
-      await Promise.all([pagina.enviarConsulta(), pagina.enviarConsulta()]);
+      const { fixture } = await mostrar();
+      const form = await formulario(fixture);
+      form.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
+      await Promise.all([form.enviarConsulta(), form.enviarConsulta()]);
       expect(enviados()).toHaveLength(1);
       expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
     });

@@ -1,25 +1,19 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp } from 'ionicons/icons';
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
+import { FormularioConsultaComponent } from '../../components/formulario-consulta/formulario-consulta.component';
 import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
 import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EnvioUsuario } from '../../core/envio-usuario';
 import { LecturaProductos } from '../../core/lectura-productos';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
@@ -32,20 +26,12 @@ import { retirarMarcoInicio } from '../../shell/marco-inicio';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
 
-export const CONSULTA_ENVIADA = 'Su consulta ha sido enviada. Muchas Gracias.';
 
 /** The kind shown on a featured product's ribbon; an offer first, then a new product, then a promotion. */
 export function leyendaTipoProducto(producto: Producto): string {
   if (esS(producto.oferta)) return 'Oferta';
   if (esS(producto.nuevo)) return 'Novedad';
   if (esS(producto.promocion)) return 'Promo';
-  return '';
-}
-
-/** The first empty field of the question form, "" when none: a visitor must give his e-mail first. */
-export function campoConsultaFaltante(logueado: boolean, email: string, consulta: string): string {
-  if (!logueado && email === '') return 'Email';
-  if (consulta === '') return 'Consulta';
   return '';
 }
 
@@ -60,9 +46,9 @@ export function campoConsultaFaltante(logueado: boolean, email: string, consulta
   styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './home.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule,
     HeaderPaginasComponent,
     LoginUsuariosComponent,
+    FormularioConsultaComponent,
     ReintentarComponent,
     IonHeader,
     IonToolbar,
@@ -70,10 +56,6 @@ export function campoConsultaFaltante(logueado: boolean, email: string, consulta
     IonSearchbar,
     IonButton,
     IonIcon,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
   ],
   providers: [InicioHome],
 })
@@ -92,12 +74,6 @@ export class HomePage {
    * no answer) and then shows at once: nothing on it is pushed down by a part that arrives later.
    */
   protected readonly contenidoListo = signal(false);
-  protected readonly formularioConsulta = new FormGroup({
-    email: new FormControl('', { nonNullable: true }),
-    consulta: new FormControl('', { nonNullable: true }),
-  });
-  /** A question on its way to the server: the button waits for the answer. */
-  protected readonly envioConsulta = new EnvioUsuario();
   /** The featured read: a failure is told and offered again where the products would be. */
   protected readonly lecturas = new LecturasPantalla();
 
@@ -204,24 +180,6 @@ export class HomePage {
   /** Opening hours show unless the firm sent them empty: a missing text shows the heading over nothing. */
   protected readonly distintoDeVacio = distintoDeVacio;
   protected readonly texto = texto;
-
-  /**
-   * Confirms only once the server has taken the question: one refused or lost is told and stays
-   * typed, so that the user can send it again.
-   */
-  protected async enviarConsulta(): Promise<void> {
-    if (this.envioConsulta.enviando()) return;
-    const { email, consulta } = this.formularioConsulta.getRawValue();
-    const faltante = campoConsultaFaltante(this.app.isLoggedUser(), email, consulta);
-    if (faltante !== '') {
-      this.app.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
-      return;
-    }
-    const enviada = await this.envioConsulta.enviar(() => this.app.agregarMensajeConsulta(email, consulta), CONSULTA_ENVIADA);
-    if (enviada?.tipo !== 'exito') return;
-    // What the user typed meanwhile is a new question, not the one sent.
-    if (this.formularioConsulta.controls.consulta.value === consulta) this.formularioConsulta.controls.consulta.setValue('');
-  }
 
   /** The add-to-cart gate, loaded on the first add: it opens dialogs that the first screen never needs. */
   private portonCarro(): Promise<AgregarCarroService> {
