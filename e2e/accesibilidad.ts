@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 
 type Resultado = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type Nodo = Resultado['nodes'][number];
+/** The same page, typed after the playwright-core that the scanner is built against. */
+type PaginaAxe = ConstructorParameters<typeof AxeBuilder>[0]['page'];
 
 /**
  * Rules let through only on an element painted with one of the firm's own colours (the ones its
@@ -71,7 +73,8 @@ export class RevisionAccesibilidad {
     try {
       if (!(await this.page.evaluate(esperarPantallaQuieta))) return false;
       const direccion = this.page.url();
-      const resultado = await new AxeBuilder({ page: this.page }).setLegacyMode().options({ resultTypes: ['violations'] }).analyze();
+      // The legacy run stays in the page: the default one opens a blank page of its own for every scan.
+      const resultado = await new AxeBuilder({ page: this.page as unknown as PaginaAxe }).setLegacyMode().options({ resultTypes: ['violations'] }).analyze();
       const quieta = await this.page.evaluate(() => (window as unknown as VentanaVigilada).__pantallaQuieta?.() ?? false);
       if (!quieta || this.page.url() !== direccion) return false;
       for (const violacion of resultado.violations.filter((v) => GRAVES.has(v.impact ?? ''))) {

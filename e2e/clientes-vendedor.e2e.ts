@@ -50,7 +50,7 @@ test.describe('selector de clientes', () => {
     await irPorMenu(page, 'Ofertas', 'app-ofertas');
     // The demo's first offer may be bought as it is.
     const oferta = page.locator('app-ofertas app-item-productos').first();
-    const codigo = (await oferta.getByText(/^Código: /).textContent())?.replace('Código:', '').trim();
+    const codigo = (await oferta.getByText(/^Código: /).innerText()).replace('Código:', '').trim();
     await oferta.locator('.boton-carro').click();
     await aceptarAlerta(page, 'Información', 'Seleccione un cliente para continuar');
     await expect(page).toHaveURL(/\/clientes-vendedor$/);

@@ -143,4 +143,7 @@ export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: Opci
   },
 });
 
+/** Text assertions compare what the screen shows (innerText: styles such as capitals applied), not the markup's text. */
+export const TEXTO_MOSTRADO = { useInnerText: true } as const;
+
 export { expect };

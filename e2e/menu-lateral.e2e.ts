@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, expect, test } from './fixtures';
+import { DemoServidor, TEXTO_MOSTRADO, expect, test } from './fixtures';
 import { abrirMenu, entradaMenu, irPorMenu } from './menu';
 
 const UUID = 'WEB-5150';
 
-/** What the open menu shows, top to bottom: its buttons' texts and its entries' texts. */
-async function loQueMuestra(page: Page): Promise<string[]> {
-  return page.locator('ion-menu').locator('.boton-acceso, .boton-reiniciar, ion-item.entrada ion-label').evaluateAll((es) => es.map((e) => e.textContent ?? ''));
-}
+/** What the open menu shows, top to bottom: its buttons and its entries. */
+const loQueMuestra = (page: Page) => page.locator('ion-menu').locator('.boton-acceso, .boton-reiniciar, ion-item.entrada ion-label');
 
 /** The `sucursal_pedido` of each product read after the first `desde` reads. */
 async function sucursalesPedidas(demo: DemoServidor, desde: number): Promise<string[]> {
@@ -31,7 +29,7 @@ test.describe('menú lateral', () => {
     await demo.esperarPedido('app_carro_info_items.php');
     const menu = await abrirMenu(page);
     await expect(menu.locator('ion-title')).toHaveText('Menu');
-    await expect.poll(() => loQueMuestra(page)).toEqual([
+    await expect(loQueMuestra(page)).toHaveText([
       ' Accede a tu cuenta ',
       'Inicio/Home',
       'Buscador Simple',
@@ -44,7 +42,7 @@ test.describe('menú lateral', () => {
       'Promociones',
       'Desarrollado por',
       'Política de Privacidad',
-    ]);
+    ], TEXTO_MOSTRADO);
 
     await entradaMenu(menu, 'Ofertas').click();
     await expect(menu).not.toHaveClass(/show-menu/);
@@ -70,7 +68,7 @@ test.describe('menú lateral', () => {
     const cantidadCarro = page.locator('app-ofertas app-header-paginas .boton-carro ion-badge');
     await expect(cantidadCarro).toHaveText('1');
     const menu = await abrirMenu(page, 'app-ofertas');
-    await expect.poll(() => loQueMuestra(page)).toEqual(expect.arrayContaining([' Reiniciar App ', 'Elija su Sucursal']));
+    await expect(loQueMuestra(page)).toContainText([' Reiniciar App ', 'Elija su Sucursal'], TEXTO_MOSTRADO);
 
     await entradaMenu(menu, 'Elija su Sucursal').click();
     await expect(menu).not.toHaveClass(/show-menu/);

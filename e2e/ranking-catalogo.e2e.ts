@@ -39,7 +39,7 @@ test.describe('ranking de artículos', () => {
     const primera = filas.first();
     await expect(primera).toContainText(/Código: \S+/);
     await expect(primera).toContainText(/Cantidad Comprada: +\d+/);
-    const codigo = (await primera.locator('.codigo').textContent()) ?? '';
+    const codigo = await primera.locator('.codigo').innerText();
 
     await primera.click();
     await expect(page).toHaveURL(new RegExp(`/detalle-producto/${encodeURIComponent(codigo)}$`));
