@@ -187,6 +187,32 @@ describe('CarroComprasPage', () => {
     expect(scripts().slice(antes)).toEqual(['app_obtener_productos.php', 'app_carro_obtener_totales.php']);
   });
 
+  it.each([
+    ['después de cambiar de moneda: no quedan las de la anterior, ni sus totales ni "Vaciar carro"', true, 0],
+    // The same currency read again (after an edit): what was shown stays.
+    ['al releer la misma moneda: quedan las mostradas', false, 2],
+  ])('líneas sin respuesta %s; "Reintentar" las lee otra vez', async (_caso, cambiaMoneda, quedan) => {
+    preparar();
+    const { pagina, estable, raiz } = await abrir([{ moneda: '$' }, { moneda: 'U$S' }]);
+    inicio.servidor.fallar('app_obtener_productos.php');
+    if (cambiaMoneda) pagina.onSeleccionarMoneda('U$S');
+    else void pagina.buscarProductosMonedaActual();
+    await estable();
+    expect(hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+    expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(quedan);
+    expect(raiz.querySelector('.totales') === null).toBe(quedan === 0);
+    expect(raiz.querySelector('.vaciar-carro') === null).toBe(quedan === 0);
+    expect(raiz.querySelector('app-reintentar')).not.toBeNull();
+    const dolares = [linea('D', 4, { moneda: 'U$S' })];
+    inicio.servidor.responder('app_obtener_productos.php', dolares);
+    inicio.servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: dolares });
+    raiz.querySelector<HTMLElement>('app-reintentar .boton-reintentar')?.click();
+    await estable();
+    expect(inicio.servidor.pedidos.filter((p) => p.script === 'app_obtener_productos.php').at(-1)?.direccion).toContain(cambiaMoneda ? 'carro=U%24S' : 'carro=%24');
+    expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(1);
+    expect(raiz.querySelector('app-reintentar')).toBeNull();
+  });
+
   describe('quitar', () => {
     it('quita antes el renglón bonificado que nombra la promoción: dos envíos, dos totales, el contador baja por ambos', async () => {
       preparar();

@@ -113,6 +113,8 @@ export class CarroComprasPage implements OnInit {
   // Only the latest read of each kind is shown: answers may come back out of order.
   private lecturaLineas = 0;
   private pedidoTotales = 0;
+  /** The currency whose lines are shown. */
+  private monedaLineas = '';
   /** One edit dialog at a time. */
   private editando = false;
   /** The currencies, lines and totals: a failure of any is told once and offered again. */
@@ -217,13 +219,17 @@ export class CarroComprasPage implements OnInit {
 
   async buscarProductosMonedaActual(): Promise<void> {
     const lectura = ++this.lecturaLineas;
-    const respuesta = await this.productosService.getProductosCarro<LineaCarro>(this.grupoActual());
+    const moneda = this.grupoActual();
+    const respuesta = await this.productosService.getProductosCarro<LineaCarro>(moneda);
     if (lectura !== this.lecturaLineas) return;
     if (!respuesta.ok) {
+      // Another currency's lines would stand under this one's name (and "Vaciar carro" would empty this one).
+      if (moneda !== this.monedaLineas) this.quitarLineasMostradas();
       this.lecturas.fallida('lineas', () => void this.buscarProductosMonedaActual());
       return;
     }
     this.lecturas.leida('lineas');
+    this.monedaLineas = moneda;
     const lineas = lista<LineaCarro>(respuesta.datos);
     for (const linea of lineas) {
       this.monedaCarro.set(texto(linea.moneda));
@@ -238,6 +244,13 @@ export class CarroComprasPage implements OnInit {
       this.pedidoTotales++;
       this.infoTotales.set(undefined);
     }
+  }
+
+  /** No lines and no totals on screen; totals still under way are dropped. */
+  private quitarLineasMostradas(): void {
+    this.pedidoTotales++;
+    this.productos.set([]);
+    this.infoTotales.set(undefined);
   }
 
   async calcularTotalesCarro(): Promise<void> {
@@ -383,9 +396,7 @@ export class CarroComprasPage implements OnInit {
     this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - unidades;
     void this.productosService.borrarCarro(this.grupoActual());
     this.lecturaLineas++;
-    this.pedidoTotales++;
-    this.productos.set([]);
-    this.infoTotales.set(undefined);
+    this.quitarLineasMostradas();
   }
 
   protected muestraInfoDescuentoGlobal(): boolean {
