@@ -86,7 +86,9 @@ describe('BuscadorAvanzadoPage', () => {
         await esperarTareas();
         await fixture.whenStable();
       },
-      valores: () => [pagina.selectedPrimero(), pagina.selectedSegundo(), pagina.selectedTercero(), pagina.selectedCuarto()],
+      valores: () => pagina.niveles.map((n) => n.selected()),
+      /** The options a level offers. */
+      opciones: (nivel: number) => pagina.niveles[nivel - 1].opciones(),
       leyenda: () => raiz.querySelector('.leyenda')?.textContent?.trim(),
     };
   }
@@ -127,7 +129,7 @@ describe('BuscadorAvanzadoPage', () => {
 
     it('desde un rubro de la portada: el nivel 1 muestra el valor y busca enseguida, de arriba hacia abajo', async () => {
       const p = await crear({ caches: ['Almacén y Bebidas'] });
-      expect(p.pagina.primero()).toEqual([{ codigo: 'getDatosPrimerCombo-A' }]);
+      expect(p.opciones(1)).toEqual([{ codigo: 'getDatosPrimerCombo-A' }]);
       expect(nuevas()).toEqual([
         ['getDatosPrimerCombo', ''],
         ['getDatosSegundoCombo', 'Almacén y Bebidas', ''],
@@ -144,7 +146,7 @@ describe('BuscadorAvanzadoPage', () => {
     it('mientras no llegan sus opciones, un nivel guardado ofrece solo su valor', async () => {
       respuestas.set('getDatosPrimerCombo', () => new Promise(() => undefined));
       const p = await crear({ caches: ['Limpieza'] });
-      expect(p.pagina.primero()).toEqual([{ codigo: 'Limpieza' }]);
+      expect(p.opciones(1)).toEqual([{ codigo: 'Limpieza' }]);
       expect(p.raiz.querySelector('ion-button.nivel ion-spinner')).not.toBeNull();
     });
 
@@ -249,7 +251,7 @@ describe('BuscadorAvanzadoPage', () => {
         ['getDatosPrimerCombo', 'Cóndor'],
         [RESULTADOS, '', '', '', 'Cóndor', 1, '', ''],
       ]);
-      expect([p.pagina.segundo(), p.pagina.tercero()]).toEqual([[], []]);
+      expect([p.opciones(2), p.opciones(3)]).toEqual([[], []]);
 
       elecciones = ['Almacén'];
       await p.tocar(1);
@@ -274,7 +276,7 @@ describe('BuscadorAvanzadoPage', () => {
       await p.tocar(3);
       expect(p.pagina.filtrandoPor).toBe('ABAJO');
       expect(p.valores()).toEqual(['Todos', 'Todos', 'Gaseosas', 'Todos']);
-      expect(p.pagina.segundo()).toEqual([]);
+      expect(p.opciones(2)).toEqual([]);
       expect(nuevas()).toEqual([
         ['getDatosPrimerCombo', 'Gaseosas'],
         [RESULTADOS, '', '', 'Gaseosas', '', 1, '', ''],
@@ -303,7 +305,7 @@ describe('BuscadorAvanzadoPage', () => {
       expect(p.leyenda()).toBe('Resultados obtenidos');
       expect(p.raiz.querySelectorAll('app-item-productos')).toHaveLength(0);
       // Levels 2 and 3 stay empty: the reads asked before the clear are dropped.
-      expect([p.pagina.segundo(), p.pagina.tercero()]).toEqual([[], []]);
+      expect([p.opciones(2), p.opciones(3)]).toEqual([[], []]);
       expect(p.raiz.querySelectorAll('ion-fab')).toHaveLength(0);
     });
 
@@ -373,7 +375,7 @@ describe('BuscadorAvanzadoPage', () => {
       const p = await crear({ caches: ['Almacén'] });
       expect(p.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
       expect(p.raiz.querySelectorAll('ion-button.nivel ion-spinner')).toHaveLength(0);
-      expect(p.pagina.primero()).toEqual([{ codigo: 'Almacén' }]);
+      expect(p.opciones(1)).toEqual([{ codigo: 'Almacén' }]);
     });
 
     it.each([2, 3, 4])('el nivel %i sin respuesta: sin aviso, el nivel conserva sus opciones', async (nivel) => {
@@ -381,7 +383,7 @@ describe('BuscadorAvanzadoPage', () => {
       const p = await crear({ caches: ['Almacén', 'Bebidas', 'Gaseosas', 'Cóndor'] });
       expect(p.pantalla.hechos).toEqual([]);
       expect(p.valores()[nivel - 1]).not.toBe('Todos');
-      expect([p.pagina.primero, p.pagina.segundo, p.pagina.tercero, p.pagina.cuarto][nivel - 1]()).toEqual([{ codigo: p.valores()[nivel - 1] }]);
+      expect(p.opciones(nivel)).toEqual([{ codigo: p.valores()[nivel - 1] }]);
       expect(p.raiz.querySelectorAll('ion-button.nivel ion-spinner')).toHaveLength(0);
     });
   });
