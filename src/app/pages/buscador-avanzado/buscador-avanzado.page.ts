@@ -112,7 +112,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   }
 
   /** Reads a level's options. Level 1's failure is told, and every level stops waiting. */
-  cargar(numero: NumeroNivel): void {
+  private cargar(numero: NumeroNivel): void {
     void this.nivel(numero)
       .cargar()
       .then((fin) => {
@@ -123,7 +123,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   }
 
   /** A tap on a level: its chooser opens, unless a level above must be chosen first. */
-  abrir(nivel: NivelCategoria): void {
+  protected abrir(nivel: NivelCategoria): void {
     const previo = nivelPrevioPendiente(nivel.numero, this.estadoNiveles());
     if (previo !== undefined) {
       this.app.mostrarMensaje('Información', `Debe primero elegir un ${this.nivel(previo).titulo()}`);
@@ -133,7 +133,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   }
 
   /** A level chosen: the resets come first, then the reads in level order, then a new search. */
-  alElegir(nivel: NivelCategoria, valor: string): void {
+  private alElegir(nivel: NivelCategoria, valor: string): void {
     const paso = pasoAlElegir(nivel.numero, this.filtrandoPor, this.estadoNiveles());
     this.filtrandoPor = paso.direccion;
     nivel.elegir(valor);
