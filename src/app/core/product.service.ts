@@ -121,9 +121,9 @@ export class ProductServiceProvider extends LecturaProductos {
     });
   }
 
-  /** Empties the cart of one currency; "" empties all of them. */
-  borrarCarro(moneda: string): Promise<void> {
-    return this.enviarYOlvidar('app_carro_vaciar.php', { uuid: this.app.userUUID, uuid_carro: this.app.obtenerUUIDCarro(), moneda });
+  /** Empties the cart of one currency; "" empties all of them. The answer is the caller's to read or ignore. */
+  borrarCarro(moneda: string): Promise<Respuesta<unknown>> {
+    return this.servidor.post('app_carro_vaciar.php', { uuid: this.app.userUUID, uuid_carro: this.app.obtenerUUIDCarro(), moneda });
   }
 
   obtenerTotalesCarro<T = unknown>(

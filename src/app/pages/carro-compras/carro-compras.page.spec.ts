@@ -279,13 +279,36 @@ describe('CarroComprasPage', () => {
   it('"Vaciar carro" baja el contador por cantidadTotal, pide vaciar la moneda y oculta totales y formulario', async () => {
     preparar((a) => (a.cantidadItemsCarro = 8));
     const { pagina, estable, raiz } = await abrir();
-    pagina.limpiarContenido();
+    const antes = inicio.servidor.pedidos.length;
+    await pagina.limpiarContenido();
     await estable();
     expect(app.cantidadItemsCarro).toBe(3);
+    // Taken: nothing is told and nothing read again.
+    expect(inicio.servidor.pedidos.slice(antes).map((p) => p.script)).toEqual(['app_carro_vaciar.php']);
+    expect(hechos).toEqual([]);
     expect(inicio.servidor.de('app_carro_vaciar.php')).toEqual([{ uuid: 'WEB-5', uuid_carro: 'WEB-5|CL0001', moneda: '$' }]);
     expect(raiz.querySelector('.totales')).toBeNull();
     expect(raiz.querySelector('form.formulario-entrega')).toBeNull();
     expect(raiz.querySelectorAll('ion-button.enviar-pedido')).toHaveLength(1);
+  });
+
+  it.each<[string, (s: EntornoInicio['servidor']) => void, string]>([
+    ['lo rechaza con su motivo', (s) => s.responder('app_carro_vaciar.php', { resultado: 'Error', mensaje: 'Carro bloqueado.' }), 'Carro bloqueado.'],
+    ['lo rechaza sin motivo', (s) => s.responder('app_carro_vaciar.php', { resultado: 'Error' }), 'El servidor no aceptó el envío. Intente nuevamente más tarde.'],
+    ['no responde', (s) => s.fallar('app_carro_vaciar.php'), SIN_CONEXION],
+  ])('"Vaciar carro" que el servidor %s: lo dice y lee otra vez el carro, líneas, totales y contador', async (_caso, servidor, mensaje) => {
+    preparar((a) => (a.cantidadItemsCarro = 8));
+    const { pagina, estable, raiz, scripts } = await abrir();
+    servidor(inicio.servidor);
+    inicio.servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 8 });
+    const antes = scripts().length;
+    await pagina.limpiarContenido();
+    await estable();
+    expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
+    expect(scripts().slice(antes).sort()).toEqual(['app_carro_info_items.php', 'app_carro_obtener_totales.php', 'app_carro_vaciar.php', 'app_obtener_productos.php']);
+    expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(2);
+    expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
+    expect(app.cantidadItemsCarro).toBe(8);
   });
 
   it('"Modificar" de un renglón bonificado abre el diálogo sobre el renglón que lo da; al cerrar con "OK" relee', async () => {

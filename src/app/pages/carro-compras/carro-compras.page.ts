@@ -36,6 +36,7 @@ import { TransportePedido } from '../../core/modelos/transporte-pedido';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { avisarResultado } from '../../core/resultado-envio';
 import { aNumero, aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { leerResultadoPosting, textoPostingFallido } from '../../dialogs/selector-carro/respuesta-posting';
@@ -387,16 +388,22 @@ export class CarroComprasPage implements OnInit {
     return this.quitando.size === 0 ? lineas : lineas.filter((l) => !this.quitando.has(this.claveLinea(l)));
   }
 
-  limpiarContenido(): void {
+  /** Empties the cart of the currency shown at once; a failure is told and the server's cart read again. */
+  async limpiarContenido(): Promise<void> {
     const totales = this.infoTotales();
     // Without totals yet, the units of the lines shown.
     const unidades = totales
       ? aNumeroOCero(totales.cantidadTotal)
       : this.productos().reduce((suma, l) => suma + aNumeroOCero(l.cantidad_carro), 0);
     this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - unidades;
-    void this.productosService.borrarCarro(this.grupoActual());
+    const moneda = this.grupoActual();
+    const envio = this.productosService.borrarCarro(moneda);
     this.lecturaLineas++;
     this.quitarLineasMostradas();
+    if (avisarResultado(this.alertas, await envio).tipo === 'exito') return;
+    // Whether the cart was emptied is the server's to say: its count, and its lines unless another currency is shown now.
+    void this.app.obtenerInfoItemsCarro();
+    if (moneda === this.grupoActual()) void this.buscarProductosMonedaActual();
   }
 
   protected muestraInfoDescuentoGlobal(): boolean {
