@@ -10,6 +10,10 @@ import { ConsultasPage } from './consultas.page';
 const LEER = 'app_obtener_mensajes.php';
 const AGREGAR = 'app_agregar_mensaje.php';
 const YO = 'pablo@example.com';
+const CONVERSACION = [
+  { owner: YO, texto: 'Hola', author: YO, fecha_alta: '01/03/2026 10:00' },
+  { owner: YO, texto: 'Buen día', author: `${YO} `, fecha_alta: '01/03/2026 09:00' },
+];
 
 describe('ConsultasPage', () => {
   let inicio: EntornoInicio;
@@ -20,10 +24,7 @@ describe('ConsultasPage', () => {
     app = inicio.app;
     app.userEstaLogueado = 'SI';
     app.userEmail = YO;
-    inicio.servidor.responder(LEER, [
-      { owner: YO, texto: 'Hola', author: YO, fecha_alta: '01/03/2026 10:00' },
-      { owner: YO, texto: 'Buen día', author: `${YO} `, fecha_alta: '01/03/2026 09:00' },
-    ]);
+    inicio.servidor.responder(LEER, CONVERSACION);
     inicio.servidor.responder(AGREGAR, { resultado: 'OK', mensaje: '' });
   });
 
@@ -48,10 +49,17 @@ describe('ConsultasPage', () => {
     expect(pagina.mensajes()).toEqual(['propio|HolaYo 01/03/2026 10:00', `firma|Buen día${TestBed.inject(AppConfigServiceProvider).nombreApp} 01/03/2026 09:00`]);
   });
 
-  it('a failed read leaves the conversation empty', async () => {
+  it('a failed read is told once and offered again; "Reintentar" brings the conversation', async () => {
     inicio.servidor.fallar(LEER);
     const pagina = await abrir();
     expect(pagina.mensajes()).toEqual([]);
+    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+    inicio.servidor.responder(LEER, CONVERSACION);
+    pagina.elemento('app-reintentar .boton-reintentar').click();
+    await pagina.estable();
+    expect(pagina.mensajes()).toHaveLength(2);
+    expect(pagina.raiz.querySelector('app-reintentar')).toBeNull();
+    expect(inicio.pantalla.hechos).toHaveLength(1);
   });
 
   it('an empty message is refused and nothing is sent', async () => {

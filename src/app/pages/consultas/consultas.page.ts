@@ -11,8 +11,10 @@ import { paperPlane } from 'ionicons/icons';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { MensajeConsulta } from '../../core/modelos/mensaje-consulta';
 import { lista } from '../../core/valores';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
 /** The conversation of this device or signed-in user with the firm, read once when the page is created. */
@@ -21,7 +23,7 @@ import { HeaderPaginasComponent } from '../../shell/header-paginas/header-pagina
   templateUrl: './consultas.page.html',
   styleUrl: './consultas.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IonIcon, HeaderPaginasComponent],
+  imports: [FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IonIcon, HeaderPaginasComponent, ReintentarComponent],
 })
 export class ConsultasPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
@@ -30,6 +32,8 @@ export class ConsultasPage implements OnInit {
   protected readonly mensajes = signal<MensajeConsulta[]>([]);
   protected readonly textoNuevoMensaje = signal('');
   private readonly envio = new EnvioUsuario({ espera: true });
+  /** A failed read of the conversation is told and offered again. */
+  protected readonly lecturas = new LecturasPantalla();
 
   constructor() {
     addIcons({ paperPlane });
@@ -39,10 +43,14 @@ export class ConsultasPage implements OnInit {
     void this.leerMensajes();
   }
 
-  /** A failed read leaves the conversation empty; the server service has written the failure to the console. */
   private async leerMensajes(): Promise<void> {
     const respuesta = await this.app.getMensajesConsulta();
-    if (respuesta.ok) this.mensajes.set(lista<MensajeConsulta>(respuesta.datos));
+    if (!respuesta.ok) {
+      this.lecturas.fallida('mensajes', () => void this.leerMensajes());
+      return;
+    }
+    this.lecturas.leida('mensajes');
+    this.mensajes.set(lista<MensajeConsulta>(respuesta.datos));
   }
 
   protected esPropio(mensaje: MensajeConsulta): boolean {

@@ -77,16 +77,32 @@ describe('MisDatosPage', () => {
       expect(pagina.elemento('.actualizar').textContent).toBe(' Actualizar Datos ');
     });
 
-    it.each([
-      ['fails', () => inicio.servidor.fallar(LEER)],
-      ['answers keys missing', () => inicio.servidor.responder(LEER, {})],
-    ])('when the read %s, nothing is shown and the form stays empty', async (_caso, servidor) => {
+    it('when the read answers keys missing, nothing is shown and the form stays empty', async () => {
       comoUsuario('REGISTRADO');
-      servidor();
+      inicio.servidor.responder(LEER, {});
       const pagina = await abrir();
       expect(pagina.raiz.querySelectorAll('ion-item.email, ion-item.nombre, ion-item.nombre-comercial, ion-item.telefono')).toHaveLength(0);
       expect(['campo-nombre', 'campo-apellido', 'campo-telefono'].map((c) => valorInput(pagina.campo(c)))).toEqual(['', '', '']);
       expect(inicio.pantalla.hechos).toEqual([]);
+    });
+
+    it.each([
+      ['an account client', 'CUENTA_CORRIENTE', 'nombre', 'Nombre: Pablo'],
+      ['a registered buyer, whose form waits for the data', 'REGISTRADO', 'email', 'Email: pablo@example.com'],
+    ] as const)('a failed read of %s is told once and offered again; "Reintentar" shows the data', async (_caso, tipo, clase, texto) => {
+      comoUsuario(tipo);
+      inicio.servidor.fallar(LEER);
+      const pagina = await abrir();
+      expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+      expect(pagina.raiz.querySelector('form')).toBeNull();
+      inicio.servidor.responder(LEER, { email: 'pablo@example.com', nombre: 'Pablo', apellido: 'Sosa', telefono: '' });
+      pagina.elemento('app-reintentar .boton-reintentar').click();
+      await pagina.estable();
+      expect(pagina.raiz.querySelector('app-reintentar')).toBeNull();
+      expect(pagina.texto(clase)).toBe(texto);
+      if (tipo === 'REGISTRADO') expect(valorInput(pagina.campo('campo-nombre'))).toBe('Pablo');
+      expect(inicio.servidor.pedidos.filter((p) => p.script === LEER)).toHaveLength(2);
+      expect(inicio.pantalla.hechos).toHaveLength(1);
     });
   });
 

@@ -10,9 +10,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 
 export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
 
@@ -25,7 +27,7 @@ export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
   templateUrl: './mis-datos.page.html',
   styleUrl: './mis-datos.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, HeaderPaginasComponent],
+  imports: [ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, HeaderPaginasComponent, ReintentarComponent],
 })
 export class MisDatosPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
@@ -42,15 +44,20 @@ export class MisDatosPage implements OnInit {
     telefono: new FormControl('', { nonNullable: true }),
   });
   protected readonly envio = new EnvioUsuario({ espera: true });
+  /** A failed read is told and offered again. */
+  protected readonly lecturas = new LecturasPantalla();
 
   ngOnInit(): void {
     void this.leerDatos();
   }
 
-  /** A failed read leaves the page empty; the server service has written the failure to the console. */
   private async leerDatos(): Promise<void> {
     const respuesta = await this.app.getDatosPersonales();
-    if (!respuesta.ok) return;
+    if (!respuesta.ok) {
+      this.lecturas.fallida('datos', () => void this.leerDatos());
+      return;
+    }
+    this.lecturas.leida('datos');
     const datos = respuesta.datos ?? {};
     this.email.set(texto(datos.email));
     if (this.app.esUsuarioRegistrado()) {

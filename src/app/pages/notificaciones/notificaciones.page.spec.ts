@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { abrirIngreso, configurarIngreso } from '../../components/formulario-login/prueba-ingreso';
 import { NotificacionesPage } from './notificaciones.page';
@@ -40,12 +41,23 @@ describe('NotificacionesPage', () => {
     expect(pagina.raiz.querySelector('.vacio')).toBeNull();
   });
 
-  it.each([
-    ['an empty answer', (s: EntornoInicio['servidor']) => s.responder(LEER, [])],
-    ['a failed read', (s: EntornoInicio['servidor']) => s.fallar(LEER)],
-  ])('after %s it says there are none', async (_caso, preparar) => {
-    preparar(inicio.servidor);
+  it('after an empty answer it says there are none', async () => {
+    inicio.servidor.responder(LEER, []);
     const pagina = await abrir();
     expect(pagina.raiz.querySelector('.vacio')?.textContent).toBe(' No existen Notificaciones ');
+    expect(pagina.raiz.querySelector('app-reintentar')).toBeNull();
+  });
+
+  it('a failed read does not say there are none: it is told once and offered again, and "Reintentar" lists them', async () => {
+    inicio.servidor.fallar(LEER);
+    const pagina = await abrir();
+    expect(pagina.raiz.querySelector('.vacio')).toBeNull();
+    expect(inicio.pantalla.hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
+    inicio.servidor.responder(LEER, [{ titulo: 'Feriado', fecha_alta: '20/03/2026', mensaje: 'Cerrado', link: '', link_imagen: '' }]);
+    pagina.elemento('app-reintentar .boton-reintentar').click();
+    await pagina.estable();
+    expect(pagina.raiz.querySelectorAll('ion-item.notificacion')).toHaveLength(1);
+    expect(pagina.raiz.querySelector('app-reintentar')).toBeNull();
+    expect(inicio.pantalla.hechos).toHaveLength(1);
   });
 });

@@ -6,8 +6,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Notificacion } from '../../core/modelos/notificacion';
 import { lista } from '../../core/valores';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
 
 /** The firm's broadcast notifications, read once when the page is created. */
@@ -16,20 +18,26 @@ import { HeaderPaginasComponent } from '../../shell/header-paginas/header-pagina
   templateUrl: './notificaciones.page.html',
   styleUrl: './notificaciones.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, DesplazableConTecladoDirective, IonList, IonItem, IonLabel, HeaderPaginasComponent],
+  imports: [IonHeader, IonContent, DesplazableConTecladoDirective, IonList, IonItem, IonLabel, HeaderPaginasComponent, ReintentarComponent],
 })
 export class NotificacionesPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
 
   protected readonly notificaciones = signal<Notificacion[]>([]);
+  /** A failed read is told and offered again, in place of the empty list's text. */
+  protected readonly lecturas = new LecturasPantalla();
 
   ngOnInit(): void {
     void this.leerNotificaciones();
   }
 
-  /** A failed read leaves the list empty; the server service has written the failure to the console. */
   private async leerNotificaciones(): Promise<void> {
     const respuesta = await this.app.getNotificaciones();
-    if (respuesta.ok) this.notificaciones.set(lista<Notificacion>(respuesta.datos));
+    if (!respuesta.ok) {
+      this.lecturas.fallida('notificaciones', () => void this.leerNotificaciones());
+      return;
+    }
+    this.lecturas.leida('notificaciones');
+    this.notificaciones.set(lista<Notificacion>(respuesta.datos));
   }
 }
