@@ -330,12 +330,13 @@ describe('HomePage', () => {
     });
 
     it('un rechazo del servidor muestra su motivo, no confirma y deja la consulta escrita', async () => {
-      const { pagina } = await mostrar();
+      const { fixture } = await mostrar();
+      const form = await formulario(fixture);
       entorno.servidor.responder('app_agregar_mensaje.php', { resultado: 'Error', mensaje: 'Consulta vacía' });
-      pagina.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
-      await pagina.enviarConsulta();
+      form.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
+      await form.enviarConsulta();
       expect(entorno.pantalla.hechos).toEqual(['alerta Error: Consulta vacía']);
-      expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
+      expect(form.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
     });
 
     it('un segundo toque mientras se envía no la manda dos veces', async () => {
