@@ -75,7 +75,9 @@ async function unaCorrida() {
         anterior = t;
         cls = Math.max(cls, ventana);
       }
+      const profundos = [...niveles].filter(([, n]) => n > 1).map(([e, n]) => `${n}: ${new URL(e.name).pathname.slice(1)}`);
       return {
+        profundos,
         handshakeSale: handshake.startTime,
         respuestaLlega: handshake.responseEnd,
         respuestaAplicada: aplicada ? aplicada.startTime : NaN,
@@ -96,8 +98,9 @@ const servidor = await arrancarServidor(new URL(base).port);
 try {
   const medidas = [];
   for (let n = 1; n <= corridas; n++) {
-    const m = await unaCorrida();
+    const { profundos, ...m } = await unaCorrida();
     medidas.push(m);
+    if (profundos.length > 0) console.log(`  scripts después del primer nivel (nivel: archivo): ${profundos.join(', ')}`);
     console.log(`corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
   }
   const condiciones = `handshake demorado ${demoraMs} ms, CPU ${cpu}× más lenta, ${red ? 'red móvil (150 ms, 1,6 Mbit/s)' : 'sin red emulada'}`;

@@ -17,6 +17,7 @@ import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { rutaChromium } from '../e2e/chromium.ts';
 import { arrancarServidor, opcion, raiz } from './benchmark-comun.mjs';
+import { entornoBuild } from './entorno-build.mjs';
 
 const corridas = opcion('runs', 5);
 const puerto = opcion('port', 8897);
@@ -26,7 +27,7 @@ const iInforme = process.argv.indexOf('--informe');
 const build = iWww >= 0 ? resolve(process.argv[iWww + 1]) : resolve(raiz, 'www/browser');
 
 if (iWww < 0) {
-  const r = spawnSync('npx', ['ng', 'build'], { cwd: raiz, stdio: 'inherit' });
+  const r = spawnSync('npx', ['ng', 'build'], { cwd: raiz, stdio: 'inherit', env: entornoBuild });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
