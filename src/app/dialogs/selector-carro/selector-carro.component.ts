@@ -28,7 +28,8 @@ import { abrirSelectorContenido } from '../selector-contenido/selector-contenido
 import { SelectorSucursalesComponent } from '../selector-sucursales/selector-sucursales.component';
 import { FilaPrecio, filasBloquePrecio } from './bloque-precio';
 import { BotonesAgregarComponent } from './botones-agregar.component';
-import { DialogoAbierto, SelectorCarroEstado, TipoContenido } from './selector-carro.estado';
+import { TipoContenido } from './contenidos';
+import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
 
 /**
  * The add-to-cart dialog: the server prices each quantity entered, with its bonus units, second

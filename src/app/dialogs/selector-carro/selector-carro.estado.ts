@@ -12,19 +12,12 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta, ServidorService } from '../../core/servidor.service';
 import { resultadoEnvio, textoFallo } from '../../core/resultado-envio';
 import { aNumero, aNumeroOCero, cantidadDecimal, esS, lista, texto } from '../../core/valores';
-import { acomodarContenidos, faltanContenidos, filasEnvases } from './contenidos';
+import { CalculoPrecio, RespuestaCalculo } from './calculo-precio';
+import { ContenidosEnvases, TIPOS_CONTENIDO, TipoContenido } from './contenidos';
 import { leerResultadoPosting, textoPostingFallido } from './respuesta-posting';
 
 /** A product being added, or a cart line being edited with its stored price calculation. */
 export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };
-
-/** One element of the price-calculation answer. */
-export interface RespuestaCalculo {
-  variables_carro?: VariablesCarro;
-  [clave: string]: unknown;
-}
-
-export type TipoContenido = 'CONTENIDO_PRODUCTO' | 'CONTENIDO_BONIFICADO' | 'CONTENIDO_SEGUNDO_PRODUCTO';
 
 export type AppInfoSelectorCarro = Pick<
   AppInfoServiceProvider,
@@ -74,20 +67,18 @@ const SECUNDARIO_NO_DISPONIBLE = 'El artículo secundario ya no se encuentra dis
 
 type Cantidad = string | number | null;
 
-/** Whether a second-product price is for the second quantity and rate now in force. */
-interface PrecioSegundo {
-  cantidad: number;
-  tasa: number;
-}
+/** What a main price is asked for besides the quantity (which the answer repeats): a price for other values is not this line's. */
+type PedidoPrincipal = { tipoOperacion: string; descuento: number };
 
-/** What the held main price was asked for besides the quantity: a price for other values is not this line's. */
-interface PrecioPrincipal {
-  tipoOperacion: string;
-  descuento: number;
-}
+/** What a second-product price is asked for: the second quantity and the bonus rate. */
+type PedidoSegundo = { cantidad: number; tasa: number };
 
-/** How the latest price calculation ended. */
-type FinCalculo = 'precio' | 'sin-respuesta' | 'sin-datos';
+/** Where each kind's contents are kept in the line's stored calculation. */
+const CLAVE_CONTENIDO = {
+  CONTENIDO_PRODUCTO: 'contenido_producto',
+  CONTENIDO_BONIFICADO: 'contenido_producto_bonificado',
+  CONTENIDO_SEGUNDO_PRODUCTO: 'contenido_producto_segundo',
+} as const satisfies Record<TipoContenido, keyof VariablesCarro>;
 
 export class SelectorCarroEstado {
   private readonly app: AppInfoSelectorCarro;
@@ -103,13 +94,30 @@ export class SelectorCarroEstado {
   readonly segundoProductoVariablesAdicionales = signal<VariablesCarro | undefined>(undefined);
 
   readonly arregleContenidosPosibles = signal<ContenidoProducto[]>([]);
-  readonly contenidoProducto = signal<string[]>([]);
-  readonly contenidoBonificado = signal<string[]>([]);
-  readonly contenidoSegundoProducto = signal<string[]>([]);
-  /** One entry per container row shown. */
-  readonly dummyContenidoProducto = signal<number[]>([]);
-  readonly dummyContenidoBonificado = signal<number[]>([]);
-  readonly dummyContenidoSegundoProducto = signal<number[]>([]);
+  readonly contenidos: Record<TipoContenido, ContenidosEnvases> = {
+    CONTENIDO_PRODUCTO: new ContenidosEnvases({
+      habilitado: () => esS(this.producto()?.permite_elegir_contenido),
+      cantidad: () => this.formularioProducto.controls.cantidad.value,
+      maximo: () => this.producto()?.cantidad_maxima_contenido,
+    }),
+    CONTENIDO_BONIFICADO: new ContenidosEnvases({
+      habilitado: () => esS(this.reglas()?.permiteElegirContenidoBonificado),
+      cantidad: () => this.reglas()?.cantidadBonificado,
+      maximo: () => this.reglas()?.cantidadMaximaContenidoBonificado,
+    }),
+    CONTENIDO_SEGUNDO_PRODUCTO: new ContenidosEnvases({
+      habilitado: () => esS(this.segundoProducto()?.permite_elegir_contenido),
+      cantidad: () => this.formularioProducto.controls.cantidad_segundo_producto.value,
+      maximo: () => this.segundoProducto()?.cantidad_maxima_contenido,
+    }),
+  };
+  // Each kind's lists under their own names.
+  readonly contenidoProducto = this.contenidos.CONTENIDO_PRODUCTO.lista;
+  readonly contenidoBonificado = this.contenidos.CONTENIDO_BONIFICADO.lista;
+  readonly contenidoSegundoProducto = this.contenidos.CONTENIDO_SEGUNDO_PRODUCTO.lista;
+  readonly dummyContenidoProducto = this.contenidos.CONTENIDO_PRODUCTO.filas;
+  readonly dummyContenidoBonificado = this.contenidos.CONTENIDO_BONIFICADO.filas;
+  readonly dummyContenidoSegundoProducto = this.contenidos.CONTENIDO_SEGUNDO_PRODUCTO.filas;
 
   readonly formularioProducto = new FormGroup({
     sarnexDescuentoBlue: new FormControl<number>(0, { nonNullable: true }),
@@ -142,17 +150,11 @@ export class SelectorCarroEstado {
   private dialogoSucursales: DialogoAbierto | undefined;
   private readonly suscripciones = new Subscription();
 
-  // Only the answer of the latest calculation is held: a late answer for an older quantity is dropped.
-  private ultimoCalculo = 0;
-  private calculoPendiente = false;
-  private ultimoCalculoSegundo = 0;
-  private calculoSegundoPendiente = false;
-  private tasaSegundoPedida: number | undefined;
-  private precioSegundo: PrecioSegundo | undefined;
+  private readonly calculoPrincipal = new CalculoPrecio<PedidoPrincipal>();
+  private readonly calculoSegundo = new CalculoPrecio<PedidoSegundo>();
   private leyendoSegundo = false;
-  private segundoSinRespuesta = false;
-  private precioPrincipal: PrecioPrincipal | undefined;
-  private finCalculo: FinCalculo = 'precio';
+  /** The second product's read got no answer. */
+  private lecturaSegundoSinRespuesta = false;
   /** " Agregar " was tapped while a price was on its way: it posts once the price has arrived. */
   private agregarEnEspera = false;
 
@@ -248,9 +250,7 @@ export class SelectorCarroEstado {
     if (guardado) {
       cantidad = (guardado.cantidad ?? '') as Cantidad;
       if (aNumero(guardado.cantidad_segundo_producto) > 0) cantidadSegundo = guardado.cantidad_segundo_producto as Cantidad;
-      this.contenidoProducto.set([...lista<string>(guardado.contenido_producto)]);
-      this.contenidoBonificado.set([...lista<string>(guardado.contenido_producto_bonificado)]);
-      this.contenidoSegundoProducto.set([...lista<string>(guardado.contenido_producto_segundo)]);
+      for (const tipo of TIPOS_CONTENIDO) this.contenidos[tipo].lista.set([...lista<string>(guardado[CLAVE_CONTENIDO[tipo]])]);
     }
 
     let tipoOperacion = '';
@@ -305,36 +305,26 @@ export class SelectorCarroEstado {
     if (!producto || this.cerrado) return;
     const v = this.formularioProducto.getRawValue();
     this.cambiandoSliderValor = v.sarnexDescuentoBlue;
-    const numero = ++this.ultimoCalculo;
-    this.calculoPendiente = true;
-    const pedido: PrecioPrincipal = { tipoOperacion: v.tipoOperacion, descuento: v.sarnexDescuentoBlue };
-    const respuesta = await this.realizarCalculosProductoCarro(producto, v.tipoOperacion, v.cantidad, 0);
-    if (this.cerrado || numero !== this.ultimoCalculo) return;
-    this.calculoPendiente = false;
-    this.finCalculo = 'sin-respuesta';
-    if (respuesta.ok) await this.tomarCalculoPrincipal(respuesta.datos, pedido);
-    if (numero === this.ultimoCalculo) {
+    const calculado = await this.calculoPrincipal.calcular({ tipoOperacion: v.tipoOperacion, descuento: v.sarnexDescuentoBlue }, () =>
+      this.realizarCalculosProductoCarro(producto, v.tipoOperacion, v.cantidad, 0),
+    );
+    if (this.cerrado || !calculado) return;
+    if (calculado.variables) await this.tomarCalculoPrincipal(calculado.variables);
+    else if (this.calculoPrincipal.fin === 'sin-datos') this.app.mostrarMensaje('Error', 'El artículo principal ya no se encuentra disponible');
+    if (calculado.vigente()) {
       this.terminoProcesoSlider();
       this.retomarAgregar();
     }
   }
 
-  private async tomarCalculoPrincipal(datos: RespuestaCalculo[] | null, pedido: PrecioPrincipal): Promise<void> {
-    const variables = lista<RespuestaCalculo>(datos)[0]?.variables_carro;
-    if (!variables) {
-      this.finCalculo = 'sin-datos';
-      this.app.mostrarMensaje('Error', 'El artículo principal ya no se encuentra disponible');
-      return;
-    }
-    this.finCalculo = 'precio';
+  private async tomarCalculoPrincipal(variables: VariablesCarro): Promise<void> {
     this.variablesAdicionales.set(variables);
-    this.precioPrincipal = pedido;
-    this.acomodarArregloContenido('CONTENIDO_PRODUCTO', this.formularioProducto.controls.cantidad.value, false);
-    this.acomodarArregloContenido('CONTENIDO_BONIFICADO', this.reglas()?.cantidadBonificado, false);
+    this.contenidos.CONTENIDO_PRODUCTO.acomodar(false);
+    this.contenidos.CONTENIDO_BONIFICADO.acomodar(false);
     if (!this.mostrarPromoDescuentoSegundoProducto()) return;
     if (!this.segundoProducto()) {
       await this.leerSegundoProducto();
-    } else if (this.tasaSegundo() !== this.tasaSegundoPedida) {
+    } else if (this.tasaSegundo() !== this.calculoSegundo.pedido?.tasa) {
       // A new bonus rate changes the second product's price.
       void this.recalcularPreciosSegundoProducto();
     }
@@ -350,7 +340,7 @@ export class SelectorCarroEstado {
     const respuesta = await this.getProductoByCodigo(texto(this.reglas()?.articuloBonificado));
     this.leyendoSegundo = false;
     if (this.cerrado) return;
-    this.segundoSinRespuesta = !respuesta.ok;
+    this.lecturaSegundoSinRespuesta = !respuesta.ok;
     if (!respuesta.ok) return this.retomarAgregar();
     const segundo = lista<Producto>(respuesta.datos)[0];
     if (!segundo) {
@@ -366,35 +356,29 @@ export class SelectorCarroEstado {
     const segundo = this.segundoProducto();
     if (!segundo || this.cerrado) return;
     const v = this.formularioProducto.getRawValue();
-    const tasa = this.tasaSegundo();
-    const pedido: PrecioSegundo = { cantidad: aNumeroOCero(v.cantidad_segundo_producto), tasa };
-    const numero = ++this.ultimoCalculoSegundo;
-    this.calculoSegundoPendiente = true;
-    this.tasaSegundoPedida = tasa;
-    const respuesta = await this.realizarCalculosProductoCarro(segundo, v.tipoOperacion, v.cantidad_segundo_producto, this.reglas()?.porcentajeBonificado);
-    if (this.cerrado || numero !== this.ultimoCalculoSegundo) return;
-    this.calculoSegundoPendiente = false;
-    this.segundoSinRespuesta = !respuesta.ok;
-    if (respuesta.ok) this.tomarCalculoSegundo(respuesta.datos, pedido, v.cantidad_segundo_producto);
+    const calculado = await this.calculoSegundo.calcular(this.pedidoSegundo(v.cantidad_segundo_producto), () =>
+      this.realizarCalculosProductoCarro(segundo, v.tipoOperacion, v.cantidad_segundo_producto, this.reglas()?.porcentajeBonificado),
+    );
+    if (this.cerrado || !calculado) return;
+    if (calculado.variables) {
+      this.segundoProductoVariablesAdicionales.set(calculado.variables);
+      this.contenidos.CONTENIDO_SEGUNDO_PRODUCTO.acomodar(false);
+    } else if (this.calculoSegundo.fin === 'sin-datos') {
+      this.calculoSegundo.olvidarPrecio();
+      this.app.mostrarMensaje('Error', SECUNDARIO_NO_DISPONIBLE);
+    }
     this.retomarAgregar();
   }
 
-  private tomarCalculoSegundo(datos: RespuestaCalculo[] | null, pedido: PrecioSegundo, cantidad: Cantidad): void {
-    const variables = lista<RespuestaCalculo>(datos)[0]?.variables_carro;
-    if (!variables) {
-      this.precioSegundo = undefined;
-      this.app.mostrarMensaje('Error', SECUNDARIO_NO_DISPONIBLE);
-      return;
-    }
-    this.segundoProductoVariablesAdicionales.set(variables);
-    this.precioSegundo = pedido;
-    this.acomodarArregloContenido('CONTENIDO_SEGUNDO_PRODUCTO', cantidad, false);
+  /** The second quantity and the bonus rate now in force. */
+  private pedidoSegundo(cantidad: Cantidad): PedidoSegundo {
+    return { cantidad: aNumeroOCero(cantidad), tasa: this.tasaSegundo() };
   }
 
   // A tap kept while a price is on its way
 
   private precioEnCamino(): boolean {
-    return this.calculoPendiente || (this.mostrarPromoDescuentoSegundoProducto() && (this.leyendoSegundo || this.calculoSegundoPendiente));
+    return this.calculoPrincipal.pendiente || (this.mostrarPromoDescuentoSegundoProducto() && (this.leyendoSegundo || this.calculoSegundo.pendiente));
   }
 
   /** The button shows that it waits; the tap is carried out once the price is in. */
@@ -408,8 +392,9 @@ export class SelectorCarroEstado {
     this.agregarEnEspera = false;
     this.publicando.set(false);
     // Without the new price nothing is posted: the old one belongs to other values.
-    if (this.finCalculo === 'sin-respuesta') this.app.mostrarMensaje('Error', SIN_CONEXION);
-    else if (this.finCalculo === 'precio') void this.onAgregar();
+    const fin = this.calculoPrincipal.fin;
+    if (fin === 'sin-respuesta') this.app.mostrarMensaje('Error', SIN_CONEXION);
+    else if (fin === 'precio') void this.onAgregar();
   }
 
   // Contado/Diferido slider: at most one slider-started calculation at a time, the last value priced.
@@ -432,44 +417,13 @@ export class SelectorCarroEstado {
 
   // Contents per container
 
-  private contenidos(tipo: TipoContenido) {
-    switch (tipo) {
-      case 'CONTENIDO_PRODUCTO':
-        return { lista: this.contenidoProducto, filas: this.dummyContenidoProducto, habilitado: esS(this.producto()?.permite_elegir_contenido) };
-      case 'CONTENIDO_BONIFICADO':
-        return { lista: this.contenidoBonificado, filas: this.dummyContenidoBonificado, habilitado: esS(this.reglas()?.permiteElegirContenidoBonificado) };
-      case 'CONTENIDO_SEGUNDO_PRODUCTO':
-        return {
-          lista: this.contenidoSegundoProducto,
-          filas: this.dummyContenidoSegundoProducto,
-          habilitado: esS(this.segundoProducto()?.permite_elegir_contenido),
-        };
-    }
-  }
-
-  /** Sizes one kind's contents and rows to the quantity; without trimming hidden choices are kept. */
-  acomodarArregloContenido(tipo: TipoContenido, cantidad: unknown, recortar: boolean): void {
-    const kind = this.contenidos(tipo);
-    if (!kind.habilitado) return;
-    const n = filasEnvases(cantidad);
-    kind.lista.set(acomodarContenidos(kind.lista(), n, recortar));
-    kind.filas.set(Array.from({ length: n }, (_, i) => i));
-  }
-
   /** Opens the contents chooser for one container; its result becomes the container's contents. */
   async seleccionarContenido(tipo: TipoContenido, indice: number): Promise<void> {
-    const maximo = {
-      CONTENIDO_PRODUCTO: () => this.producto()?.cantidad_maxima_contenido,
-      CONTENIDO_BONIFICADO: () => this.reglas()?.cantidadMaximaContenidoBonificado,
-      CONTENIDO_SEGUNDO_PRODUCTO: () => this.segundoProducto()?.cantidad_maxima_contenido,
-    }[tipo]();
-    const kind = this.contenidos(tipo);
-    const actual = kind.lista()[indice] ?? '';
-    const elegido = await this.puertos.elegirContenido(this.arregleContenidosPosibles(), actual.split(','), aNumeroOCero(maximo));
+    const contenidos = this.contenidos[tipo];
+    const actual = contenidos.lista()[indice] ?? '';
+    const elegido = await this.puertos.elegirContenido(this.arregleContenidosPosibles(), actual.split(','), contenidos.maximo());
     if (elegido === undefined || this.cerrado) return;
-    const copia = [...kind.lista()];
-    copia[indice] = elegido;
-    kind.lista.set(copia);
+    contenidos.poner(indice, elegido);
   }
 
   seleccionarContenidoProducto(indice: number): Promise<void> {
@@ -486,23 +440,9 @@ export class SelectorCarroEstado {
 
   /** Trims the contents to the quantities and checks that every container is filled. */
   validarContenidosProductos(): string {
-    const v = this.formularioProducto.getRawValue();
-    const bonificados = this.reglas()?.cantidadBonificado;
-    this.acomodarArregloContenido('CONTENIDO_PRODUCTO', v.cantidad, true);
-    this.acomodarArregloContenido('CONTENIDO_BONIFICADO', bonificados, true);
-    this.acomodarArregloContenido('CONTENIDO_SEGUNDO_PRODUCTO', v.cantidad_segundo_producto, true);
-    if (esS(this.producto()?.permite_elegir_contenido) && aNumero(v.cantidad) > 0 && faltanContenidos(this.contenidoProducto(), v.cantidad)) {
-      return MENSAJE_FALTAN_CONTENIDOS;
-    }
-    if (esS(this.reglas()?.permiteElegirContenidoBonificado) && aNumero(bonificados) > 0 && faltanContenidos(this.contenidoBonificado(), bonificados)) {
-      return MENSAJE_FALTAN_CONTENIDOS;
-    }
-    const segundo = this.segundoProducto();
-    const cantidadSegundo = v.cantidad_segundo_producto;
-    if (segundo && esS(segundo.permite_elegir_contenido) && aNumero(cantidadSegundo) > 0 && faltanContenidos(this.contenidoSegundoProducto(), cantidadSegundo)) {
-      return MENSAJE_FALTAN_CONTENIDOS;
-    }
-    return '';
+    const todos = TIPOS_CONTENIDO.map((tipo) => this.contenidos[tipo]);
+    for (const contenidos of todos) contenidos.acomodar(true);
+    return todos.some((contenidos) => contenidos.incompleto()) ? MENSAJE_FALTAN_CONTENIDOS : '';
   }
 
   // " Agregar "
@@ -537,7 +477,7 @@ export class SelectorCarroEstado {
     }
     // The price of this very quantity is on its way (a new split or operation type): the tap waits for it.
     if (this.precioEnCamino()) return this.esperarPrecio();
-    if (this.precioPrincipal?.tipoOperacion !== v.tipoOperacion || this.precioPrincipal?.descuento !== v.sarnexDescuentoBlue) {
+    if (!this.calculoPrincipal.precioPara({ tipoOperacion: v.tipoOperacion, descuento: v.sarnexDescuentoBlue })) {
       // The price held is for other values and its update got lost: ask again, and post once it is in.
       this.esperarPrecio();
       void this.recalcularPrecios();
@@ -550,17 +490,15 @@ export class SelectorCarroEstado {
     const cantidad = cantidadDecimal(v.cantidad) as string | number;
     const cantidadSegundo: Cantidad = texto(v.cantidad_segundo_producto).trim() !== '' ? (cantidadDecimal(v.cantidad_segundo_producto) as string | number) : 0;
     variables.cantidad_segundo_producto = cantidadSegundo as number | string;
-    variables.contenido_producto = [...this.contenidoProducto()];
-    variables.contenido_producto_bonificado = [...this.contenidoBonificado()];
-    variables.contenido_producto_segundo = [...this.contenidoSegundoProducto()];
+    for (const tipo of TIPOS_CONTENIDO) variables[CLAVE_CONTENIDO[tipo]] = [...this.contenidos[tipo].lista()];
 
     const promocion = this.mostrarPromoDescuentoSegundoProducto();
     const segundo = this.segundoProducto();
     const variablesSegundo = this.segundoProductoVariablesAdicionales();
     if (promocion) {
-      const vigente = this.precioSegundo?.cantidad === aNumeroOCero(cantidadSegundo) && this.precioSegundo?.tasa === this.tasaSegundo();
-      if (!segundo || !variablesSegundo || !vigente) {
-        return this.app.mostrarMensaje('Error', this.segundoSinRespuesta ? SIN_CONEXION : SECUNDARIO_NO_DISPONIBLE);
+      if (!segundo || !variablesSegundo || !this.calculoSegundo.precioPara(this.pedidoSegundo(cantidadSegundo))) {
+        const sinRespuesta = this.lecturaSegundoSinRespuesta || this.calculoSegundo.fin === 'sin-respuesta';
+        return this.app.mostrarMensaje('Error', sinRespuesta ? SIN_CONEXION : SECUNDARIO_NO_DISPONIBLE);
       }
       variablesSegundo.contenido_producto = [...this.contenidoSegundoProducto()];
       variablesSegundo.contenido_producto_bonificado = [];
