@@ -75,7 +75,7 @@ test.describe('cuenta corriente', () => {
     await estado(page).locator('ion-fab > ion-fab-button').click();
     const borrar = estado(page).locator('.borrar-resultados');
     // The action shows its label, not only its bin icon.
-    await expect(borrar).toBeVisible();
+    await expect(borrar).toBeInViewport({ ratio: 1 });
     await expect(borrar).toHaveText('Borrar resultados', { useInnerText: true });
     await borrar.click();
     const despues = await demo.esperarPedido(ESTADO, 3);

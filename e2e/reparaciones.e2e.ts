@@ -88,7 +88,7 @@ test.describe('órdenes de reparación', () => {
     await pagina(page).locator('ion-fab > ion-fab-button').click();
     const borrar = pagina(page).locator('.borrar-resultados');
     // The action shows its label, not only its bin icon.
-    await expect(borrar).toBeVisible();
+    await expect(borrar).toBeInViewport({ ratio: 1 });
     await expect(borrar).toHaveText('Borrar resultados', { useInnerText: true });
     await borrar.click();
     await expect(leyenda(page)).toHaveText('\u00a0Mostrando 10 de 25\u00a0');

@@ -29,6 +29,13 @@ import { add, options, trash } from 'ionicons/icons';
     ion-fab {
       transform: translateZ(0);
     }
+    /* The labelled button is wider than the round one: it lines up with its right edge and grows
+       leftwards, so it stays inside the screen. */
+    ion-fab-list {
+      left: auto;
+      right: 0;
+      align-items: flex-end;
+    }
     .borrar-resultados {
       white-space: nowrap;
     }
