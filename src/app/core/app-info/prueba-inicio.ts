@@ -23,10 +23,15 @@ export interface PedidoRecibido {
 /** Answers by script name ({} when nothing is set) and keeps every request in order. */
 export class ServidorFalso {
   readonly pedidos: PedidoRecibido[] = [];
-  private readonly respuestas = new Map<string, () => Promise<Response>>();
+  private readonly respuestas = new Map<string, (direccion: string) => Promise<Response>>();
 
   responder(script: string, datos: unknown): void {
     this.respuestas.set(script, async () => new Response(JSON.stringify(datos), { status: 200 }));
+  }
+
+  /** Answers each request of the script with what `datos` gives for its query. */
+  responderSegun(script: string, datos: (consulta: URLSearchParams) => unknown): void {
+    this.respuestas.set(script, async (direccion) => new Response(JSON.stringify(datos(new URL(direccion).searchParams)), { status: 200 }));
   }
 
   fallar(script: string): void {
@@ -43,7 +48,7 @@ export class ServidorFalso {
     const texto = typeof init.body === 'string' ? init.body : '';
     this.pedidos.push({ script, direccion, texto, cuerpo: texto ? JSON.parse(texto) : {} });
     const responder = this.respuestas.get(script) ?? (async () => new Response('{}', { status: 200 }));
-    return responder();
+    return responder(direccion);
   };
 }
 

@@ -3,7 +3,9 @@ import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
 import { AVISO_PEDIDO_LENTO_MS, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
-import { FINALIZAR, LINEAS_CARRO, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, responderTexto, retener } from './prueba-checkout';
+import {
+  COMPRAS, FINALIZAR, LINEAS_CARRO, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, responderPresupuesto, responderTexto, retener,
+} from './prueba-checkout';
 
 const ULTIMA = {
   nombre: 'Laura F.', email: 'compras@example.com', tipodocumento: 'DNI', dni: '20111222', telefono: '011 4555', condicionventa: 'Contado',
@@ -256,7 +258,7 @@ describe('CheckoutPage', () => {
     it.each([
       ['refuses it', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error', mensaje: 'Carro vacío.' }), 'Carro vacío.'],
       ['refuses it without a reason', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error' }), 'El servidor no aceptó el envío. Intente nuevamente más tarde.'],
-      // A quote's conversion leaves the cart alone, so the cart cannot tell whether it arrived.
+      // Converting a quote, whose quotes list here tells nothing either.
       ['cannot be reached while converting a quote', () => inicio.servidor.fallar(FINALIZAR), PRESUPUESTO_SIN_CONFIRMAR],
     ])('when the server %s: the message, the form kept, nothing of the shared state changed and the button enabled again', async (_caso, servidor, mensaje) => {
       const pagina = await listo({});
@@ -328,6 +330,81 @@ describe('CheckoutPage', () => {
         await pagina.finalizar();
         expect(inicio.pantalla.hechos.slice(6)).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
         expect(inicio.servidor.de(FINALIZAR)).toHaveLength(envios);
+      });
+    });
+
+    describe('an answer that is lost while converting a quote', () => {
+      const lecturasPresupuestos = () => inicio.servidor.pedidos.filter((p) => p.script === COMPRAS).map((p) => new URL(p.direccion).searchParams);
+
+      it('asks the client\'s quotes, never the cart: converted, it goes on as after a success', async () => {
+        const pagina = await listo({});
+        inicio.servidor.fallar(FINALIZAR);
+        responderPresupuesto(inicio, 'U$S', '77', 'S');
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
+        expect(lecturasPresupuestos().map((c) => [c.get('codigo_cliente'), c.get('tipo_operacion'), c.get('moneda'), c.get('pagina')])).toEqual([
+          ['CL0009', 'Presupuestos', '', '1'],
+          ['CL0009', 'Presupuestos', 'U$S', '1'],
+        ]);
+        expect(inicio.servidor.de(LINEAS_CARRO)).toEqual([]);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+        expect([inicio.app.parametroCheckoutCodigoPresupuestoConvertir, inicio.app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
+      });
+
+      it('still pending: it was not sent, the form is kept, and the next tap sends it', async () => {
+        const pagina = await listo({});
+        inicio.servidor.fallar(FINALIZAR);
+        responderPresupuesto(inicio, 'U$S', '77', 'N');
+        await pagina.escribir('nombre', 'Ana');
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${PEDIDO_NO_ENVIADO}`]);
+        expect([pagina.valor('nombre'), pagina.boton().disabled, inicio.app.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Ana', false, '77']);
+        inicio.servidor.responder(FINALIZAR, { resultado: '0' });
+        await pagina.finalizar();
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(2);
+        expect(lecturasPresupuestos()).toHaveLength(2);
+        expect(inicio.pantalla.hechos.at(-1)).toBe('nuevaRaiz home/2');
+      });
+
+      it.each<[string, 'S' | 'N', number]>([
+        ['converted: it had arrived', 'S', 1],
+        ['still pending: it had not, and this tap sends it', 'N', 2],
+      ])('when the quotes cannot be read either, nothing is sent blind: the next taps ask them first; found %s', async (_caso, convertido, envios) => {
+        const pagina = await listo({});
+        inicio.servidor.fallar(FINALIZAR);
+        inicio.servidor.fallar(COMPRAS);
+        await pagina.finalizar();
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual([
+          'espera', 'fin espera', `alerta Error: ${PRESUPUESTO_SIN_CONFIRMAR}`, 'espera', 'fin espera', `alerta Error: ${PRESUPUESTO_SIN_CONFIRMAR}`,
+        ]);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+        responderPresupuesto(inicio, 'U$S', '77', convertido);
+        inicio.servidor.responder(FINALIZAR, { resultado: '0' });
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos.slice(6)).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(envios);
+        expect(inicio.servidor.de(LINEAS_CARRO)).toEqual([]);
+      });
+
+      it('a quote not among the client\'s quotes cannot be told: the next tap asks again and sends nothing', async () => {
+        const pagina = await listo({});
+        inicio.servidor.fallar(FINALIZAR);
+        responderPresupuesto(inicio, 'U$S', '78', 'S');
+        await pagina.finalizar();
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos.filter((h) => h.startsWith('alerta'))).toEqual([`alerta Error: ${PRESUPUESTO_SIN_CONFIRMAR}`, `alerta Error: ${PRESUPUESTO_SIN_CONFIRMAR}`]);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+        expect(lecturasPresupuestos()).toHaveLength(4);
+      });
+
+      it('a quote handed over without its client is looked up among the current client\'s quotes', async () => {
+        const pagina = await listo({}, { parametroCheckoutCodigoClientePresupuesto: '' });
+        inicio.servidor.fallar(FINALIZAR);
+        responderPresupuesto(inicio, 'U$S', '77', 'S');
+        await pagina.finalizar();
+        expect(lecturasPresupuestos().map((c) => c.get('codigo_cliente'))).toEqual(['CL0001', 'CL0001']);
+        expect(inicio.pantalla.hechos.at(-1)).toBe('nuevaRaiz home/2');
       });
     });
 

@@ -31,6 +31,7 @@ import {
   cuitSegunTipoFactura,
   valoresPosibles,
 } from './formulario-pedido';
+import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
 
 /** A choice of a select: what the control takes and what the user reads. */
@@ -199,7 +200,7 @@ export class CheckoutPage implements OnInit {
   private async enviarPedido(valores: ValoresPedido): Promise<DesenlacePedido> {
     if (this.pedidoSinConfirmar) {
       const llego = await this.pedidoLlego();
-      if (llego === undefined) return { tipo: 'error', mensaje: PEDIDO_SIN_CONFIRMAR };
+      if (llego === undefined) return { tipo: 'error', mensaje: this.textoSinConfirmar() };
       this.pedidoSinConfirmar = false;
       if (llego) return { tipo: 'registrado' };
     }
@@ -222,20 +223,34 @@ export class CheckoutPage implements OnInit {
     const resultado = resultadoEnvio(respuesta);
     if (resultado.tipo === 'exito') return { tipo: 'registrado', resultado: resultado.datos.resultado };
     if (resultado.tipo === 'rechazo') return { tipo: 'error', mensaje: resultado.mensaje };
-    // A quote's conversion leaves the cart as it was: nothing there tells whether it arrived.
-    if (tieneTexto(this.app.parametroCheckoutCodigoPresupuestoConvertir)) return { tipo: 'error', mensaje: PRESUPUESTO_SIN_CONFIRMAR };
     const llego = await this.pedidoLlego();
     if (llego === true) return { tipo: 'registrado' };
     if (llego === false) return { tipo: 'error', mensaje: PEDIDO_NO_ENVIADO };
     this.pedidoSinConfirmar = true;
-    return { tipo: 'error', mensaje: PEDIDO_SIN_CONFIRMAR };
+    return { tipo: 'error', mensaje: this.textoSinConfirmar() };
   }
 
-  /** A registered order empties its cart: the cart's lines in the order's currency tell; nothing when they cannot be read. */
+  /**
+   * Whether the order arrived, as the server tells: a registered order empties its cart, so the cart's
+   * lines in the order's currency tell; a quote's conversion leaves the cart alone and marks the quote
+   * converted in the client's quotes. Nothing when that cannot be read.
+   */
   private async pedidoLlego(): Promise<boolean | undefined> {
-    const respuesta = await this.productos.getProductosCarro(this.app.parametroCheckoutTipoMoneda);
+    const app = this.app;
+    const moneda = app.parametroCheckoutTipoMoneda;
+    const presupuesto = texto(app.parametroCheckoutCodigoPresupuestoConvertir);
+    if (presupuesto !== '') {
+      const cliente = tieneTexto(app.parametroCheckoutCodigoClientePresupuesto) ? texto(app.parametroCheckoutCodigoClientePresupuesto) : app.obtenerCodigoCliente();
+      return presupuestoConvertido((m, pagina) => app.getCompras(cliente, TIPO_PRESUPUESTOS, m, pagina), presupuesto, moneda);
+    }
+    const respuesta = await this.productos.getProductosCarro(moneda);
     if (!respuesta.ok || !Array.isArray(respuesta.datos)) return undefined;
     return respuesta.datos.length === 0;
+  }
+
+  /** Converting a quote, the client's quotes are where to look before sending it again. */
+  private textoSinConfirmar(): string {
+    return tieneTexto(this.app.parametroCheckoutCodigoPresupuestoConvertir) ? PRESUPUESTO_SIN_CONFIRMAR : PEDIDO_SIN_CONFIRMAR;
   }
 
   /** `resultado` is missing when the answer was lost and the server's cart told that the order arrived. */

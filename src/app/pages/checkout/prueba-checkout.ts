@@ -13,6 +13,8 @@ export const TIPOS_DOCUMENTOS = 'app_obtener_tipos_documentos.php';
 export const MAILS = 'app_enviar_mails_pedidos.php';
 /** The cart's lines, read to tell whether an order whose answer was lost arrived. */
 export const LINEAS_CARRO = 'app_obtener_productos.php';
+/** The client's quotes, read to tell whether a conversion whose answer was lost arrived. */
+export const COMPRAS = 'app_mis_compras.php';
 
 export interface OpcionesCampo {
   titulo?: string;
@@ -122,4 +124,15 @@ export function retener(inicio: EntornoInicio, script: string): (datos: unknown)
 export function responderTexto(inicio: EntornoInicio, script: string, cuerpo: string): void {
   const respuestas = (inicio.servidor as unknown as { respuestas: Map<string, () => Promise<Response>> }).respuestas;
   respuestas.set(script, async () => new Response(cuerpo, { status: 200 }));
+}
+
+/** The client's quotes in one currency, on a single page: that quote, converted or not, beside another one. */
+export function responderPresupuesto(inicio: EntornoInicio, moneda: string, codigo: string, convertido: 'S' | 'N'): void {
+  const registros = [
+    { codigo_pedido: 'Q1', moneda, presupuesto_es_vigente: 'N', presupuesto_convertido: 'N' },
+    { codigo_pedido: codigo, moneda, presupuesto_es_vigente: 'S', presupuesto_convertido: convertido },
+  ];
+  inicio.servidor.responderSegun(COMPRAS, (consulta) =>
+    consulta.get('moneda') === '' ? [{ moneda, cantidad: registros.length, cantidad_pedidos_impagos: 0 }] : registros,
+  );
 }
