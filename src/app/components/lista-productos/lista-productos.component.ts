@@ -17,6 +17,9 @@ import { Producto } from '../../core/modelos/producto';
 import { ItemDeslizable, ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { texto } from '../../core/valores';
+import { CargaALaVistaDirective } from '../fin-de-lista/carga-a-la-vista.directive';
+import { FilaVisibleDirective } from '../filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../filas-visibles/filas-visibles.component';
 import { ItemComerciosComponent } from '../item-negocio/item-comercios.component';
 import { ItemProductosComponent } from '../item-producto/item-productos.component';
 import { ReintentarComponent } from '../reintentar/reintentar.component';
@@ -24,8 +27,9 @@ import { ReintentarComponent } from '../reintentar/reintentar.component';
 /**
  * The rows of a paged product list and its end-of-list trigger; placed inside the page's content.
  * In the installed app each product row slides open to cart, share and favourite; in the web app the
- * rows do not slide and the product item shows its own buttons. Rows are tracked by record, so appending a
- * page leaves the rows already shown as they are.
+ * rows do not slide and the product item shows its own buttons. Only the rows near the visible box are
+ * in the page (a list can grow to thousands); they are tracked by record, so appending a page leaves
+ * the rows shown as they are. The trigger loads by itself while the rows do not fill the screen.
  */
 @Component({
   selector: 'app-lista-productos',
@@ -46,6 +50,9 @@ import { ReintentarComponent } from '../reintentar/reintentar.component';
     ItemProductosComponent,
     ItemComerciosComponent,
     ReintentarComponent,
+    FilasVisiblesComponent,
+    FilaVisibleDirective,
+    CargaALaVistaDirective,
   ],
 })
 export class ListaProductosComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -17,7 +17,7 @@ import { ArticuloCatalogo, lineasPrecios } from './articulo-catalogo';
 })
 export class CatalogoArticulosPage extends PaginaListaArticulos<ArticuloCatalogo> {
   protected readonly lista = this.crearLista((pagina) => this.productos.getCatalogoArticulos<ArticuloCatalogo>(pagina));
-  protected readonly filas = computed(() => this.lista.registros().map((articulo) => ({ articulo, lineas: lineasPrecios(articulo) })));
+  protected readonly lineasPrecios = lineasPrecios;
   protected readonly compartirCatalogo = ' \u00a0\u00a0Compartir Catálogo ';
   protected readonly texto = texto;
 

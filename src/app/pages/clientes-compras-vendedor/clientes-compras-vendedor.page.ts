@@ -3,6 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -47,6 +50,9 @@ export function importeFila(pedido: PedidoCompra): unknown {
   styleUrl: './clientes-compras-vendedor.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FilasVisiblesComponent,
+    FilaVisibleDirective,
+    CargaALaVistaDirective,
     HeaderPaginasComponent,
     BorrarResultadosComponent,
     CampoFechaComponent,

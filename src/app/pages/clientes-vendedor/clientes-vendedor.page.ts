@@ -9,6 +9,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -49,6 +52,9 @@ export const ETIQUETA_VENDEDOR = '\u2002Vendedor';
   styleUrl: './clientes-vendedor.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FilasVisiblesComponent,
+    FilaVisibleDirective,
+    CargaALaVistaDirective,
     ReactiveFormsModule,
     HeaderPaginasComponent,
     IonHeader,

@@ -7,6 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -45,6 +48,9 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
   styleUrl: './compras.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FilasVisiblesComponent,
+    FilaVisibleDirective,
+    CargaALaVistaDirective,
     HeaderPaginasComponent,
     IonHeader,
     IonToolbar,

@@ -11,6 +11,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
+import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { CuentaCorrienteEmpresa, CuentaCorrienteMoneda } from '../../core/modelos/cuenta-corriente';
@@ -48,6 +50,8 @@ export const esNegativo = (valor: unknown): boolean => aNumeroOCero(valor) < 0;
   styleUrl: './cuenta-corriente.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FilasVisiblesComponent,
+    FilaVisibleDirective,
     HeaderPaginasComponent,
     BorrarResultadosComponent,
     IonHeader,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
+import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 
 /** Below an article list's rows: the end-of-list trigger while records are left, the heading while the list is empty. */
@@ -9,7 +10,7 @@ import { ControladorListaPaginada } from '../../core/lista-paginada';
   selector: 'app-fin-lista-articulos',
   template: `
     @if (lista().hayMasRegistros()) {
-      <ion-infinite-scroll (ionInfinite)="lista().doInfiniteScroll($event)">
+      <ion-infinite-scroll [appCargaALaVista]="lista().registros().length" (ionInfinite)="lista().doInfiniteScroll($event)">
         <ion-infinite-scroll-content appNombreEspera loadingSpinner="bubbles" [loadingText]="lista().textoCargando"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
@@ -23,7 +24,7 @@ import { ControladorListaPaginada } from '../../core/lista-paginada';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, NombreEsperaDirective],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, NombreEsperaDirective, CargaALaVistaDirective],
 })
 export class FinListaArticulosComponent {
   readonly lista = input.required<ControladorListaPaginada<unknown>>();

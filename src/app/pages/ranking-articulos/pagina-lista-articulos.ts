@@ -5,6 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada, OpcionesListaPaginada } from '../../core/lista-paginada';
@@ -14,6 +16,8 @@ import { FinListaArticulosComponent } from './fin-lista-articulos.component';
 
 /** What the templates of the two article lists use. */
 export const IMPORTS_PAGINA_LISTA_ARTICULOS = [
+  FilasVisiblesComponent,
+  FilaVisibleDirective,
   IonHeader,
   IonToolbar,
   IonContent,

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, v
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { DesplazableConTecladoDirective } from '../../components/desplazable-con-teclado/desplazable-con-teclado.directive';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -40,6 +43,9 @@ export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtro
   styleUrl: './reparaciones.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FilasVisiblesComponent,
+    FilaVisibleDirective,
+    CargaALaVistaDirective,
     ReactiveFormsModule,
     HeaderPaginasComponent,
     BorrarResultadosComponent,
