@@ -28,9 +28,21 @@ function leerCuerpo(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Whether the request's browser takes gzipped answers. */
+function aceptaGzip(req: IncomingMessage | undefined): boolean {
+  return /\bgzip\b/.test(String(req?.headers['accept-encoding'] ?? ''));
+}
+
+/** Answers of more than a kilobyte go gzipped when the browser takes it, as a real server sends them. */
 function responderJson(res: ServerResponse, estadoHttp: number, valor: unknown): void {
+  const cuerpo = Buffer.from(JSON.stringify(valor));
+  if (cuerpo.length > 1024 && aceptaGzip(res.req)) {
+    res.writeHead(estadoHttp, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.end(gzipSync(cuerpo));
+    return;
+  }
   res.writeHead(estadoHttp, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(valor));
+  res.end(cuerpo);
 }
 
 /** Numbers written as numeric texts, for tests of answers that carry them so. */
@@ -56,7 +68,7 @@ const comprimidos = new Map<string, { mtimeMs: number; datos: Buffer }>();
 /** Texts go gzipped when the browser takes it, as a real web server sends them; compressed once per file. */
 function servirArchivo(req: IncomingMessage, res: ServerResponse, archivo: string): void {
   const tipo = TIPOS[extname(archivo)] ?? 'application/octet-stream';
-  if (!COMPRIMIBLES.has(extname(archivo)) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+  if (!COMPRIMIBLES.has(extname(archivo)) || !aceptaGzip(req)) {
     res.writeHead(200, { 'Content-Type': tipo });
     res.end(readFileSync(archivo));
     return;
