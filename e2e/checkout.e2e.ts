@@ -41,14 +41,14 @@ async function ponerEnCarro(demo: DemoServidor, moneda: string, cantidad: number
   expect(await respuesta.json()).toEqual({ resultado: expect.any(Number) });
 }
 
-/** The account client signed in on this device, at the checkout. */
-async function abrirCheckout(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor): Promise<Page> {
+/** The account client signed in on this device, at that address (the checkout unless told). */
+async function abrirCheckout(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor, direccion = 'checkout'): Promise<Page> {
   await demo.ajustes({
     sesion: { uuid: UUID, email: 'cliente@example.com' },
     handshake: { campos_pedidos: CAMPOS, leyendaAppConfirmarPedido: 'Gracias por su compra.' },
   });
   const page = await abrirApp({ almacen: { uuid: UUID } });
-  await irA(page, 'checkout');
+  await irA(page, direccion);
   return page;
 }
 
@@ -119,12 +119,7 @@ test.describe('checkout', () => {
   test('from the cart: its currency and payment form go with the order, and units left in another currency are warned of', async ({ abrirApp, demo }) => {
     await ponerEnCarro(demo, '$', 2);
     await ponerEnCarro(demo, 'U$S', 1);
-    await demo.ajustes({
-      sesion: { uuid: UUID, email: 'cliente@example.com' },
-      handshake: { campos_pedidos: CAMPOS, leyendaAppConfirmarPedido: 'Gracias por su compra.' },
-    });
-    const page = await abrirApp({ almacen: { uuid: UUID } });
-    await irA(page, 'carro-compras');
+    const page = await abrirCheckout(abrirApp, demo, 'carro-compras');
     const carro = page.locator('app-carro-compras');
     // The client's cash-payment discount asks for the payment form in the cart.
     await carro.locator('.campo-formaPago ion-select').click();
@@ -186,6 +181,33 @@ test.describe('checkout', () => {
       expect(await demo.registro(FINALIZAR)).toHaveLength(1);
       expect(await lecturasDelCarro(demo)).toHaveLength(1);
       await demo.esperarPedido('app_enviar_mails_pedidos.php');
+    });
+
+    test('a quote converted but its answer lost: the app asks the client\'s quotes, not the cart, finds it converted and goes on as after a success', async ({ abrirApp, demo }) => {
+      await ponerEnCarro(demo, '$', 2);
+      const page = await abrirCheckout(abrirApp, demo, 'mi-perfil');
+      await page.locator('app-mi-perfil').getByRole('button', { name: 'Presupuestos App' }).click();
+      const presupuestos = async () => {
+        const consulta = new URLSearchParams({ codigo_cliente: CLIENTE, tipo_operacion: 'Presupuestos', moneda: '$', pagina: '1', uuid: UUID });
+        return (await (await fetch(`${demo.base}/demo/app_mis_compras.php?${consulta}`)).json()) as Record<string, unknown>[];
+      };
+      const vigente = (await presupuestos()).find((r) => r['presupuesto_es_vigente'] === 'S' && r['presupuesto_convertido'] === 'N');
+      const codigo = String(vigente?.['codigo_pedido']);
+      await page.locator('app-compras ion-card.pedido').filter({ hasText: codigo }).locator('ion-button.convertir').click();
+      const checkout = page.locator('app-checkout');
+      await checkout.locator('.campo-observaciones textarea').fill('Entregar por la tarde');
+      const lecturasAntes = (await demo.registro('app_mis_compras.php')).length;
+      await demo.script(FINALIZAR, { perderRespuesta: true });
+      await checkout.locator('ion-button.finalizar').click();
+      await aceptarAlerta(page, REGISTRADO);
+      await expect(page).toHaveURL(/\/home\/2$/);
+      const [envio] = await demo.registro(FINALIZAR);
+      expect(JSON.parse(envio.cuerpo)).toMatchObject({ codigo_presupuesto_convertir: codigo, moneda: '$' });
+      const lecturas = (await demo.registro('app_mis_compras.php')).slice(lecturasAntes).map((e) => new URLSearchParams(e.consulta));
+      expect(lecturas.map((c) => [c.get('tipo_operacion'), c.get('moneda')])).toEqual([['Presupuestos', ''], ['Presupuestos', '$']]);
+      expect(await lecturasDelCarro(demo)).toEqual([]);
+      expect((await presupuestos()).find((r) => r['codigo_pedido'] === codigo)?.['presupuesto_convertido']).toBe('S');
+      expect(await demo.registro(FINALIZAR)).toHaveLength(1);
     });
 
     test('the order never arrives: the app asks the cart, says it was not sent and keeps the form; the next tap sends it once', async ({ abrirApp, demo }) => {

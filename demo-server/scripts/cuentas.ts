@@ -10,6 +10,7 @@ import {
 import { PAGE_SIZE, clientePorCodigo, clientesDeVendedor, listaPaginada, numeroDePagina, usuarioDeDispositivo, usuarioPorCodigoCliente, vendedoresSupervisados } from '../datos';
 import { normalizar } from '../datos/aleatorio';
 import { NO_AUTORIZADO, puedeActuarComoVendedor, puedeActuarPorCliente } from './autorizacion';
+import { presupuestosConvertidos } from './pedidos';
 
 interface MensajeDemo {
   owner: string;
@@ -57,6 +58,11 @@ function conversacion(estado: EstadoDemo, owner: string): MensajeDemo[] {
 /** The newest message first, as the chat shows them. */
 function agregarMensaje(estado: EstadoDemo, owner: string, texto: string): void {
   conversacion(estado, owner).unshift({ owner, texto, author: owner, fecha_alta: ahora() });
+}
+
+/** A quote converted in this run stays listed, marked as converted. */
+function conConversion(estado: EstadoDemo, registro: PedidoDemo): PedidoDemo {
+  return presupuestosConvertidos(estado).has(`${registro.cliente_codigo}|${registro.codigo_pedido}`) ? { ...registro, presupuesto_convertido: 'S' } : registro;
 }
 
 const contiene = (valor: string, buscado: string): boolean => buscado === '' || normalizar(valor).includes(normalizar(buscado.trim()));
@@ -114,7 +120,7 @@ registrar('app_mis_compras.php', leerParaCliente('codigo_cliente', (codigo, p) =
   return todos[tipo]
     .filter((r) => r.moneda === moneda)
     .slice((pagina - 1) * PAGE_SIZE, pagina * PAGE_SIZE)
-    .map(sinFecha);
+    .map((r) => sinFecha(conConversion(p.estado, r)));
 }));
 
 // The chat of a conversation, newest first; the firm's greeting opens every conversation.
@@ -163,7 +169,7 @@ registrar('app_obtener_clientes_compras_vendedor.php', leerParaVendedor((id, p) 
     .filter((r) => (porVendedor === '' || r.generado_por_vendedor === porVendedor) && (moneda === '' || r.moneda === moneda))
     .sort((a, b) => b.fecha.localeCompare(a.fecha));
   const { pedidos, cantidad_registros } = listaPaginada('pedidos', todos, param(p, 'pagina'));
-  return { monedas: [...new Set(todos.map((r) => r.moneda))], pedidos: pedidos.map(sinFecha), cantidad_registros };
+  return { monedas: [...new Set(todos.map((r) => r.moneda))], pedidos: pedidos.map((r) => sinFecha(conConversion(p.estado, r))), cantidad_registros };
 }));
 
 /**

@@ -33,6 +33,11 @@ function pedidos(estado: EstadoDemo): Pedidos {
   return estado.de('pedidos', () => ({ porCarro: new Map<string, PedidoDemo[]>(), siguienteNumero: PRIMER_NUMERO, mailsPedidos: [] }));
 }
 
+/** The quotes turned into orders in this run, as "client|quote". */
+export function presupuestosConvertidos(estado: EstadoDemo): Set<string> {
+  return estado.de('presupuestosConvertidos', () => new Set<string>());
+}
+
 /** The orders sent with one cart identifier, oldest first. */
 export function pedidosDeCarro(estado: EstadoDemo, uuidCarro: string): PedidoDemo[] {
   return pedidos(estado).porCarro.get(uuidCarro) ?? [];
@@ -88,6 +93,8 @@ registrar('app_carro_finalizar.php', ({ cuerpo, estado }) => {
   };
   p.porCarro.set(uuidCarro, [...pedidosDeCarro(estado, uuidCarro), pedido]);
   vaciarCarro(estado, uuidCarro, moneda);
+  const presupuesto = textoDe(cuerpo, 'codigo_presupuesto_convertir');
+  if (presupuesto !== '') presupuestosConvertidos(estado).add(`${codigo}|${presupuesto}`);
   if (textoDe(cuerpo, 'medio_pago') === 'Mercado Pago') return { resultado: String(pedido.numero), mensaje: '' };
   return { resultado: String(unidadesEnCarro(estado, uuidCarro)), mensaje: '' };
 });
