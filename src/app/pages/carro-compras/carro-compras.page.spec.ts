@@ -7,6 +7,7 @@ import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-i
 import { CampoPedido } from '../../core/modelos/campo-pedido';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { CarroComprasPage } from './carro-compras.page';
+import { TOTALES, linea } from './prueba-carro';
 
 /** A field shown, editable and required for account clients, with its values. */
 function campo(nombre: string, extra: Partial<CampoPedido> = {}): CampoPedido {
@@ -20,22 +21,6 @@ function campo(nombre: string, extra: Partial<CampoPedido> = {}): CampoPedido {
     ...extra,
   } as CampoPedido;
 }
-
-function linea(codigo: string, cantidad: number, extra: Partial<LineaCarro> = {}, bonificado = ''): LineaCarro {
-  return {
-    codigo,
-    descripcion_corta: `Producto ${codigo}`,
-    moneda: '$',
-    precio: 50,
-    id_carro: cantidad * 10,
-    cantidad_carro: cantidad,
-    precio_carro: 0,
-    variables_adicionales_carro: { cantidad, tipo_operacion: 'Factura', info_reglas_unidades: { articuloBonificado: bonificado } },
-    ...extra,
-  };
-}
-
-const TOTALES = { cantidadTotal: 5, total: 1234.5, totalPesoCarro: 10 };
 
 describe('CarroComprasPage', () => {
   let inicio: EntornoInicio;
@@ -70,15 +55,6 @@ describe('CarroComprasPage', () => {
     ajustar(app);
   }
 
-  /** Holds back the answers of one script until the returned function answers them all. */
-  function retener(script: string): (datos: unknown) => void {
-    let soltar!: (datos: unknown) => void;
-    const llegada = new Promise<unknown>((ok) => (soltar = ok));
-    const respuestas = (inicio.servidor as unknown as { respuestas: Map<string, () => Promise<Response>> }).respuestas;
-    respuestas.set(script, async () => new Response(JSON.stringify(await llegada), { status: 200 }));
-    return soltar;
-  }
-
   async function abrir(monedas: unknown[] = [{ moneda: '$' }], lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)], conTotales = true) {
     const s = inicio.servidor;
     s.responder('app_carro_monedas.php', monedas);
@@ -95,8 +71,10 @@ describe('CarroComprasPage', () => {
     const raiz = fixture.nativeElement as HTMLElement;
     const pagina = fixture.componentInstance;
     /** The lines as the page holds them (the answers arrive as copies). */
-    const lineasPagina = () => pagina['productos']();
-    return { fixture, pagina, raiz, estable, lineasPagina, scripts: () => s.pedidos.map((p) => p.script) };
+    const estado = pagina['estado'];
+    const entrega = pagina['entrega'];
+    const lineasPagina = () => estado.productos();
+    return { fixture, pagina, estado, entrega, raiz, estable, lineasPagina, scripts: () => s.pedidos.map((p) => p.script) };
   }
 
   describe('al crearse', () => {
@@ -176,13 +154,13 @@ describe('CarroComprasPage', () => {
 
   it('elegir otra moneda lee sus líneas; tocar la mostrada no pide nada', async () => {
     preparar();
-    const { pagina, estable, raiz, scripts } = await abrir([{ moneda: '$' }, { moneda: 'U$S' }]);
+    const { estable, raiz, scripts, estado } = await abrir([{ moneda: '$' }, { moneda: 'U$S' }]);
     expect(Array.from(raiz.querySelectorAll('ion-segment-button'), (b) => b.textContent)).toEqual([' Carro $ ', ' Carro U$S ']);
     const antes = scripts().length;
-    pagina.onSeleccionarMoneda('$');
+    estado.onSeleccionarMoneda('$');
     await estable();
     expect(scripts().length).toBe(antes);
-    pagina.onSeleccionarMoneda('U$S');
+    estado.onSeleccionarMoneda('U$S');
     await estable();
     expect(scripts().slice(antes)).toEqual(['app_obtener_productos.php', 'app_carro_obtener_totales.php']);
   });
@@ -193,10 +171,10 @@ describe('CarroComprasPage', () => {
     ['al releer la misma moneda: quedan las mostradas', false, 2],
   ])('líneas sin respuesta %s; "Reintentar" las lee otra vez', async (_caso, cambiaMoneda, quedan) => {
     preparar();
-    const { pagina, estable, raiz } = await abrir([{ moneda: '$' }, { moneda: 'U$S' }]);
+    const { estable, raiz, estado } = await abrir([{ moneda: '$' }, { moneda: 'U$S' }]);
     inicio.servidor.fallar('app_obtener_productos.php');
-    if (cambiaMoneda) pagina.onSeleccionarMoneda('U$S');
-    else void pagina.buscarProductosMonedaActual();
+    if (cambiaMoneda) estado.onSeleccionarMoneda('U$S');
+    else void estado.buscarProductosMonedaActual();
     await estable();
     expect(hechos).toEqual([`alerta Error: ${SIN_CONEXION}`]);
     expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(quedan);
@@ -228,59 +206,13 @@ describe('CarroComprasPage', () => {
       expect(inicio.servidor.de('app_carro_obtener_totales.php')).toHaveLength(2);
       expect(app.cantidadItemsCarro).toBe(0);
     });
-
-    it('confirmar otra vez mientras una remoción lenta sigue en curso no publica de nuevo, aunque unos totales viejos traigan el renglón', async () => {
-      preparar();
-      const { pagina, estable, lineasPagina } = await abrir();
-      const soltarTotales = retener('app_carro_obtener_totales.php');
-      pagina.validarDescuentoAdicional();
-      const soltarRemocion = retener('app_carro_cambiar_item.php');
-      const [a] = lineasPagina();
-      void pagina.internalQuitarProducto(a);
-      // The totals asked before the removal answer with the line still there.
-      soltarTotales({ info_totales: TOTALES, productos: [linea('A', 2), linea('B', 3)] });
-      await estable();
-      expect(lineasPagina().map((l) => l.codigo)).toEqual(['B']);
-      void pagina.internalQuitarProducto(a);
-      void pagina.internalQuitarProducto({ ...a });
-      await estable();
-      expect(inicio.servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A']);
-      expect(app.cantidadItemsCarro).toBe(3);
-      soltarRemocion({ resultado: 3 });
-      await estable();
-      expect(app.cantidadItemsCarro).toBe(3);
-    });
-
-    it.each<[string, () => void, string]>([
-      ['sin respuesta', () => inicio.servidor.fallar('app_carro_cambiar_item.php'), 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
-      ['rechazada', () => inicio.servidor.responder('app_carro_cambiar_item.php', { resultado: 'Error', mensaje: 'Pedido en curso' }), 'Pedido en curso'],
-    ])('una remoción %s lo dice y pide de nuevo la cuenta del carro; el renglón vuelve con los totales', async (_caso, fallar, mensaje) => {
-      preparar();
-      const { pagina, estable, lineasPagina } = await abrir();
-      fallar();
-      inicio.servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 5 });
-      await pagina.internalQuitarProducto(lineasPagina()[0]);
-      await estable();
-      expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
-      expect(app.cantidadItemsCarro).toBe(5);
-      expect(lineasPagina().map((l) => l.codigo)).toEqual(['A', 'B']);
-    });
-
-    it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {
-      preparar();
-      const { pagina, estable, lineasPagina } = await abrir([{ moneda: '$' }], [linea('A', 2, {}, 'B'), linea('B', 3, {}, 'A')]);
-      inicio.servidor.pedidos.length = 0;
-      await pagina.internalQuitarProducto(lineasPagina()[1]);
-      await estable();
-      expect(inicio.servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A', 'B']);
-    });
   });
 
   it('"Vaciar carro" baja el contador por cantidadTotal, pide vaciar la moneda y oculta totales y formulario', async () => {
     preparar((a) => (a.cantidadItemsCarro = 8));
-    const { pagina, estable, raiz } = await abrir();
+    const { estable, raiz, estado } = await abrir();
     const antes = inicio.servidor.pedidos.length;
-    await pagina.limpiarContenido();
+    await estado.limpiarContenido();
     await estable();
     expect(app.cantidadItemsCarro).toBe(3);
     // Taken: nothing is told and nothing read again.
@@ -298,11 +230,11 @@ describe('CarroComprasPage', () => {
     ['no responde', (s) => s.fallar('app_carro_vaciar.php'), SIN_CONEXION],
   ])('"Vaciar carro" que el servidor %s: lo dice y lee otra vez el carro, líneas, totales y contador', async (_caso, servidor, mensaje) => {
     preparar((a) => (a.cantidadItemsCarro = 8));
-    const { pagina, estable, raiz, scripts } = await abrir();
+    const { estable, raiz, scripts, estado } = await abrir();
     servidor(inicio.servidor);
     inicio.servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 8 });
     const antes = scripts().length;
-    await pagina.limpiarContenido();
+    await estado.limpiarContenido();
     await estable();
     expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
     expect(scripts().slice(antes).sort()).toEqual(['app_carro_info_items.php', 'app_carro_obtener_totales.php', 'app_carro_vaciar.php', 'app_obtener_productos.php']);
@@ -339,11 +271,11 @@ describe('CarroComprasPage', () => {
         a.vendedorCodigoClienteActivo = 'CL0001';
         a.descuentoMaximoAdicionalVendedores = 10;
       });
-      const { pagina, estable } = await abrir();
+      const { estable, entrega } = await abrir();
       inicio.servidor.pedidos.length = 0;
-      const control = pagina['formularioProducto'].controls.descuentoAdicionalVendedor;
+      const control = entrega.formularioProducto.controls.descuentoAdicionalVendedor;
       control.setValue(valor);
-      pagina.validarDescuentoAdicional();
+      entrega.validarDescuentoAdicional();
       await estable();
       const pedidos = inicio.servidor.de('app_carro_obtener_totales.php');
       if (aceptado) {
@@ -380,7 +312,7 @@ describe('CarroComprasPage', () => {
         a.cantidadItemsCarro = 0;
         a.userDescuentoPagoContado = 5;
       });
-      const { pagina } = await abrir();
+      const { pagina, entrega } = await abrir();
       const intentar = () => {
         hechos.length = 0;
         pagina.goToCheckout();
@@ -389,11 +321,11 @@ describe('CarroComprasPage', () => {
       expect(intentar()).toBe('alerta Error: Debe agregar al menos un producto a su carro de compras.');
       app.cantidadItemsCarro = 5;
       expect(intentar()).toBe('alerta Error: Debe seleccionar la Forma de Pago.');
-      pagina['formularioProducto'].controls.formaPago.setValue('Contado');
-      pagina.guardarCacheCheckout();
+      entrega.formularioProducto.controls.formaPago.setValue('Contado');
+      entrega.guardarCacheCheckout();
       // A visible delivery field not configured as required still stops the continue.
       expect(intentar()).toBe('alerta Error: El campo "Título transporte" debe ser completado.');
-      pagina.onChangeDireccion({ direccion: 'Av. Colón 1', ciudad: 'Córdoba', codigo_postal: '5000', transporte: 'Vía Cargo', peso_minimo_venta: 20 });
+      entrega.onChangeDireccion({ direccion: 'Av. Colón 1', ciudad: 'Córdoba', codigo_postal: '5000', transporte: 'Vía Cargo', peso_minimo_venta: 20 });
       expect(intentar()).toBe(
         'alerta Error: El peso total de la compra es menor al mínimo requerido. El peso actual es: 10,00 Kgs y el peso mínimo es de 20,00 Kgs',
       );
@@ -403,16 +335,16 @@ describe('CarroComprasPage', () => {
 
     it('sin totales del servidor no se continúa; una respuesta sin totales no borra los últimos', async () => {
       preparar();
-      const { pagina, estable, raiz } = await abrir([{ moneda: '$' }], [linea('A', 2), linea('B', 3)], false);
+      const { pagina, estable, raiz, entrega } = await abrir([{ moneda: '$' }], [linea('A', 2), linea('B', 3)], false);
       hechos.length = 0;
       pagina.goToCheckout();
       expect(hechos).toEqual(['alerta Error: No se pudieron calcular los totales del carro. Intente nuevamente.']);
       expect(app.parametroCheckoutTipoMoneda).toBe('');
       inicio.servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('A', 2), linea('B', 3)] });
-      pagina.validarDescuentoAdicional();
+      entrega.validarDescuentoAdicional();
       await estable();
       inicio.servidor.responder('app_carro_obtener_totales.php', { resultado: 'Error', mensaje: 'Sin precios' });
-      pagina.onChangeCodigoPostal({ codigo_postal: '5000', localidad: 'Córdoba', provincia: 'Córdoba' });
+      entrega.onChangeCodigoPostal({ codigo_postal: '5000', localidad: 'Córdoba', provincia: 'Córdoba' });
       await estable();
       expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
       expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(2);
@@ -428,10 +360,10 @@ describe('CarroComprasPage', () => {
         a.sucursalesRetiro = [{ departamento: 'Centro', sucursales: [{ nombre: 'Norte', domicilio: 'Calle 1' }] }];
         a.checkoutTipoEntrega = 'retira';
       });
-      const { pagina, estable } = await abrir();
+      const { pagina, estable, entrega } = await abrir();
       pagina.goToCheckout();
       expect(hechos).toEqual(['alerta Error: El campo "Sucursal Retiro" debe ser completado.']);
-      pagina.onSucursalRetiroChange({ nombre: 'Norte', domicilio: 'Calle 1' });
+      entrega.onSucursalRetiroChange({ nombre: 'Norte', domicilio: 'Calle 1' });
       await estable();
       expect(inicio.servidor.de('app_carro_obtener_totales.php').at(-1)).toMatchObject({ tipo_entrega: 'retira', deposito_entrega: 'Calle 1' });
     });

@@ -1,7 +1,13 @@
-// The delivery form's rules: its lists of values, the delivery kinds and the checks of the continue.
+// The delivery form: its lists of values, the delivery kinds, its fields kept in the checkout cache and the checks of the continue.
+import { signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { CodigoPostalEnvio } from '../../core/modelos/codigo-postal-envio';
+import { DireccionPedido } from '../../core/modelos/direccion-pedido';
+import { SucursalRetiro } from '../../core/modelos/sucursal-retiro';
 import { TotalesCarro } from '../../core/modelos/totales-carro';
+import { TransportePedido } from '../../core/modelos/transporte-pedido';
 import { aNumero, aNumeroOCero, lista, texto } from '../../core/valores';
 
 export const ENTREGA_DESPACHA = 'despacha';
@@ -103,4 +109,164 @@ export function descuentoAdicionalAceptado(valor: unknown, maximo: unknown): boo
   if (texto(valor) === '') return true;
   const numero = aNumero(valor);
   return numero === 0 || (numero >= 0 && numero <= aNumero(maximo));
+}
+
+export type AppInfoFormularioEntrega = AppInfoEntrega &
+  Pick<
+    AppInfoServiceProvider,
+    | 'pedidoEsCampoEditable'
+    | 'codigosPostales'
+    | 'descuentoMaximoAdicionalVendedores'
+    | 'mostrarMensaje'
+    | 'checkoutTipoEntrega'
+    | 'checkoutDescuentoAdicionalVendedor'
+    | 'checkoutDepositoEntrega'
+    | 'checkoutTransporte'
+    | 'checkoutDomicilio'
+    | 'checkoutLocalidad'
+    | 'checkoutCodigoPostal'
+    | 'checkoutProvincia'
+    | 'checkoutHorario'
+    | 'checkoutImporteTotalCarro'
+  >;
+
+/** What the form needs from the cart: its totals, and a way to ask them again. */
+export interface CarroDelFormulario {
+  totales(): TotalesCarro | undefined;
+  pedirTotales(): void;
+}
+
+/**
+ * The delivery and payment form of the cart, built from the checkout cache when the page is created
+ * and kept in it as it changes. It lives with the page, also while the screen does not show it.
+ */
+export class FormularioEntrega {
+  readonly mediosPagos: string[];
+  readonly horariosEntrega: string[];
+  readonly depositosEntrega: string[];
+  readonly tiposEntregas: TipoEntrega[];
+  readonly formularioProducto: FormGroup<{
+    tipoEntrega: FormControl<string>;
+    depositoEntrega: FormControl<string>;
+    transporte: FormControl<string>;
+    domicilio: FormControl<string>;
+    codigoPostal: FormControl<string>;
+    localidad: FormControl<string>;
+    provincia: FormControl<string>;
+    horario: FormControl<string>;
+    formaPago: FormControl<string>;
+    descuentoAdicionalVendedor: FormControl<number | string | null>;
+  }>;
+  /** The form's values, disabled fields included, for the screen's conditions. */
+  readonly valores = signal<ValoresEntrega>({} as ValoresEntrega);
+  /** The client's delivery addresses and the carriers, read once with the page. */
+  readonly direccionesPosibles = signal<DireccionPedido[]>([]);
+  readonly tiposTransportes = signal<TransportePedido[]>([]);
+
+  constructor(
+    private readonly app: AppInfoFormularioEntrega,
+    private readonly carro: CarroDelFormulario,
+  ) {
+    this.mediosPagos = valoresPosibles(app, 'medioPago');
+    this.horariosEntrega = valoresPosibles(app, 'horario');
+    this.depositosEntrega = valoresPosibles(app, 'depositoEntrega');
+    this.tiposEntregas = tiposEntregaOfrecidos(app);
+    if (this.tiposEntregas.length === 1) app.checkoutTipoEntrega = this.tiposEntregas[0].valor;
+    // With no deposit values configured this clears the cached deposit (and a branch picked before).
+    if (app.checkoutTipoEntrega === ENTREGA_RETIRA && this.depositosEntrega.length === 1) app.checkoutDepositoEntrega = this.depositosEntrega[0];
+
+    const sinCodigosPostales = lista(app.codigosPostales).length === 0;
+    const campo = <T>(valor: T, habilitado = true) => new FormControl<T>({ value: valor, disabled: !habilitado }, { nonNullable: true });
+    const editable = (nombre: string) => app.pedidoEsCampoEditable(nombre);
+    this.formularioProducto = new FormGroup({
+      tipoEntrega: campo(texto(app.checkoutTipoEntrega)),
+      depositoEntrega: campo(texto(app.checkoutDepositoEntrega), editable('depositoEntrega')),
+      transporte: campo(texto(app.checkoutTransporte), editable('transporte')),
+      domicilio: campo(texto(app.checkoutDomicilio), editable('domicilio')),
+      codigoPostal: campo(texto(app.checkoutCodigoPostal), editable('codigoPostal') && sinCodigosPostales),
+      localidad: campo(texto(app.checkoutLocalidad), editable('localidad') && sinCodigosPostales),
+      provincia: campo(texto(app.checkoutProvincia), editable('provincia') && sinCodigosPostales),
+      horario: campo(texto(app.checkoutHorario), editable('horario')),
+      formaPago: campo(texto(app.checkoutFormaPago)),
+      descuentoAdicionalVendedor: campo<number | string | null>(app.checkoutDescuentoAdicionalVendedor),
+    });
+    this.valores.set(this.valoresFormulario());
+    // The form lives as long as the page: nothing to unsubscribe.
+    this.formularioProducto.valueChanges.subscribe(() => this.valores.set(this.valoresFormulario()));
+  }
+
+  /** Asks the cart's totals for the form as it is (the request caches it first). */
+  pedirTotales(): void {
+    this.carro.pedirTotales();
+  }
+
+  valoresFormulario(): ValoresEntrega {
+    return this.formularioProducto.getRawValue();
+  }
+
+  /** The addresses read's answer: no addresses and no carriers when it has none. */
+  tomarDirecciones(datos: { direcciones?: unknown; transportes?: unknown } | null | undefined): void {
+    this.direccionesPosibles.set(lista<DireccionPedido>(datos?.direcciones));
+    this.tiposTransportes.set(lista<TransportePedido>(datos?.transportes));
+  }
+
+  /** Every field into its cache field, disabled ones included; then the cart's total, when known. */
+  guardarCacheCheckout(): void {
+    const v = this.valoresFormulario();
+    const app = this.app;
+    app.checkoutTipoEntrega = v.tipoEntrega;
+    app.checkoutFormaPago = v.formaPago;
+    app.checkoutDescuentoAdicionalVendedor = v.descuentoAdicionalVendedor ?? '';
+    app.checkoutDepositoEntrega = v.depositoEntrega;
+    app.checkoutTransporte = v.transporte;
+    app.checkoutDomicilio = v.domicilio;
+    app.checkoutLocalidad = v.localidad;
+    app.checkoutCodigoPostal = v.codigoPostal;
+    app.checkoutProvincia = v.provincia;
+    app.checkoutHorario = v.horario;
+    const totales = this.carro.totales();
+    if (totales) app.checkoutImporteTotalCarro = aNumeroOCero(totales.total);
+  }
+
+  /** An accepted value asks the totals (which caches it); any other is told and emptied, neither cached nor sent. */
+  validarDescuentoAdicional(): void {
+    const control = this.formularioProducto.controls.descuentoAdicionalVendedor;
+    const maximo = this.app.descuentoMaximoAdicionalVendedores;
+    if (descuentoAdicionalAceptado(control.value, maximo)) {
+      this.pedirTotales();
+      return;
+    }
+    this.app.mostrarMensaje('Descuento Adicional', `Debe ingresar un valor entre 0 y ${texto(maximo)}`);
+    control.setValue('');
+  }
+
+  validarPesoCompra(): boolean {
+    return validarPesoCompra(this.app, this.valores().tipoEntrega, this.carro.totales());
+  }
+
+  onSucursalRetiroChange(sucursal: SucursalRetiro): void {
+    this.formularioProducto.controls.depositoEntrega.setValue(texto(sucursal.domicilio));
+    this.pedirTotales();
+  }
+
+  onChangeDireccion(direccion: DireccionPedido): void {
+    this.formularioProducto.patchValue({
+      transporte: texto(direccion.transporte),
+      domicilio: texto(direccion.direccion),
+      localidad: texto(direccion.ciudad),
+      codigoPostal: texto(direccion.codigo_postal),
+      provincia: texto(direccion.provincia),
+    });
+    this.app.checkoutPesoMinimoVenta = aNumeroOCero(direccion.peso_minimo_venta);
+    this.pedirTotales();
+  }
+
+  onChangeCodigoPostal(codigo: CodigoPostalEnvio): void {
+    this.formularioProducto.patchValue({
+      codigoPostal: texto(codigo.codigo_postal),
+      localidad: texto(codigo.localidad),
+      provincia: texto(codigo.provincia),
+    });
+    this.pedirTotales();
+  }
 }

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { SIN_CONEXION } from '../../core/alertas.service';
+import { LineaCarro } from '../../core/modelos/linea-carro';
+import { Respuesta } from '../../core/servidor.service';
+import { aNumero } from '../../core/valores';
+import { AppInfoCarro, CarroComprasEstado, PuertosCarroCompras } from './carro-compras.estado';
+import { TOTALES, linea } from './prueba-carro';
+
+/** Answers by script ({} when nothing is set), always as fresh copies, and keeps every request in order. */
+class ServidorCarro {
+  readonly pedidos: { script: string; cuerpo: Record<string, unknown> }[] = [];
+  private readonly respuestas = new Map<string, () => Promise<Respuesta<unknown>>>();
+
+  responder(script: string, datos: unknown): void {
+    this.respuestas.set(script, async () => ({ ok: true, datos: JSON.parse(JSON.stringify(datos)) }));
+  }
+
+  fallar(script: string): void {
+    this.respuestas.set(script, async () => ({ ok: false, error: 'Failed to fetch' }));
+  }
+
+  /** Holds back the answers of one script until the returned function answers them all. */
+  retener(script: string): (datos: unknown) => void {
+    let soltar!: (datos: unknown) => void;
+    const llegada = new Promise<unknown>((ok) => (soltar = ok));
+    this.respuestas.set(script, async () => ({ ok: true, datos: JSON.parse(JSON.stringify(await llegada)) }));
+    return soltar;
+  }
+
+  pedir<T>(script: string, cuerpo: Record<string, unknown>): Promise<Respuesta<T>> {
+    this.pedidos.push({ script, cuerpo: JSON.parse(JSON.stringify(cuerpo)) });
+    const responder = this.respuestas.get(script) ?? (async () => ({ ok: true, datos: {} }));
+    return responder() as Promise<Respuesta<T>>;
+  }
+
+  de(script: string): Record<string, unknown>[] {
+    return this.pedidos.filter((p) => p.script === script).map((p) => p.cuerpo);
+  }
+}
+
+/** Lets the answers under way arrive. */
+async function estable(): Promise<void> {
+  for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
+}
+
+/** The cart of one currency opened with its lines and totals; alerts as "alerta título: texto". */
+async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
+  const servidor = new ServidorCarro();
+  const hechos: string[] = [];
+  const alerta = (titulo: string, texto: string) => void hechos.push(`alerta ${titulo}: ${texto}`);
+  const app: AppInfoCarro = {
+    cantidadItemsCarro: 5,
+    checkoutTipoEntrega: 'retira',
+    checkoutFormaPago: '',
+    checkoutDescuentoAdicionalVendedor: '',
+    checkoutDepositoEntrega: '',
+    checkoutProvincia: '',
+    mostrarMensaje: alerta,
+    // The cart-info call: the count as the server gives it.
+    obtenerInfoItemsCarro: async () => {
+      const respuesta = await servidor.pedir<{ cantidadItemsCarro?: unknown }>('app_carro_info_items.php', {});
+      if (respuesta.ok) app.cantidadItemsCarro = aNumero(respuesta.datos?.cantidadItemsCarro);
+    },
+  };
+  let avisado = false;
+  const puertos: PuertosCarroCompras = {
+    appInfo: app,
+    productos: {
+      getMonedasCarros: () => servidor.pedir('app_carro_monedas.php', {}),
+      getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { moneda }),
+      obtenerTotalesCarro: (moneda: string, tipo_entrega: string, forma_pago: string, descuento_adicional_vendedor: unknown, tipo_operacion: string) =>
+        servidor.pedir('app_carro_obtener_totales.php', { moneda, tipo_entrega, forma_pago, descuento_adicional_vendedor, tipo_operacion }),
+      carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
+        servidor.pedir('app_carro_cambiar_item.php', { id_carro, codigo, cantidad, moneda, precio, variables_adicionales }),
+      borrarCarro: (moneda: string) => servidor.pedir('app_carro_vaciar.php', { moneda }),
+    } as PuertosCarroCompras['productos'],
+    alertas: { mostrarMensaje: alerta },
+    // As the screen's reads do: one alert for the failures that come together.
+    lecturas: {
+      fallida: () => {
+        if (!avisado) alerta('Error', SIN_CONEXION);
+        avisado = true;
+      },
+      leida: () => (avisado = false),
+    },
+    guardarCacheCheckout: () => undefined,
+  };
+  servidor.responder('app_carro_monedas.php', [{ moneda: '$' }]);
+  servidor.responder('app_obtener_productos.php', lineas);
+  servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: lineas });
+  const estado = new CarroComprasEstado(puertos);
+  await estado.cargarMonedas();
+  await estable();
+  const lineasPagina = () => estado.productos();
+  return { estado, app, servidor, hechos, lineasPagina };
+}
+
+describe('CarroComprasEstado: quitar', () => {
+  it('confirmar otra vez mientras una remoción lenta sigue en curso no publica de nuevo, aunque unos totales viejos traigan el renglón', async () => {
+    const { estado, app, servidor, lineasPagina } = await abrir();
+    const soltarTotales = servidor.retener('app_carro_obtener_totales.php');
+    void estado.calcularTotalesCarro();
+    const soltarRemocion = servidor.retener('app_carro_cambiar_item.php');
+    const [a] = lineasPagina();
+    void estado.internalQuitarProducto(a);
+    // The totals asked before the removal answer with the line still there.
+    soltarTotales({ info_totales: TOTALES, productos: [linea('A', 2), linea('B', 3)] });
+    await estable();
+    expect(lineasPagina().map((l) => l.codigo)).toEqual(['B']);
+    void estado.internalQuitarProducto(a);
+    void estado.internalQuitarProducto({ ...a });
+    await estable();
+    expect(servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A']);
+    expect(app.cantidadItemsCarro).toBe(3);
+    soltarRemocion({ resultado: 3 });
+    await estable();
+    expect(app.cantidadItemsCarro).toBe(3);
+  });
+
+  it.each<[string, (s: ServidorCarro) => void, string]>([
+    ['sin respuesta', (s) => s.fallar('app_carro_cambiar_item.php'), 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+    ['rechazada', (s) => s.responder('app_carro_cambiar_item.php', { resultado: 'Error', mensaje: 'Pedido en curso' }), 'Pedido en curso'],
+  ])('una remoción %s lo dice y pide de nuevo la cuenta del carro; el renglón vuelve con los totales', async (_caso, fallar, mensaje) => {
+    const { estado, app, servidor, hechos, lineasPagina } = await abrir();
+    fallar(servidor);
+    servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 5 });
+    await estado.internalQuitarProducto(lineasPagina()[0]);
+    await estable();
+    expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
+    expect(app.cantidadItemsCarro).toBe(5);
+    expect(lineasPagina().map((l) => l.codigo)).toEqual(['A', 'B']);
+  });
+
+  it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {
+    const { estado, servidor, lineasPagina } = await abrir([linea('A', 2, {}, 'B'), linea('B', 3, {}, 'A')]);
+    servidor.pedidos.length = 0;
+    await estado.internalQuitarProducto(lineasPagina()[1]);
+    await estable();
+    expect(servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A', 'B']);
+  });
+});
