@@ -8,7 +8,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada, OpcionesListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
 import { ProductServiceProvider } from '../../core/product.service';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../header-paginas/header-paginas.component';
 import { ListaProductosComponent } from './lista-productos.component';
 
 /** What the shared template of the three pages (pagina-lista-menu.html beside this file) uses. */

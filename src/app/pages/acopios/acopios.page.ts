@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../core/modelos/acopio';
 import { lista, texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The current client's stockpiles per receipt, read once when the page is created. */
 @Component({

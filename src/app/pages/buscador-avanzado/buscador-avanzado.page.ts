@@ -21,7 +21,7 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta } from '../../core/servidor.service';
 import { texto } from '../../core/valores';
 import { abrirSelectorSucursales } from '../../dialogs/selector-sucursales/selector-sucursales.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { NivelCategoria } from './nivel-categoria';
 import { Direccion, EstadoNiveles, NUMEROS_NIVEL, NumeroNivel, nivelPrevioPendiente, pasoAlElegir, ultimoNivel } from './recorrido-niveles';
 

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
 import { texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /**
  * Where a scanned code lands: the firm's logo for an instant, then the product detail of that code

@@ -21,7 +21,7 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { texto, tieneTexto } from '../../core/valores';
 import { abrirSelectorSucursales } from '../../dialogs/selector-sucursales/selector-sucursales.component';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 export const LEYENDA_SIN_BUSQUEDA = 'Resultados obtenidos';
 export const LEYENDA_BUSCANDO = 'Buscando resultados...';

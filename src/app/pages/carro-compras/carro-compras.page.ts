@@ -22,7 +22,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CarroComprasEstado } from './carro-compras.estado';
 import { FormularioEntrega, errorContinuar, validarPesoCompra } from './formulario-entrega';
 import { FormularioEntregaComponent } from './formulario-entrega/formulario-entrega.component';

@@ -21,7 +21,7 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { resultadoEnvio } from '../../core/resultado-envio';
 import { aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import {
   CampoPedidoFormulario,
   UltimaCompra,

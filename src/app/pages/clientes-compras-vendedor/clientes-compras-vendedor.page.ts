@@ -16,7 +16,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { aNumero, esS, texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CampoFechaComponent } from './campo-fecha.component';
 
 export const SIN_LEYENDA = '-';

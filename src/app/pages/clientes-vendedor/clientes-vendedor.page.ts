@@ -30,7 +30,7 @@ import { VendedorSupervisado } from '../../core/modelos/vendedor-supervisado';
 import { NavegacionService } from '../../core/navegacion.service';
 import { lista, texto, tieneTexto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The seller filter's value for every seller. */
 export const TODOS_LOS_VENDEDORES = '<TODOS>';

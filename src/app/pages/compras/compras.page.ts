@@ -27,7 +27,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { aNumeroOCero, esS, lista, texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { FilaTotal, PresentacionPedido, contenidosProducto, esFormatoActual } from './presentacion-pedido';
 
 export const TIPO_FACTURAS = 'Facturas';

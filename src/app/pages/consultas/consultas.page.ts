@@ -15,7 +15,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { MensajeConsulta } from '../../core/modelos/mensaje-consulta';
 import { lista } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The conversation of this device or signed-in user with the firm, read once when the page is created. */
 @Component({

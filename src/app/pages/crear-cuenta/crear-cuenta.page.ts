@@ -12,7 +12,7 @@ import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { avisarResultado } from '../../core/resultado-envio';
 import { NavegacionService } from '../../core/navegacion.service';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CampoClaveComponent } from '../../components/formulario-login/campo-clave.component';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';

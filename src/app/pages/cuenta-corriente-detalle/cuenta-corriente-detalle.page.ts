@@ -5,7 +5,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { RenglonFactura } from '../../core/modelos/renglon-factura';
 import { esSI, lista, mayorQue, texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { esNegativo } from '../cuenta-corriente/cuenta-corriente.page';
 import { informacionRenglon } from './informacion-renglon';
 

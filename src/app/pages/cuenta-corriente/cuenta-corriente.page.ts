@@ -21,7 +21,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { aNumeroOCero, lista, texto } from '../../core/valores';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 export const ETIQUETA_COMPARTIR = ' \u00a0\u00a0Compartir Cuenta Corriente ';
 export const SIN_DATOS = ' No posee datos registrados ';

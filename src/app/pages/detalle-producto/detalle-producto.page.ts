@@ -36,7 +36,7 @@ import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
 import { lista, texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CarruselComponent } from './carrusel/carrusel.component';
 import { faltanteConsulta } from './consulta-tecnica';
 import { botonesContacto, rutaCategorias, valoresDirectorio } from './ficha-directorio';

@@ -10,7 +10,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { avisarResultado } from '../../core/resultado-envio';
 import { texto } from '../../core/valores';
 import { FacebookAdapter } from '../../platform/facebook.adapter';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 export const PERMISOS_FACEBOOK = ['public_profile', 'email'];
 export const PERFIL_FACEBOOK = '/me?fields=first_name,last_name,email,picture';

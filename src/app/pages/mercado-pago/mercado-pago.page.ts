@@ -12,7 +12,7 @@ import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
 import { texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The firm's site page that takes the payment of one order; the number goes in its `pedido` query value. */
 export function direccionPagoPedido(urlSitio: string, numeroPedido: string): string {

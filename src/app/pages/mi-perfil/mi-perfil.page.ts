@@ -28,7 +28,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { NavegacionService } from '../../core/navegacion.service';
 import { esSI, mayorQue, texto, tieneTexto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 export const PREGUNTA_CERRAR_SESION = '¿Está seguro que desea cerrar sesión?';
 

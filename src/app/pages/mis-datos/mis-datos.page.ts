@@ -12,7 +12,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 

@@ -10,7 +10,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Notificacion } from '../../core/modelos/notificacion';
 import { lista } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The firm's broadcast notifications, read once when the page is created. */
 @Component({

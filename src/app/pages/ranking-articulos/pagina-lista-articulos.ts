@@ -11,7 +11,7 @@ import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada, OpcionesListaPaginada } from '../../core/lista-paginada';
 import { ProductServiceProvider } from '../../core/product.service';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { FinListaArticulosComponent } from './fin-lista-articulos.component';
 
 /** What the templates of the two article lists use. */

@@ -8,7 +8,7 @@ import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 
 /** Password recovery: the firm mails the access to the typed e-mail; the page stays open. */

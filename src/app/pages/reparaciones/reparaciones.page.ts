@@ -24,7 +24,7 @@ import { OrdenReparacion } from '../../core/modelos/orden-reparacion';
 import { texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { fechaVisible } from '../cuenta-corriente/cuenta-corriente.page';
 
 export const ETIQUETA_BUSCAR = ' Buscar Orden ';

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SaldoMes } from '../../core/modelos/saldo-mes';
 import { lista, texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The current client's balance per month and origin, and their sum; read once when the page is created. */
 @Component({

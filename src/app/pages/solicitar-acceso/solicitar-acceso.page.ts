@@ -12,7 +12,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { NavegacionService } from '../../core/navegacion.service';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 
 /**

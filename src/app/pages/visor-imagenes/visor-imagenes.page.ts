@@ -5,7 +5,7 @@ import { CarrilDeslizante } from '../../components/carril-deslizante/carril-desl
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { FotoGaleria } from '../../core/modelos/foto-galeria';
 import { lista, texto } from '../../core/valores';
-import { HeaderPaginasComponent } from '../../shell/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /**
  * A product's photos across the whole screen, one at a time, opened at the photo tapped on the detail
