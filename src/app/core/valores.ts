@@ -66,6 +66,11 @@ export function aNumeroOCero(valor: unknown): number {
   return Number.isFinite(numero) ? numero : 0;
 }
 
+/** A number below zero; a value that holds no number is not. */
+export function esNegativo(valor: unknown): boolean {
+  return aNumeroOCero(valor) < 0;
+}
+
 /** A count compared with a number; fails when the value holds no number. */
 export function mayorQue(valor: unknown, limite: number): boolean {
   return aNumero(valor) > limite;

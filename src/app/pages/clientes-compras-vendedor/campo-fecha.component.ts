@@ -3,7 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { texto } from '../../core/valores';
-import { fechaVisible } from '../cuenta-corriente/cuenta-corriente.page';
+import { fechaVisible } from '../../core/fechas';
 
 /**
  * A date filter: a read-only field showing "DD/MM/YYYY" that opens the date picker in a modal. The

@@ -4,9 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { RenglonFactura } from '../../core/modelos/renglon-factura';
-import { esSI, lista, mayorQue, texto } from '../../core/valores';
+import { esNegativo, esSI, lista, mayorQue, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
-import { esNegativo } from '../cuenta-corriente/cuenta-corriente.page';
 import { informacionRenglon } from './informacion-renglon';
 
 type Fila = { etiqueta: string; valor: string; rojo?: boolean };

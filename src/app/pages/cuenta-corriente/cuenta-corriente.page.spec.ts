@@ -5,7 +5,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { CuentaCorrienteEmpresa } from '../../core/modelos/cuenta-corriente';
 import { Respuesta } from '../../core/servidor.service';
-import { CuentaCorrientePage, fechaVisible } from './cuenta-corriente.page';
+import { CuentaCorrientePage } from './cuenta-corriente.page';
 
 type Lectura = { fecha: string; responder: (r: Respuesta<CuentaCorrienteEmpresa[]>) => void };
 
@@ -181,13 +181,5 @@ describe('CuentaCorrientePage', () => {
     (p.raiz.querySelectorAll('.movimiento')[1] as HTMLElement).click();
     expect(app.parametroDetalleCuentaCorriente).toBe(DOS_EMPRESAS[0].cuenta_corriente![0].detalles![1]);
     expect(inicio.pantalla.hechos).toEqual(['adelante cuenta-corriente-detalle']);
-  });
-
-  it.each([
-    ['', ''],
-    ['2026-03-10', '10/03/2026'],
-    ['2026-12-01T00:00:00-03:00', '01/12/2026'],
-  ])('la fecha %j se muestra %j', (valor, visible) => {
-    expect(fechaVisible(valor)).toBe(visible);
   });
 });

@@ -18,7 +18,8 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { CuentaCorrienteEmpresa, CuentaCorrienteMoneda } from '../../core/modelos/cuenta-corriente';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { NavegacionService } from '../../core/navegacion.service';
-import { aNumeroOCero, lista, texto } from '../../core/valores';
+import { fechaVisible } from '../../core/fechas';
+import { esNegativo, lista, texto } from '../../core/valores';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
@@ -26,18 +27,10 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 export const ETIQUETA_COMPARTIR = ' \u00a0\u00a0Compartir Cuenta Corriente ';
 export const SIN_DATOS = ' No posee datos registrados ';
 
-/** The picker's value ("YYYY-MM-DD", with or without a time) as "DD/MM/YYYY"; "" when none. */
-export function fechaVisible(valor: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(valor);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-}
-
 /** The statement shows only the receipt number's last eight characters. */
 export function numeroCorto(nro: unknown): string {
   return texto(nro).slice(-8);
 }
-
-export const esNegativo = (valor: unknown): boolean => aNumeroOCero(valor) < 0;
 
 /**
  * The current client's statement by company and currency, up to an optional date. Every answer

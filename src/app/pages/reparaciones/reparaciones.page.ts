@@ -25,7 +25,7 @@ import { texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
-import { fechaVisible } from '../cuenta-corriente/cuenta-corriente.page';
+import { fechaVisible } from '../../core/fechas';
 
 export const ETIQUETA_BUSCAR = ' Buscar Orden ';
 export const LEYENDA_VACIA = '.';
