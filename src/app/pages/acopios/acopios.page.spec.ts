@@ -3,7 +3,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Acopio } from '../../core/modelos/acopio';
 import { Respuesta } from '../../core/servidor.service';
 import { AcopiosPage } from './acopios.page';
-import { clienteConLecturaRetenida } from './prueba-lectura';
+import { clienteConLecturaRetenida } from '../../core/prueba-lectura';
 
 describe('AcopiosPage', () => {
   let app: AppInfoServiceProvider;

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { texto } from '../../core/valores';
-import { IMPORTS_PAGINA_LISTA_ARTICULOS, PaginaListaArticulos } from '../ranking-articulos/pagina-lista-articulos';
+import { IMPORTS_PAGINA_LISTA_ARTICULOS, PaginaListaArticulos } from '../../components/lista-articulos/pagina-lista-articulos';
 import { ArticuloCatalogo, lineasPrecios } from './articulo-catalogo';
 
 /** The firm's articles with their price lists, for sellers; shares the site's catalogue page. */

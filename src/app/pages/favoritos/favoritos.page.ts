@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Producto } from '../../core/modelos/producto';
 import { ItemDeslizable } from '../../core/product.service';
 import { texto } from '../../core/valores';
-import { IMPORTS_PAGINA_LISTA_MARCADOS, PaginaListaMarcados } from './pagina-lista-marcados';
+import { IMPORTS_PAGINA_LISTA_MARCADOS, PaginaListaMarcados } from '../../components/lista-productos/pagina-lista-marcados';
 
 /** The user's favourites; in the installed app a row's star takes the product out of them. */
 @Component({
   selector: 'app-favoritos',
-  templateUrl: './pagina-lista-marcados.html',
+  templateUrl: '../../components/lista-productos/pagina-lista-marcados.html',
   styleUrl: '../../components/lista-productos/pagina-lista-menu.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_PAGINA_LISTA_MARCADOS,

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { UpdateAppPage } from '../update-app/update-app.page';
 import { FueraServicioPage } from './fuera-servicio.page';
-import { PantallaSinSalida } from './pantalla-sin-salida';
+import { PantallaSinSalida } from '../../components/pantalla-sin-salida/pantalla-sin-salida';
 
 /** What both dead-end screens share, and the out-of-service notice itself. */
 describe('pantallas sin salida', () => {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { texto } from '../../core/valores';
-import { IMPORTS_PANTALLA_SIN_SALIDA, PantallaSinSalida } from './pantalla-sin-salida';
+import { IMPORTS_PANTALLA_SIN_SALIDA, PantallaSinSalida } from '../../components/pantalla-sin-salida/pantalla-sin-salida';
 
 /** The firm has switched the app off: its logo and the server's notice, and no control. */
 @Component({
   selector: 'app-fuera-servicio',
-  templateUrl: './pantalla-sin-salida.html',
-  styleUrl: './pantalla-sin-salida.css',
+  templateUrl: '../../components/pantalla-sin-salida/pantalla-sin-salida.html',
+  styleUrl: '../../components/pantalla-sin-salida/pantalla-sin-salida.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_PANTALLA_SIN_SALIDA,
 })

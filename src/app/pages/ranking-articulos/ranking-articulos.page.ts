@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavegacionService } from '../../core/navegacion.service';
 import { texto } from '../../core/valores';
 import { ArticuloRanking } from './articulo-ranking';
-import { IMPORTS_PAGINA_LISTA_ARTICULOS, PaginaListaArticulos } from './pagina-lista-articulos';
+import { IMPORTS_PAGINA_LISTA_ARTICULOS, PaginaListaArticulos } from '../../components/lista-articulos/pagina-lista-articulos';
 
 /** The articles the current client has bought, with the quantity, in the server's order. */
 @Component({

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { formatearNumeroMoneda } from '../../core/numeros';
-import { clienteConLecturaRetenida } from '../acopios/prueba-lectura';
+import { clienteConLecturaRetenida } from '../../core/prueba-lectura';
 import { SaldoMes } from '../../core/modelos/saldo-mes';
 import { Respuesta } from '../../core/servidor.service';
 import { SaldosMesPage } from './saldos-mes.page';

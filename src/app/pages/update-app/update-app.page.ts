@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IMPORTS_PANTALLA_SIN_SALIDA, PantallaSinSalida } from '../fuera-servicio/pantalla-sin-salida';
+import { IMPORTS_PANTALLA_SIN_SALIDA, PantallaSinSalida } from '../../components/pantalla-sin-salida/pantalla-sin-salida';
 
 const AVISO_NUEVA_VERSION = ' Asegurate de descargar la última versión para poder seguir disfrutando de todos los servicios. ';
 
 /** The installed version is not the one the firm publishes: a way to the store, and nothing else. */
 @Component({
   selector: 'app-update-app',
-  templateUrl: '../fuera-servicio/pantalla-sin-salida.html',
-  styleUrl: '../fuera-servicio/pantalla-sin-salida.css',
+  templateUrl: '../../components/pantalla-sin-salida/pantalla-sin-salida.html',
+  styleUrl: '../../components/pantalla-sin-salida/pantalla-sin-salida.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_PANTALLA_SIN_SALIDA,
 })

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IMPORTS_PAGINA_LISTA_MARCADOS, PaginaListaMarcados } from '../favoritos/pagina-lista-marcados';
+import { IMPORTS_PAGINA_LISTA_MARCADOS, PaginaListaMarcados } from '../../components/lista-productos/pagina-lista-marcados';
 
 /** The products whose detail the user opened, newest first. */
 @Component({
   selector: 'app-visitados',
-  templateUrl: '../favoritos/pagina-lista-marcados.html',
+  templateUrl: '../../components/lista-productos/pagina-lista-marcados.html',
   styleUrl: '../../components/lista-productos/pagina-lista-menu.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_PAGINA_LISTA_MARCADOS,

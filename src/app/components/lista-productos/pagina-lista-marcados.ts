@@ -5,7 +5,7 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
-import { IMPORTS_PAGINA_LISTA_MENU, PaginaListaMenu } from '../../components/lista-productos/pagina-lista-menu';
+import { IMPORTS_PAGINA_LISTA_MENU, PaginaListaMenu } from './pagina-lista-menu';
 import { ItemDeslizable } from '../../core/product.service';
 import { Producto } from '../../core/modelos/producto';
 

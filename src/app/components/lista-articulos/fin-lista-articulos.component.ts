@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
-import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { NombreEsperaDirective } from '../nombre-espera/nombre-espera.directive';
+import { CargaALaVistaDirective } from '../fin-de-lista/carga-a-la-vista.directive';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 
 /** Below an article list's rows: the end-of-list trigger while records are left, the heading while the list is empty. */

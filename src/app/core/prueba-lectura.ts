@@ -1,9 +1,9 @@
 // Test support for the account pages that read the server once when created. Used by unit tests only.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
-import { Respuesta } from '../../core/servidor.service';
+import { AppInfoServiceProvider } from './app-info.service';
+import { configurarInicio, esperarTareas } from './app-info/prueba-inicio';
+import { Respuesta } from './servidor.service';
 
 /** An account client acting for himself, whose read is held until the test answers it. */
 export function clienteConLecturaRetenida<T>(lectura: (app: AppInfoServiceProvider) => { mockImplementation(f: () => Promise<Respuesta<T>>): unknown }) {

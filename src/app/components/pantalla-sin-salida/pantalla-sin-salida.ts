@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../header-paginas/header-paginas.component';
 
 /** What the shared template of the two screens (pantalla-sin-salida.html beside this file) uses. */
 export const IMPORTS_PANTALLA_SIN_SALIDA = [IonHeader, IonContent, IonList, IonListHeader, IonButton, HeaderPaginasComponent];

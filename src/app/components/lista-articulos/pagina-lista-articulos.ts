@@ -5,13 +5,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
-import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
+import { FilaVisibleDirective } from '../filas-visibles/fila-visible.directive';
+import { FilasVisiblesComponent } from '../filas-visibles/filas-visibles.component';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada, OpcionesListaPaginada } from '../../core/lista-paginada';
 import { ProductServiceProvider } from '../../core/product.service';
-import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { HeaderPaginasComponent } from '../header-paginas/header-paginas.component';
 import { FinListaArticulosComponent } from './fin-lista-articulos.component';
 
 /** What the templates of the two article lists use. */
