@@ -51,17 +51,24 @@ if (process.getuid?.() === 0) banderas.push('--no-sandbox');
 
 const esperar = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
-/** Waits until the page has made no layout shift and loaded every picture for `quietoMs`. */
+/**
+ * Waits until the page has made no layout shift and loaded every picture in view for `quietoMs`
+ * (pictures out of view may wait for a scroll that never comes), for 30 s at most.
+ */
 async function esperarQuieto(pagina, quietoMs = 1500) {
   await pagina.evaluate(
     (quieto) =>
       new Promise((ok) => {
-        let ultimo = performance.now();
+        const desde = performance.now();
+        let ultimo = desde;
         new PerformanceObserver(() => (ultimo = performance.now())).observe({ type: 'layout-shift' });
+        const enVista = (i) => {
+          const r = i.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        };
         const mirar = () => {
-          const cargando = [...document.images].some((i) => !i.complete);
-          if (cargando) ultimo = performance.now();
-          if (performance.now() - ultimo >= quieto) ok();
+          if ([...document.images].some((i) => !i.complete && enVista(i))) ultimo = performance.now();
+          if (performance.now() - ultimo >= quieto || performance.now() - desde > 30_000) ok();
           else setTimeout(mirar, 100);
         };
         mirar();
