@@ -3,6 +3,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { TipoPlataforma } from '../../platform/plataforma.adapter';
 import { UpdateAppPage } from './update-app.page';
+import { probarPantallaSinSalida } from '../../components/pantalla-sin-salida/prueba-pantalla-sin-salida';
+
+probarPantallaSinSalida('update-app', UpdateAppPage, 'Nueva Versión Disponible');
 
 describe('UpdateAppPage', () => {
   const LINKS = { linkAndroid: 'https://play.example.com/store/apps/details?id=demo', linkIOS: 'https://apps.example.com/app/id123' };

@@ -1,0 +1,56 @@
+// Test support for the dead-end screens: the header, logo and side menu they share, checked for
+// each screen by its own spec. Used by unit tests only.
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { describe, expect, it, vi } from 'vitest';
+import { configurarInicio } from '../../core/app-info/prueba-inicio';
+import { PantallaSinSalida } from './pantalla-sin-salida';
+
+/** The start-up's state on an Android phone, with the side menu recorded. */
+export function preparar() {
+  const menu = { enable: vi.fn(() => Promise.resolve(undefined)) };
+  return { ...configurarInicio({ tipo: 'android' }, [{ provide: MenuController, useValue: menu }]), menu };
+}
+
+/** The screen created and settled. */
+export async function mostrar<T>(pagina: Type<T>) {
+  const fixture = TestBed.createComponent(pagina);
+  await fixture.whenStable();
+  const raiz = fixture.nativeElement as HTMLElement;
+  return { fixture, raiz, pagina: fixture.componentInstance };
+}
+
+/** What every dead-end screen shares, for the screen at `direccion` with its heading. */
+export function probarPantallaSinSalida(direccion: string, Pagina: Type<PantallaSinSalida>, titulo: string): void {
+  describe(direccion, () => {
+    it('shows the firm\'s logo dated for the day and the heading, under a header without buttons', async () => {
+      const { app } = preparar();
+      // A visitor who may use the cart, with unpaid orders: a header given its defaults would show both.
+      Object.assign(app, { imagenLogo: 'https://firma.test/logo.png', permiteAgregarCarro: 'SI', cantidadItemsCarro: 2, cantidadPedidosPendientePago: 1 });
+      const { raiz } = await mostrar(Pagina);
+      expect(raiz.querySelector('img.logo')?.getAttribute('src')).toBe(`https://firma.test/logo.png?${encodeURIComponent(new Date().toDateString())}`);
+      expect(raiz.querySelector('ion-list-header')?.textContent).toBe(titulo);
+      expect(raiz.querySelector('ion-menu-button, ion-back-button, .boton-carro')).toBeNull();
+      // The scanner (on by default) and unpaid-orders shortcuts stay out of reach.
+      const barras = Array.from(raiz.querySelectorAll('app-header-paginas ion-buttons'));
+      expect(barras.length).toBeGreaterThan(0);
+      expect(barras.map((b) => getComputedStyle(b).display)).toEqual(barras.map(() => 'none'));
+    });
+
+    it('draws no picture while the server has given no logo', async () => {
+      preparar();
+      const { raiz } = await mostrar(Pagina);
+      expect(raiz.querySelector('img')).toBeNull();
+    });
+
+    it('keeps the side menu shut while shown, and gives it back to a page opened over it', async () => {
+      const { menu } = preparar();
+      const { pagina } = await mostrar(Pagina);
+      pagina.ionViewWillEnter();
+      expect(menu.enable.mock.calls).toEqual([[false]]);
+      pagina.ionViewWillLeave();
+      expect(menu.enable.mock.calls).toEqual([[false], [true]]);
+    });
+  });
+}
