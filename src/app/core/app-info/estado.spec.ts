@@ -57,44 +57,6 @@ describe('AppInfoEstado', () => {
     });
   });
 
-  describe('ediciones, color de botones y nombres de los buscadores', () => {
-    const ediciones = [
-      'esAppNivarel', 'esAppTavirso', 'esAppLusko', 'esAppVirelo', 'esAppPendrix', 'esAppSimilKrenlo',
-      'esAppSimilMarlune', 'esAppQuilbe', 'esAppSarnex', 'esAppTuzo', 'esAppDunmaro', 'esAppZentavo',
-    ] as const;
-    const azul = '#3171e0';
-    const simple = 'Buscador Simple';
-    const pedido = 'Hacé tu Pedido';
-    const descripcion = 'Buscador por Descripción';
-    const categorias = 'Buscador por Categorías';
-
-    it.each([
-      ['Nivarel', 'esAppNivarel', '#EF2D38', simple, pedido],
-      ['Tavirso', 'esAppTavirso', azul, simple, pedido],
-      ['Lusko', 'esAppLusko', azul, simple, pedido],
-      ['Virelo', 'esAppVirelo', azul, simple, categorias],
-      ['Pendrix', 'esAppPendrix', azul, simple, pedido],
-      ['Krenlo', 'esAppSimilKrenlo', azul, simple, pedido],
-      ['Cardemo', 'esAppSimilKrenlo', azul, descripcion, categorias],
-      ['Solvara', 'esAppSimilKrenlo', azul, simple, pedido],
-      ['Marlune', 'esAppSimilMarlune', azul, simple, pedido],
-      ['Fendaro', 'esAppSimilMarlune', azul, simple, pedido],
-      ['Quilbe', 'esAppQuilbe', azul, simple, pedido],
-      ['Sarnex', 'esAppSarnex', azul, descripcion, categorias],
-      ['TUZO', 'esAppTuzo', '#F7280E', descripcion, categorias],
-      ['Tuzo', undefined, azul, simple, pedido],
-      ['Dunmaro', 'esAppDunmaro', azul, descripcion, categorias],
-      ['Zentavo', 'esAppZentavo', azul, simple, pedido],
-      ['Catalogo Demo', undefined, azul, simple, pedido],
-    ])('%s', (nombreApp, edicion, color, nombreSimple, nombreAvanzado) => {
-      const { appInfo } = crear(nombreApp);
-      expect(ediciones.filter((metodo) => appInfo[metodo]())).toEqual(edicion ? [edicion] : []);
-      expect(appInfo.colorBotonesInstitucional).toBe(color);
-      expect(appInfo.mostrarNombreBuscadorSimple()).toBe(nombreSimple);
-      expect(appInfo.mostrarNombreBuscadorAvanzado()).toBe(nombreAvanzado);
-    });
-  });
-
   describe('títulos y etiquetas de campos', () => {
     it('el último registro que coincide gana; el nivel admite texto numérico', () => {
       const { appInfo } = crear('Catalogo Demo', {

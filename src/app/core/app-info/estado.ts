@@ -8,6 +8,8 @@ import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { aNumero, distintoDeVacio, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
 import { definirCamposConSenal } from './campos-con-senal';
+import { delegarCampos, delegarMetodos } from './delegar';
+import { CAMPOS_EDICIONES, EdicionesService, METODOS_EDICIONES, NombresEdiciones } from './ediciones.service';
 import { CamposConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
 import * as C from './constantes';
 
@@ -15,8 +17,6 @@ import * as C from './constantes';
 export interface CamposEstado {
   /** Running as a web app; decided once at start-up. */
   esAppWeb: boolean;
-  /** Colour of the main buttons, the search bar border and the menu buttons. */
-  colorBotonesInstitucional: string;
   /** Device identifier: the key under which the server keeps the signed-in user. */
   userUUID: string;
   /** The device's platform name as the platform gives it ("Android", "iOS", ...); set at start-up. */
@@ -97,7 +97,6 @@ export interface CamposEstado {
 
 const VALORES_INICIALES_ESTADO: CamposEstado = {
   esAppWeb: false,
-  colorBotonesInstitucional: '#3171e0',
   userUUID: 'Debug-UUID',
   plataformaDispositivo: '',
   userKrenloIdCliente: 0,
@@ -163,7 +162,7 @@ function ultimoQue<T>(elementos: T[], cumple: (elemento: T) => boolean): T | und
 // The fields are signal-backed accessors installed on the prototype (below), not own properties, so a
 // change shows wherever a template reads them; this merged interface gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface AppInfoEstado extends CamposConfiguracion, CamposEstado {}
+export interface AppInfoEstado extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones> {}
 
 /**
  * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
@@ -173,6 +172,7 @@ export interface AppInfoEstado extends CamposConfiguracion, CamposEstado {}
 export class AppInfoEstado {
   protected readonly config = inject(AppConfigServiceProvider);
   protected readonly alertas = inject(AlertasService);
+  readonly ediciones = inject(EdicionesService);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
   readonly USUARIO_TIPO_VENDEDOR = C.USUARIO_TIPO_VENDEDOR;
@@ -192,11 +192,6 @@ export class AppInfoEstado {
   readonly SIN_STOCK_NO_MOSTRAR = C.SIN_STOCK_NO_MOSTRAR;
   readonly SIN_STOCK_MOSTRAR_NO_CARGAR = C.SIN_STOCK_MOSTRAR_NO_CARGAR;
   readonly SIN_STOCK_MOSTRAR_SI_CARGAR = C.SIN_STOCK_MOSTRAR_SI_CARGAR;
-
-  constructor() {
-    if (this.esAppTuzo()) this.colorBotonesInstitucional = '#F7280E';
-    else if (this.esAppNivarel()) this.colorBotonesInstitucional = '#EF2D38';
-  }
 
   // User types.
 
@@ -309,74 +304,6 @@ export class AppInfoEstado {
     return `${this.config.urlSitio}/fotos/app_imagenes/app_zentavo/imagen_home.png`;
   }
 
-  // Editions: each compares the configured app name exactly.
-
-  private nombreAppEs(...nombres: string[]): boolean {
-    return nombres.includes(this.config.nombreApp);
-  }
-
-  esAppNivarel(): boolean {
-    return this.nombreAppEs('Nivarel');
-  }
-
-  esAppTavirso(): boolean {
-    return this.nombreAppEs('Tavirso');
-  }
-
-  esAppLusko(): boolean {
-    return this.nombreAppEs('Lusko');
-  }
-
-  esAppVirelo(): boolean {
-    return this.nombreAppEs('Virelo');
-  }
-
-  esAppPendrix(): boolean {
-    return this.nombreAppEs('Pendrix');
-  }
-
-  esAppSimilKrenlo(): boolean {
-    return this.nombreAppEs('Krenlo', 'Cardemo', 'Solvara');
-  }
-
-  esAppSimilMarlune(): boolean {
-    return this.nombreAppEs('Marlune', 'Fendaro');
-  }
-
-  esAppQuilbe(): boolean {
-    return this.nombreAppEs('Quilbe');
-  }
-
-  esAppSarnex(): boolean {
-    return this.nombreAppEs('Sarnex');
-  }
-
-  esAppTuzo(): boolean {
-    return this.nombreAppEs('TUZO');
-  }
-
-  esAppDunmaro(): boolean {
-    return this.nombreAppEs('Dunmaro');
-  }
-
-  esAppZentavo(): boolean {
-    return this.nombreAppEs('Zentavo');
-  }
-
-  /** Menu name of the free-text search. */
-  mostrarNombreBuscadorSimple(): string {
-    return this.nombreAppEs('Cardemo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
-      ? 'Buscador por Descripción'
-      : 'Buscador Simple';
-  }
-
-  /** Menu name of the category search. */
-  mostrarNombreBuscadorAvanzado(): string {
-    return this.nombreAppEs('Cardemo', 'Virelo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
-      ? 'Buscador por Categorías'
-      : 'Hacé tu Pedido';
-  }
-
   // Alerts: both return at once; what the caller does next happens while the alert is shown.
 
   mostrarMensaje(titulo: string, mensaje: string): void {
@@ -404,3 +331,5 @@ export class AppInfoEstado {
 }
 
 definirCamposConSenal(AppInfoEstado, { ...valoresInicialesConfiguracion(), ...VALORES_INICIALES_ESTADO });
+delegarMetodos(AppInfoEstado, (app) => app.ediciones, METODOS_EDICIONES);
+delegarCampos(AppInfoEstado, (app) => app.ediciones, CAMPOS_EDICIONES);

@@ -173,7 +173,7 @@ export class AppInfoIdentidad extends AppInfoEstado {
       this.userNombreVendedorSecundario = cliente.nombre_vendedor_secundario;
       this.userNombreTablaDescuentos = cliente.tabla_descuentos;
       this.userNoAplicaDescuentosEspeciales = cliente.no_aplica_descuentos_especiales;
-      if (this.esAppSimilKrenlo()) {
+      if (this.ediciones.esAppSimilKrenlo()) {
         this.userKrenloIdCliente = cliente.codigo;
         this.userKrenloIdGrupo = cliente.id_grupo;
         this.userKrenloIdCategoria = cliente.id_categoria;

@@ -80,7 +80,7 @@ export class AppInfoInicio extends AppInfoIdentidad {
    */
   aplicarConfiguracionServidor(respuesta: unknown): boolean {
     if (!copiarConfiguracion(this, respuesta)) return false;
-    if (this.esAppSimilKrenlo()) {
+    if (this.ediciones.esAppSimilKrenlo()) {
       const adicionales = this.krenloAdicionales;
       this.userKrenloIdCliente = adicionales?.cliente_codigo;
       this.userKrenloIdGrupo = adicionales?.cliente_id_grupo;

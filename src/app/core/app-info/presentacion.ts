@@ -82,7 +82,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   dibujarHtmlPrecioProducto(producto: Producto): string {
     const actual = this.obtenerPrecioProducto(producto);
-    if (this.esAppSimilMarlune()) {
+    if (this.ediciones.esAppSimilMarlune()) {
       const anterior = this.mostrarPrecioAnterior(producto);
       const distinto = convertirNumero(anterior) !== Number(formatDecimales(actual));
       const rojo = distinto ? `<span class="color-rojo">${this.moneyHtml(producto.moneda, actual)}</span>` : '';
@@ -93,7 +93,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
     if (mayorQue(producto.descuento_x_articulo, 0)) anterior = this.calcularPrecioAnterior(producto);
     else if (esS(producto.oferta)) clase = 'color-rojo';
     const sufijo =
-      this.esAppLusko() && tieneTexto(producto.unidad_medida) ? ` por ${escaparHtml(producto.unidad_medida)}` : '';
+      this.ediciones.esAppLusko() && tieneTexto(producto.unidad_medida) ? ` por ${escaparHtml(producto.unidad_medida)}` : '';
     return `<span class="${clase}">${anterior}${this.moneyHtml(producto.moneda, actual)}${sufijo}</span>`;
   }
 
@@ -104,7 +104,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
     }
     let tasa = '';
     if (conTasa) tasa = ` + IVA (${formatDecimales(producto.iva)}%)`;
-    else if (this.esAppLusko()) tasa = ' Exento de IVA';
+    else if (this.ediciones.esAppLusko()) tasa = ' Exento de IVA';
     return `${tasa}<i> ${escaparHtml(this.textoLeyendaIVA)}</i>`;
   }
 
@@ -119,7 +119,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
       if (tieneTexto(producto.precio_unitario_sin_iva)) {
         html += `<p><b>Precio Unitario: </b>${this.moneyHtml(producto.moneda, this.mostrarPrecioUnitario(producto))}</p>`;
       }
-      const sarnex = this.esAppSarnex()
+      const sarnex = this.ediciones.esAppSarnex()
         ? `<br>Precio Unitario: ${escaparHtml(
             this.sarnexObtenerPrecioUnitario(producto.moneda, this.obtenerPrecioProducto(producto), producto.especificacion_1),
           )}<br>`
@@ -130,7 +130,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
   }
 
   listadoAgregarCamposAdicionales(producto: Producto): string {
-    if (this.esAppPendrix()) {
+    if (this.ediciones.esAppPendrix()) {
       return this.campoAdicional(this.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1);
     }
     const nombres = texto(this.especificacionesMostrarResultado);
@@ -273,7 +273,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
   }
 
   obtenerLeyendaContenidoProductos(): string {
-    return this.esAppNivarel() ? 'Sabores del Pote' : 'Contenido';
+    return this.ediciones.esAppNivarel() ? 'Sabores del Pote' : 'Contenido';
   }
 
   // Helpers
@@ -285,7 +285,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   private aplicaIVA(empresa: unknown, web: unknown): boolean {
     if (this.esUsuarioCtaCte() || this.esUsuarioVendedor()) {
-      if (this.esAppSimilKrenlo() && convertirNumero(this.krenloCarroEsPresupuesto) !== 0) return false;
+      if (this.ediciones.esAppSimilKrenlo() && convertirNumero(this.krenloCarroEsPresupuesto) !== 0) return false;
       return esSI(empresa);
     }
     return esSI(web);

@@ -1,0 +1,99 @@
+import { Injectable, inject } from '@angular/core';
+import { AppConfigServiceProvider } from '../app-config.service';
+import { definirCamposConSenal } from './campos-con-senal';
+
+// The field is a signal-backed accessor on the prototype (below); a class field would hide it.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface EdicionesService {
+  /** Colour of the main buttons, the search bar border and the menu buttons. */
+  colorBotonesInstitucional: string;
+}
+
+/** The build's edition: each test compares the configured app name exactly. */
+@Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class EdicionesService {
+  private readonly config = inject(AppConfigServiceProvider);
+
+  constructor() {
+    if (this.esAppTuzo()) this.colorBotonesInstitucional = '#F7280E';
+    else if (this.esAppNivarel()) this.colorBotonesInstitucional = '#EF2D38';
+  }
+
+  private nombreAppEs(...nombres: string[]): boolean {
+    return nombres.includes(this.config.nombreApp);
+  }
+
+  esAppNivarel(): boolean {
+    return this.nombreAppEs('Nivarel');
+  }
+
+  esAppTavirso(): boolean {
+    return this.nombreAppEs('Tavirso');
+  }
+
+  esAppLusko(): boolean {
+    return this.nombreAppEs('Lusko');
+  }
+
+  esAppVirelo(): boolean {
+    return this.nombreAppEs('Virelo');
+  }
+
+  esAppPendrix(): boolean {
+    return this.nombreAppEs('Pendrix');
+  }
+
+  esAppSimilKrenlo(): boolean {
+    return this.nombreAppEs('Krenlo', 'Cardemo', 'Solvara');
+  }
+
+  esAppSimilMarlune(): boolean {
+    return this.nombreAppEs('Marlune', 'Fendaro');
+  }
+
+  esAppQuilbe(): boolean {
+    return this.nombreAppEs('Quilbe');
+  }
+
+  esAppSarnex(): boolean {
+    return this.nombreAppEs('Sarnex');
+  }
+
+  esAppTuzo(): boolean {
+    return this.nombreAppEs('TUZO');
+  }
+
+  esAppDunmaro(): boolean {
+    return this.nombreAppEs('Dunmaro');
+  }
+
+  esAppZentavo(): boolean {
+    return this.nombreAppEs('Zentavo');
+  }
+
+  /** Menu name of the free-text search. */
+  mostrarNombreBuscadorSimple(): string {
+    return this.nombreAppEs('Cardemo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
+      ? 'Buscador por Descripción'
+      : 'Buscador Simple';
+  }
+
+  /** Menu name of the category search. */
+  mostrarNombreBuscadorAvanzado(): string {
+    return this.nombreAppEs('Cardemo', 'Virelo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
+      ? 'Buscador por Categorías'
+      : 'Hacé tu Pedido';
+  }
+}
+
+definirCamposConSenal(EdicionesService, { colorBotonesInstitucional: '#3171e0' });
+
+/** The names the shared state's façade hands to this service. */
+export const METODOS_EDICIONES = [
+  'esAppNivarel', 'esAppTavirso', 'esAppLusko', 'esAppVirelo', 'esAppPendrix', 'esAppSimilKrenlo', 'esAppSimilMarlune',
+  'esAppQuilbe', 'esAppSarnex', 'esAppTuzo', 'esAppDunmaro', 'esAppZentavo', 'mostrarNombreBuscadorSimple',
+  'mostrarNombreBuscadorAvanzado',
+] as const satisfies readonly (keyof EdicionesService)[];
+export const CAMPOS_EDICIONES = ['colorBotonesInstitucional'] as const satisfies readonly (keyof EdicionesService)[];
+export type NombresEdiciones = (typeof METODOS_EDICIONES)[number] | (typeof CAMPOS_EDICIONES)[number];
