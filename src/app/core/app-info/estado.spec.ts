@@ -27,14 +27,6 @@ describe('AppInfoEstado', () => {
     it.each<[string, Campos, keyof AppInfoEstado, boolean]>([
       ['logueado', { userEstaLogueado: 'SI' }, 'isLoggedUser', true],
       ['sin dato de logueo', { userEstaLogueado: undefined }, 'isLoggedUser', false],
-      ['actualización forzada ausente', { forzarUpdate: undefined }, 'appForzarUpdate', false],
-      ['fuera de servicio', { appFueraServicio: 'SI' }, 'esAppFueraServicio', true],
-      ['fuera de servicio ausente', { appFueraServicio: undefined }, 'esAppFueraServicio', false],
-      ['nuevos clientes "NO"', { permiteNuevosClientes: 'NO' }, 'appPermiteNuevosClientes', false],
-      ['distribuidor', { esClienteDistribuidor: 'SI' }, 'esUsuarioDistribuidor', true],
-      ['distribuidor ausente', { esClienteDistribuidor: undefined }, 'esUsuarioDistribuidor', false],
-      ['marcas "NO"', { usaMarcas: 'NO' }, 'appUsaMarcas', false],
-      ['marcas ausente cuenta como activa', { usaMarcas: undefined }, 'appUsaMarcas', true],
       ['cuenta corriente', { tipoUsuarioLogueado: 'CUENTA_CORRIENTE' }, 'esUsuarioCtaCte', true],
       ['vendedor', { tipoUsuarioLogueado: 'VENDEDOR' }, 'esUsuarioVendedor', true],
       ['registrado', { tipoUsuarioLogueado: 'REGISTRADO' }, 'esUsuarioRegistrado', true],
@@ -46,43 +38,9 @@ describe('AppInfoEstado', () => {
       ['código de cliente activo ausente no es cliente activo', { tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: undefined }, 'mostrarDatosClienteCtaCte', false],
       ['compras de un registrado', { tipoUsuarioLogueado: 'REGISTRADO' }, 'mostrarComprasRealizadas', true],
       ['compras de un vendedor sin cliente', { tipoUsuarioLogueado: 'VENDEDOR' }, 'mostrarComprasRealizadas', false],
-      ['presupuestos con vigencia', { presupuestosCantidadDiasVigencia: '30' }, 'habilitaMenuPresupuestos', true],
-      ['presupuestos sin vigencia', { presupuestosCantidadDiasVigencia: '' }, 'habilitaMenuPresupuestos', false],
-      ['vigencia ausente pasa la prueba de no vacío', { presupuestosCantidadDiasVigencia: undefined }, 'habilitaMenuPresupuestos', true],
-      ['WhatsApp ausente', { telefonoWhatsApp: undefined }, 'mostrarChatWhatsApp', false],
-      ['WhatsApp', { telefonoWhatsApp: '5491100000000' }, 'mostrarChatWhatsApp', true],
     ])('%s', (_caso, campos, metodo, esperado) => {
       const { appInfo } = crear('Catalogo Demo', campos);
       expect((appInfo[metodo] as () => boolean).call(appInfo)).toBe(esperado);
-    });
-  });
-
-  describe('títulos y etiquetas de campos', () => {
-    it('el último registro que coincide gana; el nivel admite texto numérico', () => {
-      const { appInfo } = crear('Catalogo Demo', {
-        filtrosBuscadorAvanzado: [
-          { campo: 'rubro', display: 'Rubro', orden_buscador: 1 },
-          { campo: 'marca', display: 'Marca', orden_buscador: '2' },
-          { campo: 'rubro', display: 'Categoría', orden_buscador: 3 },
-        ],
-        camposCustomEtiquetas: [
-          { nombre_campo: 'especificacion_1', etiqueta: 'Medida' },
-          { nombre_campo: 'especificacion_1', etiqueta: 'Tamaño' },
-        ],
-      });
-      expect(appInfo.obtenerTituloFiltroAvanzadoPorCampo('rubro')).toBe('Categoría');
-      expect(appInfo.obtenerTituloFiltroAvanzadoPorCampo('familia')).toBe('');
-      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden(2)).toBe('Marca');
-      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden('3')).toBe('Categoría');
-      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden(4)).toBe('');
-      expect(appInfo.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Tamaño');
-      expect(appInfo.obtenerEtiquetaCampo('caracteristicas1', 'Características')).toBe('Características');
-    });
-
-    it('listas ausentes cuentan como vacías', () => {
-      const { appInfo } = crear('Catalogo Demo', { filtrosBuscadorAvanzado: undefined, camposCustomEtiquetas: undefined });
-      expect(appInfo.obtenerTituloFiltroAvanzadoPorOrden(1)).toBe('');
-      expect(appInfo.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Especificación');
     });
   });
 
@@ -158,9 +116,7 @@ describe('AppInfoEstado', () => {
     it('cada instancia tiene sus propios valores', () => {
       const { appInfo } = crear();
       const otra = TestBed.runInInjectionContext(() => new AppInfoEstado());
-      appInfo.camposPedidos?.push({ nombre_campo: 'email' });
       appInfo.userUUID = 'WEB-7';
-      expect(otra.camposPedidos).toEqual([]);
       expect(otra.userUUID).toBe('Debug-UUID');
     });
   });

@@ -1,16 +1,15 @@
 import { inject } from '@angular/core';
 import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
-import { EtiquetaCampo } from '../modelos/etiqueta-campo';
-import { FiltroBuscador } from '../modelos/filtro-buscador';
 import { FotoGaleria } from '../modelos/foto-galeria';
 import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
-import { aNumero, distintoDeVacio, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
+import { esSI, noEsNO, texto, tieneTexto } from '../valores';
 import { definirCamposConSenal } from './campos-con-senal';
 import { delegarCampos, delegarMetodos } from './delegar';
 import { CAMPOS_EDICIONES, EdicionesService, METODOS_EDICIONES, NombresEdiciones } from './ediciones.service';
-import { CamposConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
+import { CamposConfiguracion } from './claves-configuracion';
+import { CAMPOS_CONFIGURACION, ConfiguracionServidorService, METODOS_CONFIGURACION, MetodosConfiguracion } from './configuracion.service';
 import * as C from './constantes';
 
 /** State fields that the handshake does not fill. */
@@ -153,16 +152,11 @@ const VALORES_INICIALES_ESTADO: CamposEstado = {
   checkoutImporteTotalCarro: 0,
 };
 
-/** The last element that passes the test: later records of a server list override earlier ones. */
-function ultimoQue<T>(elementos: T[], cumple: (elemento: T) => boolean): T | undefined {
-  for (let i = elementos.length - 1; i >= 0; i--) if (cumple(elementos[i])) return elementos[i];
-  return undefined;
-}
-
 // The fields are signal-backed accessors installed on the prototype (below), not own properties, so a
 // change shows wherever a template reads them; this merged interface gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface AppInfoEstado extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones> {}
+export interface AppInfoEstado
+  extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones>, Pick<ConfiguracionServidorService, MetodosConfiguracion> {}
 
 /**
  * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
@@ -173,6 +167,7 @@ export class AppInfoEstado {
   protected readonly config = inject(AppConfigServiceProvider);
   protected readonly alertas = inject(AlertasService);
   readonly ediciones = inject(EdicionesService);
+  readonly configuracion = inject(ConfiguracionServidorService);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
   readonly USUARIO_TIPO_VENDEDOR = C.USUARIO_TIPO_VENDEDOR;
@@ -211,27 +206,7 @@ export class AppInfoEstado {
     return this.tipoUsuarioLogueado === C.USUARIO_TIPO_REGISTRADO;
   }
 
-  esUsuarioDistribuidor(): boolean {
-    return esSI(this.esClienteDistribuidor);
-  }
-
   // Settings.
-
-  appForzarUpdate(): boolean {
-    return esSI(this.forzarUpdate);
-  }
-
-  esAppFueraServicio(): boolean {
-    return esSI(this.appFueraServicio);
-  }
-
-  appPermiteNuevosClientes(): boolean {
-    return esSI(this.permiteNuevosClientes);
-  }
-
-  appUsaMarcas(): boolean {
-    return noEsNO(this.usaMarcas);
-  }
 
   /** An account client, or anyone acting for an active client (a missing code is no active client). */
   mostrarDatosClienteCtaCte(): boolean {
@@ -252,48 +227,6 @@ export class AppInfoEstado {
 
   mostrarComprasRealizadas(): boolean {
     return this.esUsuarioRegistrado() || this.mostrarDatosClienteCtaCte();
-  }
-
-  /** Tested as not "": a missing validity passes, as every setting so tested. */
-  habilitaMenuPresupuestos(): boolean {
-    return distintoDeVacio(this.presupuestosCantidadDiasVigencia);
-  }
-
-  /** No chat without a number to open it with. */
-  mostrarChatWhatsApp(): boolean {
-    return tieneTexto(this.telefonoWhatsApp);
-  }
-
-  /** Paged lists load further pages through the end-of-list trigger only. */
-  mostrarInfiniteScroll(): boolean {
-    return true;
-  }
-
-  htmlTextoBuscadorSimple(): string {
-    return texto(this.textoLeyendaBuscadorSimple);
-  }
-
-  htmlTextoBuscadorAvanzado(): string {
-    return texto(this.textoLeyendaBuscadorAvanzado);
-  }
-
-  /** Title of a product field in the category search; the last matching record wins. */
-  obtenerTituloFiltroAvanzadoPorCampo(campo: string): string {
-    const filtro = ultimoQue(lista<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => f.campo === campo);
-    return filtro ? texto(filtro.display) : '';
-  }
-
-  /** Title of a category-search level (1 to 4); a numeric text counts as its number. */
-  obtenerTituloFiltroAvanzadoPorOrden(orden: number | string): string {
-    const nivel = aNumero(orden);
-    const filtro = ultimoQue(lista<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => aNumero(f.orden_buscador) === nivel);
-    return filtro ? texto(filtro.display) : '';
-  }
-
-  /** Label of a product data-sheet field; the last matching record wins. */
-  obtenerEtiquetaCampo(nombreCampo: string, etiquetaPorDefecto: string): string {
-    const etiqueta = ultimoQue(lista<EtiquetaCampo>(this.camposCustomEtiquetas), (e) => e.nombre_campo === nombreCampo);
-    return etiqueta ? texto(etiqueta.etiqueta) : etiquetaPorDefecto;
   }
 
   obtenerLinkUpdateApp(): string {
@@ -330,6 +263,8 @@ export class AppInfoEstado {
   }
 }
 
-definirCamposConSenal(AppInfoEstado, { ...valoresInicialesConfiguracion(), ...VALORES_INICIALES_ESTADO });
+definirCamposConSenal(AppInfoEstado, VALORES_INICIALES_ESTADO);
+delegarCampos(AppInfoEstado, (app) => app.configuracion, CAMPOS_CONFIGURACION);
+delegarMetodos(AppInfoEstado, (app) => app.configuracion, METODOS_CONFIGURACION);
 delegarMetodos(AppInfoEstado, (app) => app.ediciones, METODOS_EDICIONES);
 delegarCampos(AppInfoEstado, (app) => app.ediciones, CAMPOS_EDICIONES);

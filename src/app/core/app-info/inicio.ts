@@ -2,7 +2,6 @@ import { inject } from '@angular/core';
 import { ConfiguracionServidor } from '../modelos/configuracion-servidor';
 import { Respuesta, ServidorService } from '../servidor.service';
 import { aNumeroOCero, texto, tieneTexto } from '../valores';
-import { copiarConfiguracion } from './claves-configuracion';
 import { AppInfoIdentidad } from './identidad';
 
 /** A promise with its resolver, for the moments of start-up that other parts wait for. */
@@ -79,7 +78,7 @@ export class AppInfoInicio extends AppInfoIdentidad {
    * identifiers of `krenloAdicionales`. An answer that is not a record copies nothing and gives false.
    */
   aplicarConfiguracionServidor(respuesta: unknown): boolean {
-    if (!copiarConfiguracion(this, respuesta)) return false;
+    if (!this.configuracion.copiar(respuesta)) return false;
     if (this.ediciones.esAppSimilKrenlo()) {
       const adicionales = this.krenloAdicionales;
       this.userKrenloIdCliente = adicionales?.cliente_codigo;
