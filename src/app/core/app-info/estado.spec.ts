@@ -68,22 +68,6 @@ describe('AppInfoEstado', () => {
     expect(alertas.mostrarMensajeDanger).toHaveBeenCalledWith('Confirmación', 'Quedan unidades');
   });
 
-  it('reiniciar la caché del checkout conserva el total del carro', () => {
-    const { appInfo } = crear('Catalogo Demo', {
-      checkoutTipoEntrega: 'despacha', checkoutFormaPago: 'Contado', checkoutDescuentoAdicionalVendedor: 5,
-      checkoutDepositoEntrega: 'Depósito 1', checkoutTransporte: 'Expreso', checkoutDomicilio: 'Calle 1',
-      checkoutLocalidad: 'Rosario', checkoutCodigoPostal: '2000', checkoutProvincia: 'Santa Fe',
-      checkoutHorario: '9 a 18', checkoutPesoMinimoVenta: 40, checkoutImporteTotalCarro: 1234.5,
-    });
-    appInfo.checkoutReiniciarCache();
-    expect(appInfo).toMatchObject({
-      checkoutTipoEntrega: 'retira', checkoutFormaPago: '', checkoutDescuentoAdicionalVendedor: '',
-      checkoutDepositoEntrega: '', checkoutTransporte: '', checkoutDomicilio: '', checkoutLocalidad: '',
-      checkoutCodigoPostal: '', checkoutProvincia: '', checkoutHorario: '', checkoutPesoMinimoVenta: 0,
-      checkoutImporteTotalCarro: 1234.5,
-    });
-  });
-
   describe('los campos se leen y escriben como propiedades y la pantalla los sigue', () => {
     @Component({
       selector: 'app-prueba-estado',

@@ -5,6 +5,7 @@ import { FotoGaleria } from '../modelos/foto-galeria';
 import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { esSI, noEsNO, texto, tieneTexto } from '../valores';
+import { CAMPOS_CHECKOUT, CacheCheckoutService, CamposCheckout } from './cache-checkout.service';
 import { definirCamposConSenal } from './campos-con-senal';
 import { delegarCampos, delegarMetodos } from './delegar';
 import { CAMPOS_EDICIONES, EdicionesService, METODOS_EDICIONES, NombresEdiciones } from './ediciones.service';
@@ -78,20 +79,6 @@ export interface CamposEstado {
   cacheBuscadorAvanzadoSegundo: string;
   cacheBuscadorAvanzadoTercero: string;
   cacheBuscadorAvanzadoCuarto: string;
-  // Checkout cache: the cart's choices between visits of the cart and for the checkout.
-  /** "retira" or "despacha". */
-  checkoutTipoEntrega: string;
-  checkoutFormaPago: string;
-  checkoutDescuentoAdicionalVendedor: number | string;
-  checkoutDepositoEntrega: string;
-  checkoutTransporte: string;
-  checkoutDomicilio: string;
-  checkoutLocalidad: string;
-  checkoutCodigoPostal: string;
-  checkoutProvincia: string;
-  checkoutHorario: string;
-  checkoutPesoMinimoVenta: number;
-  checkoutImporteTotalCarro: number;
 }
 
 const VALORES_INICIALES_ESTADO: CamposEstado = {
@@ -138,25 +125,14 @@ const VALORES_INICIALES_ESTADO: CamposEstado = {
   cacheBuscadorAvanzadoSegundo: 'Todos',
   cacheBuscadorAvanzadoTercero: 'Todos',
   cacheBuscadorAvanzadoCuarto: 'Todos',
-  checkoutTipoEntrega: 'retira',
-  checkoutFormaPago: '',
-  checkoutDescuentoAdicionalVendedor: '',
-  checkoutDepositoEntrega: '',
-  checkoutTransporte: '',
-  checkoutDomicilio: '',
-  checkoutLocalidad: '',
-  checkoutCodigoPostal: '',
-  checkoutProvincia: '',
-  checkoutHorario: '',
-  checkoutPesoMinimoVenta: 0,
-  checkoutImporteTotalCarro: 0,
 };
 
 // The fields are signal-backed accessors installed on the prototype (below), not own properties, so a
 // change shows wherever a template reads them; this merged interface gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppInfoEstado
-  extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones>, Pick<ConfiguracionServidorService, MetodosConfiguracion> {}
+  extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones>, Pick<ConfiguracionServidorService, MetodosConfiguracion>,
+    CamposCheckout, Pick<CacheCheckoutService, 'checkoutReiniciarCache'> {}
 
 /**
  * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
@@ -168,6 +144,7 @@ export class AppInfoEstado {
   protected readonly alertas = inject(AlertasService);
   readonly ediciones = inject(EdicionesService);
   readonly configuracion = inject(ConfiguracionServidorService);
+  readonly checkout = inject(CacheCheckoutService);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
   readonly USUARIO_TIPO_VENDEDOR = C.USUARIO_TIPO_VENDEDOR;
@@ -246,25 +223,12 @@ export class AppInfoEstado {
   mostrarMensajeDanger(titulo: string, mensaje: string): void {
     this.alertas.mostrarMensajeDanger(titulo, mensaje);
   }
-
-  /** Sets the cart's choices back; the cart's total stays. */
-  checkoutReiniciarCache(): void {
-    this.checkoutTipoEntrega = 'retira';
-    this.checkoutFormaPago = '';
-    this.checkoutDescuentoAdicionalVendedor = '';
-    this.checkoutDepositoEntrega = '';
-    this.checkoutTransporte = '';
-    this.checkoutDomicilio = '';
-    this.checkoutLocalidad = '';
-    this.checkoutCodigoPostal = '';
-    this.checkoutProvincia = '';
-    this.checkoutHorario = '';
-    this.checkoutPesoMinimoVenta = 0;
-  }
 }
 
 definirCamposConSenal(AppInfoEstado, VALORES_INICIALES_ESTADO);
 delegarCampos(AppInfoEstado, (app) => app.configuracion, CAMPOS_CONFIGURACION);
 delegarMetodos(AppInfoEstado, (app) => app.configuracion, METODOS_CONFIGURACION);
+delegarCampos(AppInfoEstado, (app) => app.checkout, CAMPOS_CHECKOUT);
+delegarMetodos(AppInfoEstado, (app) => app.checkout, ['checkoutReiniciarCache']);
 delegarMetodos(AppInfoEstado, (app) => app.ediciones, METODOS_EDICIONES);
 delegarCampos(AppInfoEstado, (app) => app.ediciones, CAMPOS_EDICIONES);

@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+import { definirCamposConSenal } from './campos-con-senal';
+
+/** The cart's choices, kept between visits of the cart and handed to the checkout. */
+export interface CamposCheckout {
+  /** "retira" or "despacha". */
+  checkoutTipoEntrega: string;
+  checkoutFormaPago: string;
+  checkoutDescuentoAdicionalVendedor: number | string;
+  checkoutDepositoEntrega: string;
+  checkoutTransporte: string;
+  checkoutDomicilio: string;
+  checkoutLocalidad: string;
+  checkoutCodigoPostal: string;
+  checkoutProvincia: string;
+  checkoutHorario: string;
+  checkoutPesoMinimoVenta: number;
+  checkoutImporteTotalCarro: number;
+}
+
+const VALORES_INICIALES_CHECKOUT: CamposCheckout = {
+  checkoutTipoEntrega: 'retira',
+  checkoutFormaPago: '',
+  checkoutDescuentoAdicionalVendedor: '',
+  checkoutDepositoEntrega: '',
+  checkoutTransporte: '',
+  checkoutDomicilio: '',
+  checkoutLocalidad: '',
+  checkoutCodigoPostal: '',
+  checkoutProvincia: '',
+  checkoutHorario: '',
+  checkoutPesoMinimoVenta: 0,
+  checkoutImporteTotalCarro: 0,
+};
+
+/** The names the shared state's façade hands to this service. */
+export const CAMPOS_CHECKOUT = Object.keys(VALORES_INICIALES_CHECKOUT) as (keyof CamposCheckout)[];
+
+// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface CacheCheckoutService extends CamposCheckout {}
+
+/** The checkout cache: what the cart chose, for the checkout and the cart's next visit. */
+@Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class CacheCheckoutService {
+  /** Sets the cart's choices back; the cart's total stays. */
+  checkoutReiniciarCache(): void {
+    const { checkoutImporteTotalCarro, ...elecciones } = VALORES_INICIALES_CHECKOUT;
+    void checkoutImporteTotalCarro;
+    Object.assign(this, elecciones);
+  }
+}
+
+definirCamposConSenal(CacheCheckoutService, VALORES_INICIALES_CHECKOUT);
