@@ -4,6 +4,9 @@ import { ListaPaginada } from './modelos/lista-paginada';
 import { Producto } from './modelos/producto';
 import { Parametros, Respuesta, ServidorService, consulta } from './servidor.service';
 
+/** The lists the server keeps of the device's marked products. */
+export type ListaMarcados = 'visitados' | 'favoritos';
+
 /**
  * The product reads: the basic query, then the read's own parameters. Apart from the product service
  * (which offers them too) so that the home page's featured products need nothing more at start-up
@@ -129,7 +132,7 @@ export class LecturaProductos {
   }
 
   /** The device's visited or favourite products, most recent first. */
-  private leerMarcados(marca: 'visitados' | 'favoritos', pagina: number): Promise<Respuesta<ListaPaginada<Producto>>> {
+  private leerMarcados(marca: ListaMarcados, pagina: number): Promise<Respuesta<ListaPaginada<Producto>>> {
     return this.leerProductos('app_obtener_productos.php', {
       [marca]: 'S',
       order_by: 'fecha',

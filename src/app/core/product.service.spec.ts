@@ -1,80 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ContenidoCompartido } from '../platform/compartir.adapter';
-import { EntornoFalso } from '../platform/fakes/entorno-falso';
-import { proveerPlataformaFalsa } from '../platform/fakes/proveer-plataforma-falsa';
-import { AlertasService } from './alertas.service';
-import { AppConfigServiceProvider } from './app-config.service';
 import { AppInfoServiceProvider } from './app-info.service';
 import { ProductServiceProvider } from './product.service';
-import { ESPERA_MAXIMA_MS, FETCH } from './servidor.service';
-
-const API = 'https://firma.example/api/';
-// Seller WEB-42 acting for client "C/7", ordering from branch "Casa Central".
-const BASICA = '?uuid=WEB-42&uuid_carro=WEB-42%7CC%2F7&codigo_cliente=C%2F7';
-const SUC = 'sucursal_pedido=Casa%20Central';
-
-interface Llamada {
-  url: string;
-  metodo: string;
-  cuerpo?: string;
-}
+import { API, BASICA, Llamada, SUC, ServidorProductosPrueba, configurarProductos } from './prueba-productos';
 
 describe('ProductServiceProvider', () => {
+  let prueba: ServidorProductosPrueba;
   let llamadas: Llamada[];
-  let responder: (init: RequestInit) => Promise<Response>;
   let app: AppInfoServiceProvider;
   let servicio: ProductServiceProvider;
-  let compartidos: ContenidoCompartido[];
-  let alertasCreadas: any[];
-  const mensajes = { mostrarMensaje: vi.fn(), mostrarMensajeDanger: vi.fn() };
 
   beforeEach(() => {
-    llamadas = [];
-    alertasCreadas = [];
-    mensajes.mostrarMensaje.mockReset();
-    responder = async () => new Response('{"resultado":"OK"}', { status: 200 });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: AppConfigServiceProvider,
-          useValue: { apiURL: API, nombreApp: 'Catalogo Demo', urlSitio: 'https://firma.example' },
-        },
-        { provide: ESPERA_MAXIMA_MS, useValue: 50 },
-        {
-          provide: FETCH,
-          useValue: (url: string, init: RequestInit) => {
-            llamadas.push({ url, metodo: String(init.method), cuerpo: init.body as string | undefined });
-            return responder(init);
-          },
-        },
-        { provide: AlertasService, useValue: mensajes },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (opciones: any) => {
-              alertasCreadas.push(opciones);
-              return { present: async () => undefined };
-            },
-          },
-        },
-        proveerPlataformaFalsa(),
-      ],
-    });
-    app = TestBed.inject(AppInfoServiceProvider);
-    app.userUUID = 'WEB-42';
-    app.userEstaLogueado = 'SI';
-    app.tipoUsuarioLogueado = 'VENDEDOR';
-    app.codigoUsuarioLogueado = 'V1';
-    app.vendedorCodigoClienteActivo = 'C/7';
-    app.sucursalElegidaPedidos = { codigo_sucursal: 'Casa Central', direccion: 'San Martín 100' };
+    prueba = configurarProductos();
+    ({ llamadas, app } = prueba);
     servicio = TestBed.inject(ProductServiceProvider);
-    compartidos = TestBed.inject(EntornoFalso).compartir.compartidos;
   });
-
-  const item = () => ({ close: vi.fn() });
 
   it.each<[string, (s: ProductServiceProvider) => unknown, string, string?]>([
     ['getProductoByCodigo', (s) => s.getProductoByCodigo('A 1/2'), `app_obtener_productos.php${BASICA}&codigo=A%201%2F2&${SUC}`],
@@ -143,15 +84,6 @@ describe('ProductServiceProvider', () => {
     ['getRankingArticulos', (s) => s.getRankingArticulos(2), 'app_ranking_productos.php?codigo_cliente=C%2F7&pagina=2&uuid=WEB-42'],
     ['getCatalogoArticulos', (s) => s.getCatalogoArticulos(1), 'app_catalogo_productos.php?pagina=1'],
     ['guardarProductoVisitado', (s) => s.guardarProductoVisitado('A 1/2'), 'app_log_producto.php', '{"codigo":"A 1/2","tipo":"V","uuid":"WEB-42"}'],
-    ['guardarProductoFavorito', (s) => s.guardarProductoFavorito(item(), 'X1'), 'app_log_producto.php', '{"codigo":"X1","tipo":"F","uuid":"WEB-42"}'],
-    [
-      'borrarProductoFavorito',
-      (s) => s.borrarProductoFavorito(item(), 'X1'),
-      'app_log_producto.php',
-      '{"codigo":"X1","tipo":"F-BORRAR","uuid":"WEB-42"}',
-    ],
-    ['borrarFavoritos', (s) => s.borrarFavoritos(), 'app_borrar_favoritos.php', '{"uuid":"WEB-42"}'],
-    ['borrarVisitados', (s) => s.borrarVisitados(), 'app_borrar_visitados.php', '{"uuid":"WEB-42"}'],
     [
       'carroCambiarCantidadItem',
       (s) => s.carroCambiarCantidadItem(0, 'X1', -2, 'ARS', 1250.5, { descuento_producto_importe: 10 }),
@@ -166,8 +98,6 @@ describe('ProductServiceProvider', () => {
       '{"uuid":"WEB-42","uuid_carro":"WEB-42|C/7","tipo_usuario":"VENDEDOR","codigo_usuario":"C/7","moneda":"USD","tipo_entrega":"despacha","forma_pago":"Contado","descuento_adicional_vendedor":"5","tipo_operacion":"Factura","deposito_entrega":"Depósito 1","provincia":"Córdoba"}',
     ],
     ['enviarMailsPedidos', (s) => s.enviarMailsPedidos(), 'app_enviar_mails_pedidos.php', '{"uuid":"WEB-42"}'],
-    ['enviarFavoritosMail', (s) => s.enviarFavoritosMail('ana@x.com'), 'app_enviar_favoritos.php', '{"uuid":"WEB-42","email_destinatario":"ana@x.com"}'],
-    ['enviarVisitadosMail', (s) => s.enviarVisitadosMail('ana@x.com'), 'app_enviar_visitados.php', '{"uuid":"WEB-42","email_destinatario":"ana@x.com"}'],
   ])('%s', async (_nombre, llamar, direccion, cuerpo) => {
     await llamar(servicio);
     expect(llamadas).toEqual([
@@ -183,10 +113,11 @@ describe('ProductServiceProvider', () => {
 
   describe('cuerpo del pedido', () => {
     const formulario = (s: ProductServiceProvider) =>
-      s.carroFinalizarPedido(
-        'ARS', 'Ana Pérez', 'ana@x.com', '351 555', 'Seca', 'Contado', 'Factura', 'Transferencia', 'Factura A',
-        '20-1', 'DNI', '30111222', 'Juan', 'Tocar timbre',
-      );
+      s.carroFinalizarPedido('ARS', {
+        nombre: 'Ana Pérez', email: 'ana@x.com', telefono: '351 555', tipoMercaderia: 'Seca', condicionVenta: 'Contado',
+        tipoOperacion: 'Factura', medioPago: 'Transferencia', tipoFactura: 'Factura A', cuit: '20-1', tipoDocumento: 'DNI',
+        dni: '30111222', solicito: 'Juan', observaciones: 'Tocar timbre',
+      });
 
     beforeEach(() => {
       app.checkoutDescuentoAdicionalVendedor = '3';
@@ -234,95 +165,13 @@ describe('ProductServiceProvider', () => {
     });
 
     it('un servidor lento no corta el pedido a la espera de las demás llamadas', async () => {
-      responder = (init) =>
+      prueba.responder = (init) =>
         new Promise((ok, mal) => {
           init.signal?.addEventListener('abort', () => mal(new DOMException('aborted', 'AbortError')));
           setTimeout(() => ok(new Response('{"resultado":"0"}', { status: 200 })), 120);
         });
       expect(await formulario(servicio)).toEqual({ ok: true, datos: { resultado: '0' } });
       expect((await servicio.getNuevos('home', 1)).ok).toBe(false);
-    });
-  });
-
-  describe('favoritos', () => {
-    it('desde una fila deslizable cierra la fila y no muestra nada', async () => {
-      const fila = item();
-      await servicio.guardarProductoFavorito(fila, 'X1');
-      expect(fila.close).toHaveBeenCalled();
-      expect(mensajes.mostrarMensaje).not.toHaveBeenCalled();
-    });
-
-    it('sin fila confirma recién cuando el servidor responde', async () => {
-      let soltar!: () => void;
-      responder = () => new Promise((ok) => (soltar = () => ok(new Response('{}', { status: 200 }))));
-      const hecho = servicio.guardarProductoFavorito(undefined, 'X1');
-      await Promise.resolve();
-      expect(mensajes.mostrarMensaje).not.toHaveBeenCalled();
-      soltar();
-      await hecho;
-      expect(mensajes.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'El producto fue agregado a sus Favoritos');
-    });
-
-    it('sin fila, un rechazo del servidor muestra su mensaje y no confirma', async () => {
-      responder = async () => new Response('{"resultado":"Error","mensaje":"Producto desconocido"}', { status: 200 });
-      await servicio.guardarProductoFavorito(undefined, 'X1');
-      expect(mensajes.mostrarMensaje.mock.calls).toEqual([['Error', 'Producto desconocido']]);
-    });
-
-    it('sin fila y sin respuesta muestra el mensaje de conexión', async () => {
-      responder = () => Promise.reject(new TypeError('Failed to fetch'));
-      await servicio.guardarProductoFavorito(null, 'X1');
-      expect(mensajes.mostrarMensaje).toHaveBeenCalledWith('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
-    });
-  });
-
-  describe('pedido de correo', () => {
-    it.each([
-      ['enviarFavoritos', 'Enviar Favoritos', 'app_enviar_favoritos.php'],
-      ['enviarVisitados', 'Enviar Visitados', 'app_enviar_visitados.php'],
-    ] as const)('%s pregunta el destinatario y envía lo escrito, también vacío', async (metodo, titulo, script) => {
-      await servicio[metodo]();
-      const alerta = alertasCreadas[0];
-      expect(alerta).toMatchObject({ header: titulo, message: 'Correo Electrónico Destinatario', inputs: [{ type: 'text', value: '', attributes: { inputmode: 'email' } }] });
-      expect(alerta.buttons.map((b: any) => b.text)).toEqual(['Cancelar', 'Enviar']);
-      expect(alerta.buttons[0].handler).toBeUndefined();
-      alerta.buttons[1].handler({ email: '' });
-      await vi.waitFor(() => expect(llamadas).toHaveLength(1));
-      expect(llamadas[0]).toEqual({ url: API + script, metodo: 'POST', cuerpo: '{"uuid":"WEB-42","email_destinatario":""}' });
-    });
-  });
-
-  describe('compartir', () => {
-    const producto = { codigo: 'A 1/2#3', descripcion_corta: 'Llave fija', marca: 'Bahco', foto_grande: 'https://f/x.jpg' };
-
-    it('el producto: código, descripción, marca con su título y el enlace con el código codificado', async () => {
-      app.usaMarcas = 'SI';
-      app.filtrosBuscadorAvanzado = [{ campo: 'marca', display: 'Fabricante', orden_buscador: 4 }];
-      const fila = item();
-      await servicio.shareProducto(fila, producto);
-      expect(compartidos).toEqual([
-        {
-          texto: 'Artículo: A 1/2#3\nDescripción: Llave fija\nFabricante: Bahco\n',
-          asunto: '',
-          imagen: 'https://f/x.jpg',
-          enlace: 'https://firma.example/detalle-producto/A%201%2F2%233',
-        },
-      ]);
-      expect(fila.close).toHaveBeenCalled();
-    });
-
-    it('sin marcas ni descripción solo el artículo', async () => {
-      app.usaMarcas = 'NO';
-      await servicio.shareProducto(undefined, { codigo: 'Z9', descripcion_corta: '' });
-      expect(compartidos[0].texto).toBe('Artículo: Z9\n');
-    });
-
-    it('el catálogo', async () => {
-      app.imagenLogo = 'https://f/logo.png';
-      await servicio.shareCatalogoProductos();
-      expect(compartidos).toEqual([
-        { texto: 'Catálogo de Productos\n', asunto: '', imagen: 'https://f/logo.png', enlace: 'https://firma.example/catalogo_productos.php' },
-      ]);
     });
   });
 });

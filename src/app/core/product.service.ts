@@ -1,20 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
-import { AlertasService } from './alertas.service';
-import { AppConfigServiceProvider } from './app-config.service';
-import { LecturaProductos } from './lectura-productos';
+import { LecturaProductos, ListaMarcados } from './lectura-productos';
 import { ListaPaginada } from './modelos/lista-paginada';
-import { Producto } from './modelos/producto';
 import { RespuestaComando } from './modelos/respuesta-comando';
-import { avisarResultado } from './resultado-envio';
+import { ValoresPedido } from './modelos/valores-pedido';
 import { Parametros, Respuesta } from './servidor.service';
-import { texto, tieneTexto } from './valores';
-
-/** A sliding list row whose options are open; it is closed once its action has been taken. */
-export interface ItemDeslizable {
-  close(): unknown;
-}
+import { tieneTexto } from './valores';
 
 // Also offered from here: the account calls and the pages take them from this service's module.
 export type { ListaPaginada } from './modelos/lista-paginada';
@@ -26,18 +16,22 @@ export type { RespuestaComando } from './modelos/respuesta-comando';
  */
 export const ESPERA_MAXIMA_PEDIDO_MS = new InjectionToken<number>('ESPERA_MAXIMA_PEDIDO_MS', { factory: () => 300000 });
 
+/** What "app_log_producto.php" notes of a product. */
+export type MarcaProducto = 'V' | 'F' | 'F-BORRAR';
+
+const SCRIPTS_MARCADOS: Record<ListaMarcados, { borrar: string; enviar: string }> = {
+  favoritos: { borrar: 'app_borrar_favoritos.php', enviar: 'app_enviar_favoritos.php' },
+  visitados: { borrar: 'app_borrar_visitados.php', enviar: 'app_enviar_visitados.php' },
+};
 
 /**
  * Product, cart, favourites, visited and order server calls. Holds no state of its own: every request
- * is built at the moment of the call from the shared state and the caller's arguments. Reads hand
- * their answer or failure to the caller; fire-and-forget writes only write the outcome to the console.
+ * is built at the moment of the call from the shared state and the caller's arguments. Reads and
+ * writes hand their answer or failure to the caller; fire-and-forget writes only write the outcome to
+ * the console. What the user sees of them (confirmations, prompts, sharing) is one layer up.
  */
 @Injectable({ providedIn: 'root' })
 export class ProductServiceProvider extends LecturaProductos {
-  private readonly config = inject(AppConfigServiceProvider);
-  private readonly alertas = inject(AlertasService);
-  private readonly alertController = inject(AlertController);
-  private readonly compartir = inject(CompartirAdapter);
   private readonly esperaPedido = inject(ESPERA_MAXIMA_PEDIDO_MS);
 
   // The next three name a client without the basic query; `uuid` goes last so that the server can
@@ -63,41 +57,25 @@ export class ProductServiceProvider extends LecturaProductos {
     return this.servidor.get('app_catalogo_productos.php', { pagina });
   }
 
-  // Writes.
+  // Writes. Showing how they went is the caller's.
 
-  guardarProductoVisitado(codigo: string): Promise<void> {
-    return this.enviarYOlvidar('app_log_producto.php', { codigo, tipo: 'V', uuid: this.app.userUUID });
+  async guardarProductoVisitado(codigo: string): Promise<void> {
+    await this.marcarProducto(codigo, 'V');
   }
 
-  /**
-   * From a sliding row the row is closed at once; from elsewhere the confirmation waits for the
-   * server, so that it never confirms a favourite the server did not keep (no answer, or "Error").
-   */
-  async guardarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<void> {
-    const envio = this.servidor.post('app_log_producto.php', { codigo, tipo: 'F', uuid: this.app.userUUID });
-    if (item) {
-      item.close();
-      this.registrar('app_log_producto.php', await envio);
-      return;
-    }
-    avisarResultado(this.alertas, await envio, 'El producto fue agregado a sus Favoritos');
+  /** Notes a product on the device's lists: visited ("V"), favourite ("F") or no longer a favourite ("F-BORRAR"). */
+  marcarProducto(codigo: string, tipo: MarcaProducto): Promise<Respuesta<unknown>> {
+    return this.enviar('app_log_producto.php', { codigo, tipo, uuid: this.app.userUUID });
   }
 
-  // The three removals below resolve true once the server has taken them; a refusal or a lost answer
-  // is told, and the page shows again what the server still keeps.
-
-  borrarProductoFavorito(item: ItemDeslizable | null | undefined, codigo: string): Promise<boolean> {
-    const envio = this.enviarYAvisarFallo('app_log_producto.php', { codigo, tipo: 'F-BORRAR', uuid: this.app.userUUID });
-    item?.close();
-    return envio;
+  /** Empties one of the lists of marked products. */
+  borrarMarcados(lista: ListaMarcados): Promise<Respuesta<unknown>> {
+    return this.enviar(SCRIPTS_MARCADOS[lista].borrar, { uuid: this.app.userUUID });
   }
 
-  borrarFavoritos(): Promise<boolean> {
-    return this.enviarYAvisarFallo('app_borrar_favoritos.php', { uuid: this.app.userUUID });
-  }
-
-  borrarVisitados(): Promise<boolean> {
-    return this.enviarYAvisarFallo('app_borrar_visitados.php', { uuid: this.app.userUUID });
+  /** The server mails one of the lists of marked products to `email`. */
+  enviarMarcadosMail(lista: ListaMarcados, email: string): Promise<Respuesta<unknown>> {
+    return this.enviar(SCRIPTS_MARCADOS[lista].enviar, { uuid: this.app.userUUID, email_destinatario: email });
   }
 
   /** Adds, changes or (with a negative quantity) removes a cart line; answers the units in the client's carts. */
@@ -150,23 +128,8 @@ export class ProductServiceProvider extends LecturaProductos {
     });
   }
 
-  /** Sends the order: the currency and the thirteen values of the order form, in the form's order. */
-  carroFinalizarPedido(
-    moneda: string,
-    nombre: string,
-    email: string,
-    telefono: string,
-    tipoMercaderia: string,
-    condicionVenta: string,
-    tipoOperacion: string,
-    medioPago: string,
-    tipoFactura: string,
-    cuit: string,
-    tipoDocumento: string,
-    dni: string,
-    solicito: string,
-    observaciones: string,
-  ): Promise<Respuesta<RespuestaComando>> {
+  /** Sends the order: the currency and the values of the order form. */
+  carroFinalizarPedido(moneda: string, valores: ValoresPedido): Promise<Respuesta<RespuestaComando>> {
     const app = this.app;
     const convierte = tieneTexto(app.parametroCheckoutCodigoPresupuestoConvertir);
     const cuerpo: Parametros = {};
@@ -182,10 +145,10 @@ export class ProductServiceProvider extends LecturaProductos {
       codigo_presupuesto_convertir: app.parametroCheckoutCodigoPresupuestoConvertir,
       descuento_adicional_vendedor: app.checkoutDescuentoAdicionalVendedor,
       moneda,
-      nombre,
-      email,
-      telefono,
-      tipo_mercaderia: tipoMercaderia,
+      nombre: valores.nombre,
+      email: valores.email,
+      telefono: valores.telefono,
+      tipo_mercaderia: valores.tipoMercaderia,
       tipo_entrega: app.checkoutTipoEntrega,
       deposito_entrega: app.checkoutDepositoEntrega,
       transporte: app.checkoutTransporte,
@@ -194,69 +157,22 @@ export class ProductServiceProvider extends LecturaProductos {
       provincia: app.checkoutProvincia,
       codigo_postal: app.checkoutCodigoPostal,
       horario: app.checkoutHorario,
-      condicion_venta: condicionVenta,
-      tipo_operacion: tipoOperacion,
-      medio_pago: medioPago,
-      tipo_factura: tipoFactura,
-      cuit,
-      tipo_documento: tipoDocumento,
-      dni,
-      solicito,
-      observaciones,
+      condicion_venta: valores.condicionVenta,
+      tipo_operacion: valores.tipoOperacion,
+      medio_pago: valores.medioPago,
+      tipo_factura: valores.tipoFactura,
+      cuit: valores.cuit,
+      tipo_documento: valores.tipoDocumento,
+      dni: valores.dni,
+      solicito: valores.solicito,
+      observaciones: valores.observaciones,
     });
     return this.servidor.post('app_carro_finalizar.php', cuerpo, this.esperaPedido);
   }
 
   /** The server sends the mails of the order just registered. */
-  enviarMailsPedidos(): Promise<void> {
-    return this.enviarYOlvidar('app_enviar_mails_pedidos.php', { uuid: this.app.userUUID });
-  }
-
-  /** A mail that went is not confirmed. */
-  async enviarFavoritosMail(email: string): Promise<void> {
-    await this.enviarYAvisarFallo('app_enviar_favoritos.php', { uuid: this.app.userUUID, email_destinatario: email });
-  }
-
-  /** A mail that went is not confirmed. */
-  async enviarVisitadosMail(email: string): Promise<void> {
-    await this.enviarYAvisarFallo('app_enviar_visitados.php', { uuid: this.app.userUUID, email_destinatario: email });
-  }
-
-  // E-mail prompts.
-
-  enviarFavoritos(): Promise<void> {
-    return this.pedirCorreo('Enviar Favoritos', (email) => this.enviarFavoritosMail(email));
-  }
-
-  enviarVisitados(): Promise<void> {
-    return this.pedirCorreo('Enviar Visitados', (email) => this.enviarVisitadosMail(email));
-  }
-
-  // Sharing.
-
-  shareProducto(item: ItemDeslizable | null | undefined, producto: Producto): Promise<void> {
-    let textoCompartido = `Artículo: ${texto(producto.codigo)}\n`;
-    if (tieneTexto(producto.descripcion_corta)) textoCompartido += `Descripción: ${producto.descripcion_corta}\n`;
-    if (this.app.appUsaMarcas()) {
-      textoCompartido += `${this.app.obtenerTituloFiltroAvanzadoPorCampo('marca')}: ${texto(producto.marca)}\n`;
-    }
-    const envio = this.compartirContenido({
-      texto: textoCompartido,
-      asunto: '',
-      imagen: texto(producto.foto_grande),
-      enlace: `${this.config.urlSitio}/detalle-producto/${encodeURIComponent(texto(producto.codigo))}`,
-    });
-    item?.close();
-    return envio;
-  }
-
-  shareCatalogoProductos(): Promise<void> {
-    return this.compartirContenido({
-      texto: 'Catálogo de Productos\n',
-      asunto: '',
-      imagen: texto(this.app.imagenLogo),
-      enlace: `${this.config.urlSitio}/catalogo_productos.php`,
-    });
+  async enviarMailsPedidos(): Promise<void> {
+    await this.enviar('app_enviar_mails_pedidos.php', { uuid: this.app.userUUID });
   }
 
   // Helpers.
@@ -269,40 +185,10 @@ export class ProductServiceProvider extends LecturaProductos {
     };
   }
 
-  private async enviarYOlvidar(script: string, cuerpo: Parametros): Promise<void> {
-    this.registrar(script, await this.servidor.post(script, cuerpo));
-  }
-
   /** A failure is already on the console (the request helper writes it); an answer goes there too. */
-  private registrar(script: string, respuesta: Respuesta<unknown>): void {
+  private async enviar(script: string, cuerpo: Parametros): Promise<Respuesta<unknown>> {
+    const respuesta = await this.servidor.post(script, cuerpo);
     if (respuesta.ok) console.debug(script, respuesta.datos);
-  }
-
-  /** A command the user asked for: a refusal or a lost answer is told; true when the server took it. */
-  private async enviarYAvisarFallo(script: string, cuerpo: Parametros): Promise<boolean> {
-    return avisarResultado(this.alertas, await this.servidor.post(script, cuerpo)).tipo === 'exito';
-  }
-
-  private async pedirCorreo(titulo: string, enviar: (email: string) => Promise<void>): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: titulo,
-      message: 'Correo Electrónico Destinatario',
-      // A text field with the e-mail keyboard: an e-mail field would trim what was typed.
-      inputs: [{ name: 'email', type: 'text', value: '', attributes: { inputmode: 'email', autocapitalize: 'off', autocomplete: 'email', spellcheck: false } }],
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Enviar', handler: (datos: { email?: string }) => void enviar(texto(datos?.email)) },
-      ],
-    });
-    await alerta.present();
-  }
-
-  private async compartirContenido(contenido: ContenidoCompartido): Promise<void> {
-    try {
-      await this.compartir.compartir(contenido);
-    } catch (error) {
-      // Closing the share sheet without sharing also lands here.
-      console.debug('compartir', error);
-    }
+    return respuesta;
   }
 }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { Producto } from '../core/modelos/producto';
 import { NavegacionService } from '../core/navegacion.service';
-import type { ItemDeslizable } from '../core/product.service';
+import type { ItemDeslizable } from '../core/item-deslizable';
 import { texto } from '../core/valores';
 
 /** The stock warning shows this long after the tap, on top of the dialog. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { configurarInicio, EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { Producto } from '../../core/modelos/producto';
-import { ProductServiceProvider } from '../../core/product.service';
 import { ItemProductosComponent } from './item-productos.component';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
+import { AccionesProductosService } from '../acciones-productos.service';
 
 describe('ItemProductosComponent', () => {
   let productos: { consultarAgregarProductoCarro: ReturnType<typeof vi.fn>; guardarProductoFavorito: ReturnType<typeof vi.fn> };
@@ -12,7 +12,7 @@ describe('ItemProductosComponent', () => {
   async function mostrar(producto: Producto, ajustes: Record<string, unknown> = {}) {
     productos = { consultarAgregarProductoCarro: vi.fn(), guardarProductoFavorito: vi.fn(() => Promise.resolve()) };
     entorno = configurarInicio({}, [
-      { provide: ProductServiceProvider, useValue: productos },
+      { provide: AccionesProductosService, useValue: productos },
       { provide: AgregarCarroService, useValue: productos },
     ]);
     Object.assign(entorno.app, { esAppWeb: true, permiteAgregarCarro: 'SI', colorFondoEnCarro: '#ffeeaa', ...ajustes });

@@ -8,8 +8,8 @@ import { arrowBack, cartOutline, starOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
-import { ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
+import { AccionesProductosService } from '../acciones-productos.service';
 import { texto } from '../../core/valores';
 import { verDetalleProducto } from './ver-detalle-producto';
 
@@ -30,7 +30,7 @@ export class ItemProductosComponent implements OnInit {
   readonly producto_mostrar = input.required<Producto>();
 
   protected readonly app = inject(AppInfoServiceProvider);
-  private readonly productos = inject(ProductServiceProvider);
+  private readonly acciones = inject(AccionesProductosService);
   private readonly agregarCarro = inject(AgregarCarroService);
   private readonly navegacion = inject(NavegacionService);
 
@@ -53,6 +53,6 @@ export class ItemProductosComponent implements OnInit {
   }
 
   protected agregarAFavoritos(): void {
-    void this.productos.guardarProductoFavorito(null, texto(this.producto.codigo));
+    void this.acciones.guardarProductoFavorito(null, texto(this.producto.codigo));
   }
 }

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { ProductServiceProvider } from '../../core/product.service';
+import { AccionesProductosService } from '../acciones-productos.service';
 import { Respuesta } from '../../core/servidor.service';
 
 type App = EntornoInicio['app'];
@@ -44,7 +45,10 @@ export function probarListaArticulos(nombre: string, pagina: Type<unknown>, vaci
         getCatalogoArticulos: leer('getCatalogoArticulos'),
         shareCatalogoProductos: vi.fn(() => Promise.resolve()),
       };
-      const inicio = configurarInicio({}, [{ provide: ProductServiceProvider, useValue: productos }]);
+      const inicio = configurarInicio({}, [
+        { provide: ProductServiceProvider, useValue: productos },
+        { provide: AccionesProductosService, useValue: productos },
+      ]);
       ajustar(inicio.app);
       const fixture = TestBed.createComponent(pagina);
       await fixture.whenStable();

@@ -3,9 +3,9 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
-import { ProductServiceProvider } from '../../core/product.service';
 import { ListaProductosComponent } from './lista-productos.component';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
+import { AccionesProductosService } from '../acciones-productos.service';
 
 /** The rows of a list as the user sees them, for each platform and edition. */
 describe('ListaProductosComponent', () => {
@@ -22,7 +22,7 @@ describe('ListaProductosComponent', () => {
       guardarProductoFavorito: vi.fn(() => Promise.resolve()),
     };
     const { app } = configurarInicio({ nombreApp: opciones.nombreApp }, [
-      { provide: ProductServiceProvider, useValue: productos },
+      { provide: AccionesProductosService, useValue: productos },
       { provide: AgregarCarroService, useValue: productos },
     ]);
     app.esAppWeb = opciones.web ?? false;

@@ -14,8 +14,9 @@ import { cartOutline, shareOutline, starOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { Producto } from '../../core/modelos/producto';
-import { ItemDeslizable, ProductServiceProvider } from '../../core/product.service';
+import { ItemDeslizable } from '../../core/item-deslizable';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
+import { AccionesProductosService } from '../acciones-productos.service';
 import { texto } from '../../core/valores';
 import { CargaALaVistaDirective } from '../fin-de-lista/carga-a-la-vista.directive';
 import { FilaVisibleDirective } from '../filas-visibles/fila-visible.directive';
@@ -61,7 +62,7 @@ export class ListaProductosComponent {
   readonly alTocarEstrella = input<(fila: ItemDeslizable, producto: Producto) => void>();
 
   private readonly app = inject(AppInfoServiceProvider);
-  private readonly productos = inject(ProductServiceProvider);
+  private readonly acciones = inject(AccionesProductosService);
   private readonly agregarCarro = inject(AgregarCarroService);
 
   protected readonly esComercios = this.app.esAppDunmaro();
@@ -78,10 +79,10 @@ export class ListaProductosComponent {
   }
 
   protected compartir(fila: ItemDeslizable, producto: Producto): void {
-    void this.productos.shareProducto(fila, producto);
+    void this.acciones.shareProducto(fila, producto);
   }
 
   protected agregarAFavoritos(fila: ItemDeslizable, producto: Producto): void {
-    void this.productos.guardarProductoFavorito(fila, texto(producto.codigo));
+    void this.acciones.guardarProductoFavorito(fila, texto(producto.codigo));
   }
 }

@@ -1,12 +1,13 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { AccionesProductosService } from '../acciones-productos.service';
 import { IMPORTS_PAGINA_LISTA_MENU, PaginaListaMenu } from './pagina-lista-menu';
-import { ItemDeslizable } from '../../core/product.service';
+import { ItemDeslizable } from '../../core/item-deslizable';
 import { Producto } from '../../core/modelos/producto';
 
 /** What the shared template of the two pages (pagina-lista-marcados.html beside this file) uses. */
@@ -19,6 +20,7 @@ export const IMPORTS_PAGINA_LISTA_MARCADOS = [...IMPORTS_PAGINA_LISTA_MENU, IonF
  */
 @Directive()
 export abstract class PaginaListaMarcados extends PaginaListaMenu {
+  protected readonly accionesProductos = inject(AccionesProductosService);
   /** Descriptions of the two floating actions ("Borrar favoritos", "Enviar favoritos"). */
   protected abstract readonly acciones: { borrar: string; enviar: string };
   /** On the favourites page a sliding row's star removes the product; elsewhere it adds it. */

@@ -4,8 +4,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
-import { ProductServiceProvider } from '../../core/product.service';
 import { FETCH } from '../../core/servidor.service';
+import { AccionesProductosService } from '../acciones-productos.service';
 
 const PRODUCTOS = 'app_obtener_productos.php';
 
@@ -29,7 +29,7 @@ export interface PruebaListaMarcados {
     estable: () => Promise<void>;
     leyenda: () => string | undefined;
     filas: () => number;
-    productos: ProductServiceProvider;
+    acciones: AccionesProductosService;
   }>;
   readonly entorno: EntornoInicio;
   readonly lecturas: string[][];
@@ -66,7 +66,7 @@ export function probarListaMarcados(caso: CasoListaMarcados, propias: (prueba: P
         estable,
         leyenda: () => raiz.querySelector('.leyenda')?.textContent?.trim(),
         filas: () => raiz.querySelectorAll('ion-item-sliding').length,
-        productos: TestBed.inject(ProductServiceProvider),
+        acciones: TestBed.inject(AccionesProductosService),
       };
     }
 
@@ -108,8 +108,8 @@ export function probarListaMarcados(caso: CasoListaMarcados, propias: (prueba: P
     });
 
     it.each([caso])('$nombre: el sobre abre el pedido de correo de su lista', async ({ pagina, enviar, metodoEnviar }) => {
-      const { raiz, productos } = await mostrar(pagina);
-      const pedir = vi.spyOn(productos, metodoEnviar).mockResolvedValue();
+      const { raiz, acciones } = await mostrar(pagina);
+      const pedir = vi.spyOn(acciones, metodoEnviar).mockResolvedValue();
       const sobre = raiz.querySelector('ion-fab-button.enviar') as HTMLElement;
       expect(sobre.title).toBe(enviar);
       sobre.click();

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
+import { AccionesProductosService } from '../../components/acciones-productos.service';
 import { texto } from '../../core/valores';
 import { IMPORTS_PAGINA_LISTA_ARTICULOS, PaginaListaArticulos } from '../../components/lista-articulos/pagina-lista-articulos';
 import { ArticuloCatalogo, lineasPrecios } from './articulo-catalogo';
@@ -16,6 +17,7 @@ import { ArticuloCatalogo, lineasPrecios } from './articulo-catalogo';
   imports: [...IMPORTS_PAGINA_LISTA_ARTICULOS, IonButton, IonIcon],
 })
 export class CatalogoArticulosPage extends PaginaListaArticulos<ArticuloCatalogo> {
+  private readonly acciones = inject(AccionesProductosService);
   protected readonly lista = this.crearLista((pagina) => this.productos.getCatalogoArticulos<ArticuloCatalogo>(pagina));
   protected readonly lineasPrecios = lineasPrecios;
   protected readonly compartirCatalogo = ' \u00a0\u00a0Compartir Catálogo ';
@@ -27,7 +29,7 @@ export class CatalogoArticulosPage extends PaginaListaArticulos<ArticuloCatalogo
   }
 
   compartir(): void {
-    void this.productos.shareCatalogoProductos();
+    void this.acciones.shareCatalogoProductos();
   }
 
   /** Catalogue articles open no page. */

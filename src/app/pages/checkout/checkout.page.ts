@@ -204,22 +204,7 @@ export class CheckoutPage implements OnInit {
       this.pedidoSinConfirmar = false;
       if (llego) return { tipo: 'registrado' };
     }
-    const respuesta = await this.productos.carroFinalizarPedido(
-      this.app.parametroCheckoutTipoMoneda,
-      valores.nombre,
-      valores.email,
-      valores.telefono,
-      valores.tipoMercaderia,
-      valores.condicionVenta,
-      valores.tipoOperacion,
-      valores.medioPago,
-      valores.tipoFactura,
-      valores.cuit,
-      valores.tipoDocumento,
-      valores.dni,
-      valores.solicito,
-      valores.observaciones,
-    );
+    const respuesta = await this.productos.carroFinalizarPedido(this.app.parametroCheckoutTipoMoneda, valores);
     const resultado = resultadoEnvio(respuesta);
     if (resultado.tipo === 'exito') return { tipo: 'registrado', resultado: resultado.datos.resultado };
     if (resultado.tipo === 'rechazo') return { tipo: 'error', mensaje: resultado.mensaje };

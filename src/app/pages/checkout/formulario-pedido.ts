@@ -1,6 +1,7 @@
 // The order form: its thirteen controls, what they start with, and the last order copied into them.
 import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ValoresPedido } from '../../core/modelos/valores-pedido';
 import { aNumeroOCero, texto, tieneTexto } from '../../core/valores';
 
 /** The controls in the form's order; each name is also the field's `nombre_campo` in the configuration. */
@@ -22,7 +23,7 @@ export const CAMPOS_PEDIDO = [
 
 export type CampoPedidoFormulario = (typeof CAMPOS_PEDIDO)[number];
 
-export type ValoresPedido = Record<CampoPedidoFormulario, string>;
+export type { ValoresPedido };
 
 export type FormularioPedido = FormGroup<{ [K in CampoPedidoFormulario]: FormControl<string> }>;
 

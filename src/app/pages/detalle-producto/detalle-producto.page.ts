@@ -35,6 +35,7 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
 import { lista, texto, tieneTexto } from '../../core/valores';
+import { AccionesProductosService } from '../../components/acciones-productos.service';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CarruselComponent } from './carrusel/carrusel.component';
@@ -68,6 +69,7 @@ const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
 export class DetalleProductoPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);
+  private readonly acciones = inject(AccionesProductosService);
   private readonly agregarCarro = inject(AgregarCarroService);
   private readonly navegacion = inject(NavegacionService);
   private readonly ruta = inject(ActivatedRoute);
@@ -178,12 +180,12 @@ export class DetalleProductoPage implements OnInit {
 
   protected compartir(): void {
     const producto = this.producto();
-    if (producto) void this.productos.shareProducto(null, producto);
+    if (producto) void this.acciones.shareProducto(null, producto);
   }
 
   protected agregarAFavoritos(): void {
     const producto = this.producto();
-    if (producto) void this.productos.guardarProductoFavorito(null, texto(producto.codigo));
+    if (producto) void this.acciones.guardarProductoFavorito(null, texto(producto.codigo));
   }
 
   /**

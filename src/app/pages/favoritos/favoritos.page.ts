@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Producto } from '../../core/modelos/producto';
-import { ItemDeslizable } from '../../core/product.service';
+import { ItemDeslizable } from '../../core/item-deslizable';
 import { texto } from '../../core/valores';
 import { IMPORTS_PAGINA_LISTA_MARCADOS, PaginaListaMarcados } from '../../components/lista-productos/pagina-lista-marcados';
 
@@ -23,15 +23,15 @@ export class FavoritosPage extends PaginaListaMarcados {
 
   /** Removes one favourite, with no question; the legend and the counters stay. */
   quitarProducto(fila: ItemDeslizable, producto: Producto): void {
-    void this.productos.borrarProductoFavorito(fila, texto(producto.codigo)).then((borrado) => this.releerSiFallo(borrado));
+    void this.accionesProductos.borrarProductoFavorito(fila, texto(producto.codigo)).then((borrado) => this.releerSiFallo(borrado));
     this.lista.quitar(producto);
   }
 
   protected borrarEnServidor(): Promise<boolean> {
-    return this.productos.borrarFavoritos();
+    return this.accionesProductos.borrarFavoritos();
   }
 
   protected enviarPorCorreo(): Promise<void> {
-    return this.productos.enviarFavoritos();
+    return this.accionesProductos.enviarFavoritos();
   }
 }

@@ -18,10 +18,10 @@ export class VisitadosPage extends PaginaListaMarcados {
   protected readonly acciones = { borrar: 'Borrar visitados', enviar: 'Enviar visitados' };
 
   protected borrarEnServidor(): Promise<boolean> {
-    return this.productos.borrarVisitados();
+    return this.accionesProductos.borrarVisitados();
   }
 
   protected enviarPorCorreo(): Promise<void> {
-    return this.productos.enviarVisitados();
+    return this.accionesProductos.enviarVisitados();
   }
 }
