@@ -2,16 +2,17 @@ import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetect
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
-import { AppInfoEstado, CamposEstado } from './estado';
-import { CamposConfiguracion } from './claves-configuracion';
+import { EntornoFalso } from '../../platform/fakes/entorno-falso';
+import { AppInfoEstado } from './estado';
 
-type Campos = Partial<CamposConfiguracion & CamposEstado>;
+type Campos = Partial<AppInfoEstado>;
 
 function crear(nombreApp = 'Catalogo Demo', campos: Campos = {}) {
   const alertas = { mostrarMensaje: vi.fn(), mostrarMensajeDanger: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      ...new EntornoFalso({ tipo: 'desktop' }).proveedores(),
       { provide: AppConfigServiceProvider, useValue: { nombreApp, urlSitio: 'https://firma.example' } },
       { provide: AlertasService, useValue: alertas },
       { provide: AppInfoEstado, useFactory: () => new AppInfoEstado() },
@@ -95,13 +96,6 @@ describe('AppInfoEstado', () => {
       appInfo.filtrosRubroHome = rubros;
       await fixture.whenStable();
       expect([texto('items'), texto('vendedor'), texto('rubros')]).toEqual(['3', 'true', '1']);
-    });
-
-    it('cada instancia tiene sus propios valores', () => {
-      const { appInfo } = crear();
-      const otra = TestBed.runInInjectionContext(() => new AppInfoEstado());
-      appInfo.userUUID = 'WEB-7';
-      expect(otra.userUUID).toBe('Debug-UUID');
     });
   });
 });

@@ -1,12 +1,15 @@
 import { inject } from '@angular/core';
+import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { FotoGaleria } from '../modelos/foto-galeria';
 import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
-import { esSI, noEsNO, texto, tieneTexto } from '../valores';
+import { noEsNO } from '../valores';
 import { CAMPOS_CHECKOUT, CacheCheckoutService, CamposCheckout } from './cache-checkout.service';
 import { definirCamposConSenal } from './campos-con-senal';
+import { CAMPOS_CLIENTE_ACTIVO, CamposClienteActivo, ClienteActivoService, METODOS_CLIENTE_ACTIVO, MetodosClienteActivo } from './cliente-activo.service';
+import { CAMPOS_SESION, CamposSesion, METODOS_SESION, MetodosSesion, SesionService } from './sesion.service';
 import { delegarCampos, delegarMetodos } from './delegar';
 import { CAMPOS_EDICIONES, EdicionesService, METODOS_EDICIONES, NombresEdiciones } from './ediciones.service';
 import { CamposConfiguracion } from './claves-configuracion';
@@ -15,24 +18,6 @@ import * as C from './constantes';
 
 /** State fields that the handshake does not fill. */
 export interface CamposEstado {
-  /** Running as a web app; decided once at start-up. */
-  esAppWeb: boolean;
-  /** Device identifier: the key under which the server keeps the signed-in user. */
-  userUUID: string;
-  /** The device's platform name as the platform gives it ("Android", "iOS", ...); set at start-up. */
-  plataformaDispositivo: string;
-  /** Edition client identifiers (editions similar to Krenlo). */
-  userKrenloIdCliente: number | string | undefined;
-  userKrenloIdGrupo: number | string | undefined;
-  userKrenloIdCategoria: number | string | undefined;
-  userKrenloIdListaPrecio: number | string | undefined;
-  /** Active client of a seller or distributor client; "" = none. */
-  vendedorCodigoClienteActivo: string | undefined;
-  vendedorNombreClienteActivo: string | undefined;
-  vendedorCuitClienteActivo: string | undefined;
-  /** "S" / "N": global discounts apply to the active client only when "N". */
-  vendedorClienteActivoNoAplicaDescuentoGlobal: string | undefined;
-  vendedorClienteActivoDescuentoContado: number | string | undefined;
   /** Ordering branch chosen; no value or "" when none. */
   sucursalElegidaPedidos: SucursalPedido | '' | undefined;
   /** Featured home section in force. */
@@ -82,18 +67,6 @@ export interface CamposEstado {
 }
 
 const VALORES_INICIALES_ESTADO: CamposEstado = {
-  esAppWeb: false,
-  userUUID: 'Debug-UUID',
-  plataformaDispositivo: '',
-  userKrenloIdCliente: 0,
-  userKrenloIdGrupo: 0,
-  userKrenloIdCategoria: 0,
-  userKrenloIdListaPrecio: 0,
-  vendedorCodigoClienteActivo: '',
-  vendedorNombreClienteActivo: '',
-  vendedorCuitClienteActivo: '',
-  vendedorClienteActivoNoAplicaDescuentoGlobal: '',
-  vendedorClienteActivoDescuentoContado: 0,
   sucursalElegidaPedidos: undefined,
   seccionHome: '',
   cantidadItemsCarro: 0,
@@ -132,7 +105,9 @@ const VALORES_INICIALES_ESTADO: CamposEstado = {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppInfoEstado
   extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones>, Pick<ConfiguracionServidorService, MetodosConfiguracion>,
-    CamposCheckout, Pick<CacheCheckoutService, 'checkoutReiniciarCache'> {}
+    CamposCheckout, Pick<CacheCheckoutService, 'checkoutReiniciarCache'>,
+    CamposSesion, Pick<SesionService, MetodosSesion>,
+    CamposClienteActivo, Pick<ClienteActivoService, MetodosClienteActivo> {}
 
 /**
  * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
@@ -145,6 +120,9 @@ export class AppInfoEstado {
   readonly ediciones = inject(EdicionesService);
   readonly configuracion = inject(ConfiguracionServidorService);
   readonly checkout = inject(CacheCheckoutService);
+  readonly sesion = inject(SesionService);
+  readonly clienteActivo = inject(ClienteActivoService);
+  protected readonly almacen = inject(AlmacenAdapter);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
   readonly USUARIO_TIPO_VENDEDOR = C.USUARIO_TIPO_VENDEDOR;
@@ -165,30 +143,7 @@ export class AppInfoEstado {
   readonly SIN_STOCK_MOSTRAR_NO_CARGAR = C.SIN_STOCK_MOSTRAR_NO_CARGAR;
   readonly SIN_STOCK_MOSTRAR_SI_CARGAR = C.SIN_STOCK_MOSTRAR_SI_CARGAR;
 
-  // User types.
-
-  isLoggedUser(): boolean {
-    return esSI(this.userEstaLogueado);
-  }
-
-  esUsuarioCtaCte(): boolean {
-    return this.tipoUsuarioLogueado === C.USUARIO_TIPO_CC;
-  }
-
-  esUsuarioVendedor(): boolean {
-    return this.tipoUsuarioLogueado === C.USUARIO_TIPO_VENDEDOR;
-  }
-
-  esUsuarioRegistrado(): boolean {
-    return this.tipoUsuarioLogueado === C.USUARIO_TIPO_REGISTRADO;
-  }
-
   // Settings.
-
-  /** An account client, or anyone acting for an active client (a missing code is no active client). */
-  mostrarDatosClienteCtaCte(): boolean {
-    return this.esUsuarioCtaCte() || tieneTexto(this.vendedorCodigoClienteActivo);
-  }
 
   appMuestraAcopios(): boolean {
     return noEsNO(this.muestraAcopios) && this.mostrarDatosClienteCtaCte();
@@ -204,10 +159,6 @@ export class AppInfoEstado {
 
   mostrarComprasRealizadas(): boolean {
     return this.esUsuarioRegistrado() || this.mostrarDatosClienteCtaCte();
-  }
-
-  obtenerLinkUpdateApp(): string {
-    return texto(this.plataformaDispositivo === 'Android' ? this.linkAndroid : this.linkIOS);
   }
 
   urlImagenHomeZentavo(): string {
@@ -230,5 +181,9 @@ delegarCampos(AppInfoEstado, (app) => app.configuracion, CAMPOS_CONFIGURACION);
 delegarMetodos(AppInfoEstado, (app) => app.configuracion, METODOS_CONFIGURACION);
 delegarCampos(AppInfoEstado, (app) => app.checkout, CAMPOS_CHECKOUT);
 delegarMetodos(AppInfoEstado, (app) => app.checkout, ['checkoutReiniciarCache']);
+delegarCampos(AppInfoEstado, (app) => app.sesion, CAMPOS_SESION);
+delegarMetodos(AppInfoEstado, (app) => app.sesion, METODOS_SESION);
+delegarCampos(AppInfoEstado, (app) => app.clienteActivo, CAMPOS_CLIENTE_ACTIVO);
+delegarMetodos(AppInfoEstado, (app) => app.clienteActivo, METODOS_CLIENTE_ACTIVO);
 delegarMetodos(AppInfoEstado, (app) => app.ediciones, METODOS_EDICIONES);
 delegarCampos(AppInfoEstado, (app) => app.ediciones, CAMPOS_EDICIONES);

@@ -1,15 +1,8 @@
 import { inject } from '@angular/core';
 import { ConfiguracionServidor } from '../modelos/configuracion-servidor';
 import { Respuesta, ServidorService } from '../servidor.service';
-import { aNumeroOCero, texto, tieneTexto } from '../valores';
+import { aNumeroOCero, texto } from '../valores';
 import { AppInfoIdentidad } from './identidad';
-
-/** A promise with its resolver, for the moments of start-up that other parts wait for. */
-function aviso(): { promesa: Promise<void>; avisar: () => void } {
-  let avisar!: () => void;
-  const promesa = new Promise<void>((ok) => (avisar = ok));
-  return { promesa, avisar };
-}
 
 /** Answer of "app_carro_info_items.php". */
 interface InfoItemsCarro {
@@ -21,42 +14,6 @@ interface InfoItemsCarro {
 /** The handshake request and the copy of its answer, the cart count, the push token and the error log. */
 export class AppInfoInicio extends AppInfoIdentidad {
   protected readonly servidor = inject(ServidorService);
-  private readonly plataformaLista = aviso();
-  private readonly uuidConocido = aviso();
-  /** The identifier does not change during a run: web or app, it is read once. */
-  private uuidLeido: Promise<string> | undefined;
-
-  // Moments of start-up.
-
-  /**
-   * The root start-up calls it once the platform is ready and web or app is decided. The identifier
-   * is read from then on (the store, or the device facts across the native bridge), so that the first
-   * handshake does not wait for that read behind the home page's creation.
-   */
-  avisarPlataformaLista(): void {
-    this.uuidLeido ??= this.obtenerUUID();
-    this.plataformaLista.avisar();
-  }
-
-  /** Every home start-up waits for it, so the web-or-app decision is made before the identifier is read. */
-  esperarPlataformaLista(): Promise<void> {
-    return this.plataformaLista.promesa;
-  }
-
-  /** Home start-up's identification: a non-empty identifier becomes `userUUID`. */
-  async identificarDispositivo(): Promise<void> {
-    try {
-      const uuid = await (this.uuidLeido ??= this.obtenerUUID());
-      if (tieneTexto(uuid)) this.userUUID = uuid;
-    } finally {
-      this.uuidConocido.avisar();
-    }
-  }
-
-  /** Resolves once the first home page has set the device identifier; push tokens and error logs wait for it. */
-  esperarUUID(): Promise<void> {
-    return this.uuidConocido.promesa;
-  }
 
   // Server calls of start-up.
 
