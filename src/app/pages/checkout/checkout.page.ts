@@ -17,6 +17,7 @@ import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { TipoDocumento } from '../../core/modelos/tipo-documento';
 import { NavegacionService } from '../../core/navegacion.service';
+import { ValoresPedido } from '../../core/modelos/valores-pedido';
 import { ProductServiceProvider } from '../../core/product.service';
 import { resultadoEnvio } from '../../core/resultado-envio';
 import { aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
@@ -25,7 +26,6 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 import {
   CampoPedidoFormulario,
   UltimaCompra,
-  ValoresPedido,
   completarConUltimaCompra,
   crearFormularioPedido,
   cuitSegunTipoFactura,

@@ -4,7 +4,10 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ValoresPedido } from '../../core/modelos/valores-pedido';
 import { aNumeroOCero, texto, tieneTexto } from '../../core/valores';
 
-/** The controls in the form's order; each name is also the field's `nombre_campo` in the configuration. */
+/**
+ * The controls in the form's order; each name is also the field's `nombre_campo` in the configuration,
+ * and each is one of the values the order sends.
+ */
 export const CAMPOS_PEDIDO = [
   'nombre',
   'email',
@@ -19,11 +22,9 @@ export const CAMPOS_PEDIDO = [
   'cuit',
   'solicito',
   'observaciones',
-] as const;
+] as const satisfies readonly (keyof ValoresPedido)[];
 
 export type CampoPedidoFormulario = (typeof CAMPOS_PEDIDO)[number];
-
-export type { ValoresPedido };
 
 export type FormularioPedido = FormGroup<{ [K in CampoPedidoFormulario]: FormControl<string> }>;
 

@@ -1,8 +1,9 @@
 // The order form's checks, in the form's order; the first failure is the one reported.
 import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ValoresPedido } from '../../core/modelos/valores-pedido';
 import { aNumeroOCero } from '../../core/valores';
-import { CAMPOS_PEDIDO, CampoPedidoFormulario, ValoresPedido, tipoFacturaConCuit } from './formulario-pedido';
+import { CAMPOS_PEDIDO, CampoPedidoFormulario, tipoFacturaConCuit } from './formulario-pedido';
 
 export const MERCADO_PAGO = 'Mercado Pago';
 
