@@ -1,6 +1,27 @@
-import { Injectable } from '@angular/core';
-import { AppInfoCuentas } from './app-info/cuentas';
+import { Injectable, inject } from '@angular/core';
+import { AppInfoCamposPedido } from './app-info/campos-pedido';
+import { delegarMetodos } from './app-info/delegar';
+import { CuentasService, METODOS_CUENTAS } from './cuentas.service';
+import { EnlacesService, METODOS_ENLACES } from './enlaces.service';
 
-/** The one holder of shared state for the whole run. Each concern lives in its own file under app-info/. */
+// The account calls and the links are the narrow services' own; this merged interface gives the
+// façade their names.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppInfoServiceProvider
+  extends Pick<CuentasService, (typeof METODOS_CUENTAS)[number]>, Pick<EnlacesService, (typeof METODOS_ENLACES)[number]> {}
+
+/**
+ * The shared state as the pages have always read it: one name for each field and call, handed to the
+ * root service that owns it (editions, server settings, session, active client, checkout cache, account
+ * calls, links; see the services under app-info/ and beside the server calls). New code injects the
+ * narrow service it needs.
+ */
 @Injectable({ providedIn: 'root' })
-export class AppInfoServiceProvider extends AppInfoCuentas {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppInfoServiceProvider extends AppInfoCamposPedido {
+  readonly cuentas = inject(CuentasService);
+  readonly enlaces = inject(EnlacesService);
+}
+
+delegarMetodos(AppInfoServiceProvider, (app) => app.cuentas, METODOS_CUENTAS);
+delegarMetodos(AppInfoServiceProvider, (app) => app.enlaces, METODOS_ENLACES);

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EntornoFalso } from '../../platform/fakes/entorno-falso';
-import { proveerPlataformaFalsa } from '../../platform/fakes/proveer-plataforma-falsa';
-import { AppConfigServiceProvider } from '../app-config.service';
-import { AppInfoServiceProvider } from '../app-info.service';
-import { FETCH } from '../servidor.service';
-import { cifrarCodigoCuenta } from './cuentas';
-import { environment } from '../../../environments/environment';
+import { EntornoFalso } from '../platform/fakes/entorno-falso';
+import { proveerPlataformaFalsa } from '../platform/fakes/proveer-plataforma-falsa';
+import { AppConfigServiceProvider } from './app-config.service';
+import { AppInfoServiceProvider } from './app-info.service';
+import { FETCH } from './servidor.service';
+import { cifrarCodigoCuenta } from './enlaces.service';
+import { environment } from '../../environments/environment';
 
 interface Enviado {
   url: string;
@@ -16,7 +16,7 @@ interface Enviado {
 
 const API = 'https://firma.test/api/';
 
-describe('AppInfoCuentas', () => {
+describe('CuentasService y EnlacesService, por el estado compartido', () => {
   let app: AppInfoServiceProvider;
   let enviados: Enviado[];
   let respuesta: unknown;
