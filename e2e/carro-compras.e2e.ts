@@ -89,16 +89,16 @@ test.describe('carro de compras', () => {
 
     await expect(lineas(page)).toHaveCount(2);
     const lineaPrimero = lineas(page).filter({ hasText: `Código: ${primero}` });
-    await expect(lineaPrimero.locator('.resumen')).toContainText('Cantidad Comprada:2');
+    await expect(lineaPrimero.locator('.resumen')).toContainText('Cantidad Comprada: 2');
     const totales = carro(page).locator('.totales');
-    await expect(totales).toContainText('Productos Comprados:4');
-    await expect(totales).toContainText(`Total a Pagar:${dinero('$', (await totalesDelServidor(demo))['total'])}`);
+    await expect(totales).toContainText('Productos Comprados: 4');
+    await expect(totales).toContainText(`Total a Pagar: ${dinero('$', (await totalesDelServidor(demo))['total'])}`);
 
     // "Modificar" edits the line itself, with its id.
     await lineaPrimero.getByRole('button', { name: 'Modificar' }).click();
     await agregarEnDialogo(page, '3');
-    await expect(lineaPrimero.locator('.resumen')).toContainText('Cantidad Comprada:3');
-    await expect(totales).toContainText('Productos Comprados:5');
+    await expect(lineaPrimero.locator('.resumen')).toContainText('Cantidad Comprada: 3');
+    await expect(totales).toContainText('Productos Comprados: 5');
     const edicion = cuerpos(await demo.registro('app_carro_cambiar_item.php')).at(-1);
     expect(edicion).toMatchObject({ codigo: primero, cantidad: '3' });
     expect(edicion?.['id_carro']).not.toBe(0);
@@ -110,7 +110,7 @@ test.describe('carro de compras', () => {
     await expect(pregunta.locator('.alert-title')).toHaveText('Confirmación');
     await pregunta.getByRole('button', { name: 'Aceptar' }).click();
     await expect(lineas(page)).toHaveCount(1);
-    await expect(totales).toContainText('Productos Comprados:3');
+    await expect(totales).toContainText('Productos Comprados: 3');
     expect(cuerpos(await demo.registro('app_carro_cambiar_item.php')).at(-1)).toMatchObject({ codigo: segundo, cantidad: -2 });
     await expect(carro(page).locator('app-header-paginas')).toHaveCount(1);
 
@@ -136,7 +136,7 @@ test.describe('carro de compras', () => {
     await expect(carro(page).locator('.campo-domicilio input')).toHaveValue(/^San Martín /);
     await expect(carro(page).locator('.campo-localidad input')).toHaveValue('Rosario');
     await expect.poll(async () => cuerpos(await demo.registro('app_carro_obtener_totales.php')).at(-1)?.['provincia']).toBe('Santa Fe');
-    await expect(totales).toContainText(`Costo Envio:${dinero('$', 2500)}`);
+    await expect(totales).toContainText(`Costo Envio: ${dinero('$', 2500)}`);
 
     await carro(page).locator('ion-button.enviar-pedido').first().click();
     await expect(page).toHaveURL(/\/checkout$/);
@@ -202,7 +202,7 @@ test.describe('carro de compras', () => {
       await expect(lineas(page)).toHaveCount(1);
       await expect(lineas(page).filter({ hasText: `Código: ${primero}` })).toHaveCount(0);
       await demo.script(CAMBIAR, { retener: false });
-      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados:3');
+      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados: 3');
       const remociones = cuerpos(await demo.registro(CAMBIAR)).filter((c) => Number(c['cantidad']) < 0);
       expect(remociones).toEqual([expect.objectContaining({ codigo: primero, cantidad: -2 })]);
       await page.goBack();
@@ -252,7 +252,7 @@ test.describe('carro de compras', () => {
         limiteCompraMercadoPago: 1,
       });
       const totales = carro(page).locator('.totales');
-      const total = `Total a Pagar:${dinero('$', (await totalesDelServidor(demo))['total'])}`;
+      const total = `Total a Pagar: ${dinero('$', (await totalesDelServidor(demo))['total'])}`;
       await expect(totales).toContainText(total);
       const pedidosTotales = (await demo.registro(TOTALES)).length;
       await demo.script(TOTALES, { responderTexto: JSON.stringify({ resultado: 'Error', mensaje: 'Sin precios' }) });

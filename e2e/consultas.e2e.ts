@@ -40,7 +40,7 @@ test.describe('consultas', () => {
     expect(cuerpo(envio)).toEqual({ uuid: UUID, email_ingresado: '', email_owner: EMAIL, texto: '¿Tienen tornillos de 6 mm?' });
     await expect(mensajes(page)).toHaveCount(2);
     await expect(mensajes(page).first()).toHaveClass(/propio/);
-    await expect(mensajes(page).first()).toHaveText('¿Tienen tornillos de 6 mm?Yo ahora');
+    await expect(mensajes(page).first()).toHaveText('¿Tienen tornillos de 6 mm? Yo ahora');
     await expect(campo).toHaveValue('');
     expect(await demo.registro(AGREGAR)).toHaveLength(1);
   });
@@ -73,7 +73,7 @@ test.describe('consultas', () => {
         await page.locator('app-consultas .enviar').click();
         await demo.esperarPedido(AGREGAR, 2);
         await expect(mensajes(page)).toHaveCount(2);
-        await expect(mensajes(page).first()).toHaveText('HolaYo ahora');
+        await expect(mensajes(page).first()).toHaveText('Hola Yo ahora');
         await expect(campo).toHaveValue('');
       });
     }

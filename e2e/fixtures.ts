@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect as expectBase, Locator, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
@@ -144,6 +144,33 @@ export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: Opci
 });
 
 /** Text assertions compare what the screen shows (innerText: styles such as capitals applied), not the markup's text. */
-export const TEXTO_MOSTRADO = { useInnerText: true } as const;
+const TEXTO_MOSTRADO = { useInnerText: true } as const;
 
-export { expect };
+type TextoEsperado = string | RegExp | ReadonlyArray<string | RegExp>;
+type OpcionesTexto = { ignoreCase?: boolean; timeout?: number; useInnerText?: boolean };
+
+/** The same assertion on the shown text unless the test asks otherwise, and its outcome as a matcher's. */
+async function sobreTextoMostrado(
+  negada: boolean,
+  afirmar: (a: ReturnType<typeof expectBase<Locator>>, opciones: OpcionesTexto) => Promise<void>,
+  recibido: Locator,
+  opciones?: OpcionesTexto,
+) {
+  const base = expectBase(recibido);
+  try {
+    await afirmar(negada ? base.not : base, { ...TEXTO_MOSTRADO, ...opciones });
+    return { pass: !negada, message: () => '' };
+  } catch (error) {
+    return { pass: negada, message: () => (error as Error).message };
+  }
+}
+
+/** The project's expect: toHaveText and toContainText read what the screen shows (innerText), so a style cannot change a text behind a test's back. */
+export const expect = expectBase.extend({
+  toHaveText(recibido: Locator, esperado: TextoEsperado, opciones?: OpcionesTexto) {
+    return sobreTextoMostrado(this.isNot, (a, o) => a.toHaveText(esperado as string, o), recibido, opciones);
+  },
+  toContainText(recibido: Locator, esperado: TextoEsperado, opciones?: OpcionesTexto) {
+    return sobreTextoMostrado(this.isNot, (a, o) => a.toContainText(esperado as string, o), recibido, opciones);
+  },
+});

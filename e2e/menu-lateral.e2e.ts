@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, TEXTO_MOSTRADO, expect, test } from './fixtures';
+import { DemoServidor, expect, test } from './fixtures';
 import { abrirMenu, entradaMenu, irPorMenu } from './menu';
 
 const UUID = 'WEB-5150';
@@ -42,7 +42,7 @@ test.describe('menú lateral', () => {
       'Promociones',
       'Desarrollado por',
       'Política de Privacidad',
-    ], TEXTO_MOSTRADO);
+    ]);
 
     await entradaMenu(menu, 'Ofertas').click();
     await expect(menu).not.toHaveClass(/show-menu/);
@@ -68,7 +68,7 @@ test.describe('menú lateral', () => {
     const cantidadCarro = page.locator('app-ofertas app-header-paginas .boton-carro ion-badge');
     await expect(cantidadCarro).toHaveText('1');
     const menu = await abrirMenu(page, 'app-ofertas');
-    await expect(loQueMuestra(page)).toContainText([' Reiniciar App ', 'Elija su Sucursal'], TEXTO_MOSTRADO);
+    await expect(loQueMuestra(page)).toContainText([' Reiniciar App ', 'Elija su Sucursal']);
 
     await entradaMenu(menu, 'Elija su Sucursal').click();
     await expect(menu).not.toHaveClass(/show-menu/);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, TEXTO_MOSTRADO, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 
@@ -60,13 +60,13 @@ test.describe('mi perfil', () => {
 
     await expect(hub.locator('app-header-paginas ion-menu-button')).toBeVisible();
     await expect(hub.locator('app-header-paginas ion-back-button')).toHaveCount(0);
-    await expect(hub.locator('.nombre-cliente')).toHaveText([' Laura Fernández '], TEXTO_MOSTRADO);
-    await expect(hub.locator('.puntos')).toHaveText([' Puntos acumulados: 1250 '], TEXTO_MOSTRADO);
+    await expect(hub.locator('.nombre-cliente')).toHaveText([' Laura Fernández ']);
+    await expect(hub.locator('.puntos')).toHaveText([' Puntos acumulados: 1250 ']);
     await expect(hub.locator('ion-item.vendedor-principal, ion-item.vendedor-secundario')).toHaveText([
       'Primer Vendedor: Martín Gómez ',
       'Segundo Vendedor: Lucía Benítez ',
-    ], TEXTO_MOSTRADO);
-    await expect(hub.locator('ion-item.descuento')).toHaveText([' Descuento Asignado: 10 % ', ' Descuento Asignado #2: 5 % '], TEXTO_MOSTRADO);
+    ]);
+    await expect(hub.locator('ion-item.descuento')).toHaveText([' Descuento Asignado: 10 % ', ' Descuento Asignado #2: 5 % ']);
     await expect(hub.locator('.cambiar-cliente')).toHaveCount(0);
     await expect(hub.locator('ion-button.boton-perfil')).toHaveText([
       ` ${NB}Buscador Simple `,
@@ -80,7 +80,7 @@ test.describe('mi perfil', () => {
       ` ${NB}Ranking Artículos `,
       ` ${NB}Datos Cliente `,
       ` ${NB}Cerrar Sesión `,
-    ], TEXTO_MOSTRADO);
+    ]);
 
     // The account client's section in force is the firm's default for account clients.
     const seccion = hub.locator('.seccion-home ion-select');
@@ -132,7 +132,7 @@ test.describe('mi perfil', () => {
     await expect(page).toHaveURL(/\/mi-perfil$/);
     const hub = perfil(page);
     await expect(hub).toHaveCSS('pointer-events', 'auto');
-    await expect(hub.locator('.nombre-cliente')).toHaveText([' La Esquina S.R.L. '], TEXTO_MOSTRADO);
+    await expect(hub.locator('.nombre-cliente')).toHaveText([' La Esquina S.R.L. ']);
     await expect(hub.locator('.cambiar-cliente')).toHaveText(' Cambiar Cliente ');
     await expect(boton(page, 'mis-datos')).toBeVisible();
 
@@ -153,7 +153,7 @@ test.describe('mi perfil', () => {
     });
     const page = await iniciarComo(abrirApp, demo, 'comprador@example.com');
     const hub = await abrirPerfil(page);
-    await expect(hub.locator('.nombre-cliente')).toHaveText([' Pablo Sosa '], TEXTO_MOSTRADO);
+    await expect(hub.locator('.nombre-cliente')).toHaveText([' Pablo Sosa ']);
     const datos = await tocar(page, 'mis-datos', 'app-mis-datos');
     await expect(datos.locator('ion-input.campo-nombre')).toHaveJSProperty('value', 'Pablo Andrés');
     await expect(datos.locator('ion-input.campo-nombre input')).toBeDisabled();
@@ -186,6 +186,6 @@ test.describe('mi perfil', () => {
 
     await datos.locator('app-header-paginas ion-back-button').click();
     await expect(hub).toHaveCSS('pointer-events', 'auto');
-    await expect(hub.locator('.nombre-cliente')).toHaveText([' Pablo Andrés Sosa '], TEXTO_MOSTRADO);
+    await expect(hub.locator('.nombre-cliente')).toHaveText([' Pablo Andrés Sosa ']);
   });
 });

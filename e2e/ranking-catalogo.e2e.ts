@@ -68,8 +68,8 @@ test.describe('catálogo de artículos del vendedor', () => {
     // The demo uses four of the ten positions; the other six lines still show.
     const lineas = catalogo.locator('ion-item.articulo').first().locator('.precio');
     await expect(lineas).toHaveCount(10);
-    await expect(lineas.nth(0)).toHaveText(/^Mayorista {2}\S+ [\d.]+$/);
-    await expect(lineas.nth(3)).toHaveText(/^Contado {2}\S+ [\d.]+$/);
+    await expect(lineas.nth(0)).toHaveText(/^Mayorista \S+ [\d.]+$/);
+    await expect(lineas.nth(3)).toHaveText(/^Contado \S+ [\d.]+$/);
     await expect(lineas.nth(4)).toHaveText('   ');
 
     await llegarAlFinal(page, 'app-catalogo-articulos');

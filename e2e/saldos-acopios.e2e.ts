@@ -27,7 +27,7 @@ test.describe('acopios, pendientes y saldos por mes', () => {
     expect(new URLSearchParams(lectura.consulta).get('codigo_cliente')).toBe('CL0001');
     const bloques = acopios.locator('.acopio');
     await expect(bloques).toHaveCount(3);
-    await expect(bloques.first().locator('.fecha')).toHaveText(/^ Fecha: \d{2}\/\d{2}\/\d{4} $/);
+    await expect(bloques.first().locator('.fecha')).toHaveText(/^Fecha: \d{2}\/\d{2}\/\d{4}$/);
     await expect(bloques.first()).toContainText('Nro. Comprobante: X-0001-');
     await expect(bloques.first()).toContainText('Tipo Comprobante: Remito Acopio');
     await expect(bloques.first().locator('.producto').first()).toContainText(/Cantidad Original: \d+/);
