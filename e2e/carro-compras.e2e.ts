@@ -224,7 +224,7 @@ test.describe('carro de compras', () => {
       await vaciar();
       await aceptarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
       await expect(lineas(page)).toHaveCount(2);
-      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados:5');
+      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados: 5');
       await demo.script('app_carro_vaciar.php', { responderJson: { resultado: 'Error', mensaje: 'El carro está en revisión.' } });
       await vaciar();
       await aceptarAlerta(page, 'Error', 'El carro está en revisión.');
@@ -233,7 +233,7 @@ test.describe('carro de compras', () => {
       await page.goBack();
       await expect(insignia).toHaveText('5');
       await page.locator('app-home app-header-paginas .boton-carro').click();
-      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados:5');
+      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados: 5');
       await demo.script('app_carro_vaciar.php', {});
       await vaciar();
       await expect(lineas(page)).toHaveCount(0);
