@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, PendingTasks, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,6 +70,14 @@ export class HomePage {
   /** The featured products loaded when the page was created; they change only with a new home page. */
   protected readonly productos = signal<Producto[]>([]);
   /**
+   * The slides drawn so far: the first comes with the body, each other one frame later, so that no
+   * single long task holds the screen while they are built. The pager counts them all from the start.
+   */
+  private readonly dibujados = signal(0);
+  protected readonly productosDibujados = computed(() => this.productos().slice(0, this.dibujados()));
+  private readonly tareas = inject(PendingTasks);
+  private readonly destruida = inject(DestroyRef);
+  /**
    * The page's body waits for the start-up's end (the featured products read, or a handshake that got
    * no answer) and then shows at once: nothing on it is pushed down by a part that arrives later.
    */
@@ -101,9 +109,28 @@ export class HomePage {
         }
         this.lecturas.leida('destacados');
         this.productos.set(productos);
+        this.dibujarDeAUno();
       })
       .catch((error: unknown) => console.error('No se pudieron leer los productos destacados', error))
       .finally(() => this.contenidoListo.set(true));
+  }
+
+  private dibujarDeAUno(): void {
+    this.dibujados.set(1);
+    if (this.productos().length <= 1) return;
+    const terminar = this.tareas.add();
+    let vivo = true;
+    this.destruida.onDestroy(() => {
+      vivo = false;
+      terminar();
+    });
+    const siguiente = (): void => {
+      if (!vivo) return;
+      this.dibujados.update((n) => n + 1);
+      if (this.dibujados() < this.productos().length) requestAnimationFrame(() => setTimeout(siguiente));
+      else terminar();
+    };
+    requestAnimationFrame(() => setTimeout(siguiente));
   }
 
   protected goToBuscadorSimple(): void {
