@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { AppInfoCamposPedido } from './app-info/campos-pedido';
-import { delegarMetodos } from './app-info/delegar';
-import { CuentasService, METODOS_CUENTAS } from './cuentas.service';
-import { EnlacesService, METODOS_ENLACES } from './enlaces.service';
+import { Publico, delegar } from './app-info/delegar';
+import { CuentasService } from './cuentas.service';
+import { EnlacesService } from './enlaces.service';
 
 // The account calls and the links are the narrow services' own; this merged interface gives the
 // façade their names.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppInfoServiceProvider
-  extends Pick<CuentasService, (typeof METODOS_CUENTAS)[number]>, Pick<EnlacesService, (typeof METODOS_ENLACES)[number]> {}
+  extends Publico<CuentasService>, Publico<EnlacesService> {}
 
 /**
  * The shared state as the pages have always read it: one name for each field and call, handed to the
@@ -23,5 +23,5 @@ export class AppInfoServiceProvider extends AppInfoCamposPedido {
   readonly enlaces = inject(EnlacesService);
 }
 
-delegarMetodos(AppInfoServiceProvider, (app) => app.cuentas, METODOS_CUENTAS);
-delegarMetodos(AppInfoServiceProvider, (app) => app.enlaces, METODOS_ENLACES);
+delegar(AppInfoServiceProvider, (app) => app.cuentas, CuentasService);
+delegar(AppInfoServiceProvider, (app) => app.enlaces, EnlacesService);

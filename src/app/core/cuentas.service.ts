@@ -239,12 +239,3 @@ export class CuentasService {
     return this.configuracion.esUsuarioDistribuidor() ? 'SI' : 'NO';
   }
 }
-
-/** The names the shared state's façade hands to this service. */
-export const METODOS_CUENTAS = [
-  'getDatosPersonales', 'getAcopios', 'getCuentasCorrientes', 'getSaldosMesVirelo', 'getCompras',
-  'getMensajesConsulta', 'getNotificaciones', 'getClientes_Vendedor_Distribuidor', 'getVendedoresSupervisados',
-  'getOrdenesReparaciones', 'getClientesComprasVendedor_Distribuidor', 'getTiposDocumentos', 'cerrarSesion',
-  'modificarDatosPersonales', 'getDetalleFactura', 'agregarMensajeConsulta', 'agregarMensajeConsultaTecnica',
-  'ingresarApp', 'registrarNuevoUsuarioApp', 'enviarMailActivacionCuenta', 'recuperarClave', 'solicitarAccesoApp',
-] as const satisfies readonly (keyof CuentasService)[];

@@ -77,8 +77,3 @@ export class EnlacesService {
       .catch((error: unknown) => console.error('No se pudo compartir la cuenta corriente', error));
   }
 }
-
-/** The names the shared state's façade hands to this service. */
-export const METODOS_ENLACES = [
-  'abrirWhatsApp', 'abrirUbicacion2', 'llamarTelefono', 'abrirEmail', 'abrirLink', 'shareCuentaCorriente',
-] as const satisfies readonly (keyof EnlacesService)[];

@@ -33,8 +33,6 @@ const VALORES_INICIALES_CHECKOUT: CamposCheckout = {
   checkoutImporteTotalCarro: 0,
 };
 
-/** The names the shared state's façade hands to this service. */
-export const CAMPOS_CHECKOUT = Object.keys(VALORES_INICIALES_CHECKOUT) as (keyof CamposCheckout)[];
 
 // The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

@@ -187,12 +187,3 @@ export class ClienteActivoService {
 }
 
 definirCamposConSenal(ClienteActivoService, VALORES_INICIALES_CLIENTE_ACTIVO);
-
-/** The names the shared state's façade hands to this service. */
-export const CAMPOS_CLIENTE_ACTIVO = Object.keys(VALORES_INICIALES_CLIENTE_ACTIVO) as (keyof CamposClienteActivo)[];
-export const METODOS_CLIENTE_ACTIVO = [
-  'obtenerCodigoCliente', 'obtenerNombreCliente', 'obtenerCuitCliente', 'mostrarDatosClienteCtaCte', 'obtenerUUIDCarro',
-  'obtenerParametrosBasicosGet', 'guardarInfoClienteSeleccionadoVendedor', 'olvidarUsuarioEnDispositivo',
-  'obtenerInfoClienteVendedor', 'guardarSarnexDescuentoBlue', 'obtenerSarnexDescuentoBlue',
-] as const satisfies readonly (keyof ClienteActivoService)[];
-export type MetodosClienteActivo = (typeof METODOS_CLIENTE_ACTIVO)[number];

@@ -3,7 +3,7 @@ import { EtiquetaCampo } from '../modelos/etiqueta-campo';
 import { FiltroBuscador } from '../modelos/filtro-buscador';
 import { aNumero, distintoDeVacio, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
 import { definirCamposConSenal } from './campos-con-senal';
-import { CLAVES_CONFIGURACION, CamposConfiguracion, copiarConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
+import { CamposConfiguracion, copiarConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
 
 /** The last element that passes the test: later records of a server list override earlier ones. */
 function ultimoQue<T>(elementos: T[], cumple: (elemento: T) => boolean): T | undefined {
@@ -92,13 +92,3 @@ export class ConfiguracionServidorService {
 }
 
 definirCamposConSenal(ConfiguracionServidorService, valoresInicialesConfiguracion());
-
-/** The names the shared state's façade hands to this service. */
-export const CAMPOS_CONFIGURACION = CLAVES_CONFIGURACION.map((fila) => fila.campo);
-export const METODOS_CONFIGURACION = [
-  'appForzarUpdate', 'esAppFueraServicio', 'appPermiteNuevosClientes', 'appUsaMarcas', 'esUsuarioDistribuidor',
-  'habilitaMenuPresupuestos', 'mostrarChatWhatsApp', 'mostrarInfiniteScroll', 'htmlTextoBuscadorSimple',
-  'htmlTextoBuscadorAvanzado', 'obtenerTituloFiltroAvanzadoPorCampo', 'obtenerTituloFiltroAvanzadoPorOrden',
-  'obtenerEtiquetaCampo',
-] as const satisfies readonly (keyof ConfiguracionServidorService)[];
-export type MetodosConfiguracion = (typeof METODOS_CONFIGURACION)[number];

@@ -88,12 +88,3 @@ export class EdicionesService {
 }
 
 definirCamposConSenal(EdicionesService, { colorBotonesInstitucional: '#3171e0' });
-
-/** The names the shared state's façade hands to this service. */
-export const METODOS_EDICIONES = [
-  'esAppNivarel', 'esAppTavirso', 'esAppLusko', 'esAppVirelo', 'esAppPendrix', 'esAppSimilKrenlo', 'esAppSimilMarlune',
-  'esAppQuilbe', 'esAppSarnex', 'esAppTuzo', 'esAppDunmaro', 'esAppZentavo', 'mostrarNombreBuscadorSimple',
-  'mostrarNombreBuscadorAvanzado',
-] as const satisfies readonly (keyof EdicionesService)[];
-export const CAMPOS_EDICIONES = ['colorBotonesInstitucional'] as const satisfies readonly (keyof EdicionesService)[];
-export type NombresEdiciones = (typeof METODOS_EDICIONES)[number] | (typeof CAMPOS_EDICIONES)[number];

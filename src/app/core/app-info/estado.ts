@@ -2,18 +2,16 @@ import { inject } from '@angular/core';
 import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
-import { FotoGaleria } from '../modelos/foto-galeria';
-import { Producto } from '../modelos/producto';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { noEsNO } from '../valores';
-import { CAMPOS_CHECKOUT, CacheCheckoutService, CamposCheckout } from './cache-checkout.service';
+import { CacheCheckoutService } from './cache-checkout.service';
 import { definirCamposConSenal } from './campos-con-senal';
-import { CAMPOS_CLIENTE_ACTIVO, CamposClienteActivo, ClienteActivoService, METODOS_CLIENTE_ACTIVO, MetodosClienteActivo } from './cliente-activo.service';
-import { CAMPOS_SESION, CamposSesion, METODOS_SESION, MetodosSesion, SesionService } from './sesion.service';
-import { delegarCampos, delegarMetodos } from './delegar';
-import { CAMPOS_EDICIONES, EdicionesService, METODOS_EDICIONES, NombresEdiciones } from './ediciones.service';
-import { CamposConfiguracion } from './claves-configuracion';
-import { CAMPOS_CONFIGURACION, ConfiguracionServidorService, METODOS_CONFIGURACION, MetodosConfiguracion } from './configuracion.service';
+import { ClienteActivoService } from './cliente-activo.service';
+import { TraspasosService } from './traspasos.service';
+import { SesionService } from './sesion.service';
+import { Publico, delegar } from './delegar';
+import { EdicionesService } from './ediciones.service';
+import { ConfiguracionServidorService } from './configuracion.service';
 import * as C from './constantes';
 
 /** State fields that the handshake does not fill. */
@@ -34,27 +32,6 @@ export interface CamposEstado {
   selectorClientesInvocadoDesde: number;
   /** Order to pay after the next handshake. */
   codigoPedidoAbonarMercadoPago: string;
-  // Hand-over to the checkout and the purchases pages.
-  parametroCheckoutTipoMoneda: string;
-  parametroCheckoutCodigoPresupuestoConvertir: string;
-  parametroCheckoutCodigoClientePresupuesto: string;
-  parametroVerComprasClienteCodigo: string;
-  parametroVerComprasClienteNombre: string;
-  /** "Facturas" or "Presupuestos". */
-  parametroVerComprasTipoOperacion: string;
-  /** One order handed to the purchases page. */
-  parametroVerComprasClientePedido: object | undefined;
-  // Hand-over to the photo viewer and the detail pages; records are handed by reference.
-  parametroVisorImagenesGaleria: FotoGaleria[] | undefined;
-  parametroVisorImagenesFotoActual: string;
-  parametroDetalleProducto: Producto | undefined;
-  parametroDetalleCuentaCorriente: object | undefined;
-  // Add-to-cart hand-over.
-  productoOriginalListadoLusko: Producto | undefined;
-  productoMostrarEnSelectorLuskoCarro: Producto | undefined;
-  monedaMostrarEnSelectorLuskoCarro: string;
-  /** Options handed to a chooser dialog. */
-  itemsMostrarEnSelectorPopover: unknown[];
   /** Position read in one edition; "" otherwise. */
   latitud: string;
   longitud: string;
@@ -76,21 +53,6 @@ const VALORES_INICIALES_ESTADO: CamposEstado = {
   loginInvocadoDesdeCarro: false,
   selectorClientesInvocadoDesde: C.SELECTOR_CLIENTES_DESDE_MENU,
   codigoPedidoAbonarMercadoPago: '',
-  parametroCheckoutTipoMoneda: '',
-  parametroCheckoutCodigoPresupuestoConvertir: '',
-  parametroCheckoutCodigoClientePresupuesto: '',
-  parametroVerComprasClienteCodigo: '',
-  parametroVerComprasClienteNombre: '',
-  parametroVerComprasTipoOperacion: '',
-  parametroVerComprasClientePedido: undefined,
-  parametroVisorImagenesGaleria: undefined,
-  parametroVisorImagenesFotoActual: '',
-  parametroDetalleProducto: undefined,
-  parametroDetalleCuentaCorriente: undefined,
-  productoOriginalListadoLusko: undefined,
-  productoMostrarEnSelectorLuskoCarro: undefined,
-  monedaMostrarEnSelectorLuskoCarro: '',
-  itemsMostrarEnSelectorPopover: [],
   latitud: '',
   longitud: '',
   cacheBuscadorSimpleTexto: '',
@@ -104,10 +66,13 @@ const VALORES_INICIALES_ESTADO: CamposEstado = {
 // change shows wherever a template reads them; this merged interface gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppInfoEstado
-  extends CamposConfiguracion, CamposEstado, Pick<EdicionesService, NombresEdiciones>, Pick<ConfiguracionServidorService, MetodosConfiguracion>,
-    CamposCheckout, Pick<CacheCheckoutService, 'checkoutReiniciarCache'>,
-    CamposSesion, Pick<SesionService, MetodosSesion>,
-    CamposClienteActivo, Pick<ClienteActivoService, MetodosClienteActivo> {}
+  extends CamposEstado,
+    Publico<EdicionesService>,
+    Publico<ConfiguracionServidorService>,
+    Publico<CacheCheckoutService>,
+    Publico<SesionService>,
+    Publico<ClienteActivoService>,
+    Publico<TraspasosService> {}
 
 /**
  * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
@@ -122,6 +87,7 @@ export class AppInfoEstado {
   readonly checkout = inject(CacheCheckoutService);
   readonly sesion = inject(SesionService);
   readonly clienteActivo = inject(ClienteActivoService);
+  readonly traspasos = inject(TraspasosService);
   protected readonly almacen = inject(AlmacenAdapter);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
@@ -177,13 +143,9 @@ export class AppInfoEstado {
 }
 
 definirCamposConSenal(AppInfoEstado, VALORES_INICIALES_ESTADO);
-delegarCampos(AppInfoEstado, (app) => app.configuracion, CAMPOS_CONFIGURACION);
-delegarMetodos(AppInfoEstado, (app) => app.configuracion, METODOS_CONFIGURACION);
-delegarCampos(AppInfoEstado, (app) => app.checkout, CAMPOS_CHECKOUT);
-delegarMetodos(AppInfoEstado, (app) => app.checkout, ['checkoutReiniciarCache']);
-delegarCampos(AppInfoEstado, (app) => app.sesion, CAMPOS_SESION);
-delegarMetodos(AppInfoEstado, (app) => app.sesion, METODOS_SESION);
-delegarCampos(AppInfoEstado, (app) => app.clienteActivo, CAMPOS_CLIENTE_ACTIVO);
-delegarMetodos(AppInfoEstado, (app) => app.clienteActivo, METODOS_CLIENTE_ACTIVO);
-delegarMetodos(AppInfoEstado, (app) => app.ediciones, METODOS_EDICIONES);
-delegarCampos(AppInfoEstado, (app) => app.ediciones, CAMPOS_EDICIONES);
+delegar(AppInfoEstado, (app) => app.ediciones, EdicionesService);
+delegar(AppInfoEstado, (app) => app.configuracion, ConfiguracionServidorService);
+delegar(AppInfoEstado, (app) => app.checkout, CacheCheckoutService);
+delegar(AppInfoEstado, (app) => app.sesion, SesionService);
+delegar(AppInfoEstado, (app) => app.clienteActivo, ClienteActivoService);
+delegar(AppInfoEstado, (app) => app.traspasos, TraspasosService);

@@ -164,12 +164,3 @@ export class SesionService {
 }
 
 definirCamposConSenal(SesionService, VALORES_INICIALES_SESION);
-
-/** The names the shared state's façade hands to this service. */
-export const CAMPOS_SESION = Object.keys(VALORES_INICIALES_SESION) as (keyof CamposSesion)[];
-export const METODOS_SESION = [
-  'isLoggedUser', 'esUsuarioCtaCte', 'esUsuarioVendedor', 'esUsuarioRegistrado', 'obtenerEmailConsultas',
-  'obtenerLinkUpdateApp', 'infoDispositivo', 'numAleatorio', 'obtenerUUID', 'avisarPlataformaLista',
-  'esperarPlataformaLista', 'identificarDispositivo', 'esperarUUID',
-] as const satisfies readonly (keyof SesionService)[];
-export type MetodosSesion = (typeof METODOS_SESION)[number];

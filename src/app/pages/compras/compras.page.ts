@@ -84,7 +84,7 @@ export class ComprasPage implements OnInit {
   protected readonly tipoOperacion = texto(this.app.parametroVerComprasTipoOperacion);
   private readonly codigoCliente = texto(this.app.parametroVerComprasClienteCodigo);
   protected readonly nombreCliente = texto(this.app.parametroVerComprasClienteNombre);
-  private readonly pedidoUnico = this.app.parametroVerComprasClientePedido as PedidoCompra | undefined;
+  private readonly pedidoUnico = this.app.parametroVerComprasClientePedido;
   readonly esLlamadaComprasClientesVendedore = this.pedidoUnico !== undefined;
 
   readonly pedidosMonedas = signal<MonedaCompras[]>([]);

@@ -1,0 +1,64 @@
+import { Injectable } from '@angular/core';
+import { FotoGaleria } from '../modelos/foto-galeria';
+import { MovimientoCuenta } from '../modelos/movimiento-cuenta';
+import { PedidoCompra } from '../modelos/pedido-compra';
+import { Producto } from '../modelos/producto';
+import { definirCamposConSenal } from './campos-con-senal';
+
+/**
+ * What one page or dialog hands to the next it opens: the opener writes the field, the opened one reads
+ * it when it is created. Every hand-over is typed here, and nowhere else.
+ */
+export interface CamposTraspaso {
+  // Hand-over to the checkout and the purchases pages.
+  parametroCheckoutTipoMoneda: string;
+  parametroCheckoutCodigoPresupuestoConvertir: string;
+  parametroCheckoutCodigoClientePresupuesto: string;
+  parametroVerComprasClienteCodigo: string;
+  parametroVerComprasClienteNombre: string;
+  /** "Facturas" or "Presupuestos". */
+  parametroVerComprasTipoOperacion: string;
+  /** One order handed to the purchases page. */
+  parametroVerComprasClientePedido: PedidoCompra | undefined;
+  // Hand-over to the photo viewer and the detail pages; records are handed by reference.
+  parametroVisorImagenesGaleria: FotoGaleria[] | undefined;
+  parametroVisorImagenesFotoActual: string;
+  parametroDetalleProducto: Producto | undefined;
+  /** One movement handed to the statement's detail page. */
+  parametroDetalleCuentaCorriente: MovimientoCuenta | undefined;
+  // Add-to-cart hand-over.
+  productoOriginalListadoLusko: Producto | undefined;
+  productoMostrarEnSelectorLuskoCarro: Producto | undefined;
+  monedaMostrarEnSelectorLuskoCarro: string;
+  /** Options handed to a chooser dialog (the chooser's options, or the client's delivery addresses); each dialog reads its own kind. */
+  itemsMostrarEnSelectorPopover: unknown[];
+}
+
+const VALORES_INICIALES_TRASPASO: CamposTraspaso = {
+  parametroCheckoutTipoMoneda: '',
+  parametroCheckoutCodigoPresupuestoConvertir: '',
+  parametroCheckoutCodigoClientePresupuesto: '',
+  parametroVerComprasClienteCodigo: '',
+  parametroVerComprasClienteNombre: '',
+  parametroVerComprasTipoOperacion: '',
+  parametroVerComprasClientePedido: undefined,
+  parametroVisorImagenesGaleria: undefined,
+  parametroVisorImagenesFotoActual: '',
+  parametroDetalleProducto: undefined,
+  parametroDetalleCuentaCorriente: undefined,
+  productoOriginalListadoLusko: undefined,
+  productoMostrarEnSelectorLuskoCarro: undefined,
+  monedaMostrarEnSelectorLuskoCarro: '',
+  itemsMostrarEnSelectorPopover: [],
+};
+
+// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface TraspasosService extends CamposTraspaso {}
+
+/** The hand-overs between pages and dialogs. */
+@Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class TraspasosService {}
+
+definirCamposConSenal(TraspasosService, VALORES_INICIALES_TRASPASO);
