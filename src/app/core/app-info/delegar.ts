@@ -4,7 +4,8 @@
  * `app.campo`, `app.campo = valor` and `app.metodo()` work as before; a field read through the façade
  * still reads the owner's signal, so OnPush templates follow it. The façade declares the names by
  * merging an interface that extends `Publico<Dueno>`; two owners that give the same public name fail to
- * compile.
+ * compile. An owner keeps its public members on the prototype (methods and accessors): a public
+ * instance field would not be handed over.
  */
 type Clase<T> = abstract new (...args: never[]) => T;
 

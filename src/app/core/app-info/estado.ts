@@ -7,6 +7,7 @@ import { noEsNO } from '../valores';
 import { CacheCheckoutService } from './cache-checkout.service';
 import { definirCamposConSenal } from './campos-con-senal';
 import { ClienteActivoService } from './cliente-activo.service';
+import { ResumenCarroService } from './resumen-carro.service';
 import { TraspasosService } from './traspasos.service';
 import { SesionService } from './sesion.service';
 import { Publico, delegar } from './delegar';
@@ -20,11 +21,6 @@ export interface CamposEstado {
   sucursalElegidaPedidos: SucursalPedido | '' | undefined;
   /** Featured home section in force. */
   seccionHome: string | undefined;
-  /** Units in the client's carts; a number at all times. */
-  cantidadItemsCarro: number;
-  /** The open cart is a quote / an invoice (editions similar to Krenlo). */
-  krenloCarroEsPresupuesto: number;
-  krenloCarroEsFactura: number;
   /** Counter of the home address opened after an order. */
   contadorHome: number;
   loginInvocadoDesdeCarro: boolean;
@@ -46,9 +42,6 @@ export interface CamposEstado {
 const VALORES_INICIALES_ESTADO: CamposEstado = {
   sucursalElegidaPedidos: undefined,
   seccionHome: '',
-  cantidadItemsCarro: 0,
-  krenloCarroEsPresupuesto: 0,
-  krenloCarroEsFactura: 0,
   contadorHome: 1,
   loginInvocadoDesdeCarro: false,
   selectorClientesInvocadoDesde: C.SELECTOR_CLIENTES_DESDE_MENU,
@@ -72,7 +65,8 @@ export interface AppInfoEstado
     Publico<CacheCheckoutService>,
     Publico<SesionService>,
     Publico<ClienteActivoService>,
-    Publico<TraspasosService> {}
+    Publico<TraspasosService>,
+    Publico<ResumenCarroService> {}
 
 /**
  * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
@@ -88,6 +82,7 @@ export class AppInfoEstado {
   readonly sesion = inject(SesionService);
   readonly clienteActivo = inject(ClienteActivoService);
   readonly traspasos = inject(TraspasosService);
+  readonly carro = inject(ResumenCarroService);
   protected readonly almacen = inject(AlmacenAdapter);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
@@ -149,3 +144,4 @@ delegar(AppInfoEstado, (app) => app.checkout, CacheCheckoutService);
 delegar(AppInfoEstado, (app) => app.sesion, SesionService);
 delegar(AppInfoEstado, (app) => app.clienteActivo, ClienteActivoService);
 delegar(AppInfoEstado, (app) => app.traspasos, TraspasosService);
+delegar(AppInfoEstado, (app) => app.carro, ResumenCarroService);

@@ -1,6 +1,9 @@
+import { Injectable, inject } from '@angular/core';
 import { CampoPedido } from '../modelos/campo-pedido';
+import { AlertasService } from '../alertas.service';
 import { esS, lista, texto, tieneTexto } from '../valores';
-import { AppInfoPresentacion } from './presentacion';
+import { ConfiguracionServidorService } from './configuracion.service';
+import { SesionService } from './sesion.service';
 
 /** The prefix of each record key that one audience reads. */
 type AudienciaPedido = 'clientes_empresa' | 'vendedores' | 'clientes_web';
@@ -13,10 +16,15 @@ type PropiedadAudiencia = 'visible' | 'editable' | 'requerido' | 'trae_bd' | 'va
  * answered for one field name and the current user. Read at each call, so that a new handshake or a
  * sign-in shows at once.
  */
-export class AppInfoCamposPedido extends AppInfoPresentacion {
+@Injectable({ providedIn: 'root' })
+export class CamposPedidoService {
+  private readonly configuracion = inject(ConfiguracionServidorService);
+  private readonly sesion = inject(SesionService);
+  private readonly alertas = inject(AlertasService);
+
   /** The record of the field; when several name it, the last one; "" when none. */
   pedidoBuscarCampo(nombreCampo: string): CampoPedido | '' {
-    const campos = lista<CampoPedido>(this.camposPedidos);
+    const campos = lista<CampoPedido>(this.configuracion.camposPedidos);
     for (let i = campos.length - 1; i >= 0; i--) {
       if (campos[i]?.nombre_campo === nombreCampo) return campos[i];
     }
@@ -66,13 +74,13 @@ export class AppInfoCamposPedido extends AppInfoPresentacion {
   }
 
   pedidoMostrarMensajeAyuda(nombreCampo: string): void {
-    this.mostrarMensaje('Ayuda', this.pedidoObtenerTextoAyuda(nombreCampo));
+    this.alertas.mostrarMensaje('Ayuda', this.pedidoObtenerTextoAyuda(nombreCampo));
   }
 
   private audienciaPedido(): AudienciaPedido | undefined {
-    if (this.esUsuarioCtaCte()) return 'clientes_empresa';
-    if (this.esUsuarioVendedor()) return 'vendedores';
-    if (this.esUsuarioRegistrado()) return 'clientes_web';
+    if (this.sesion.esUsuarioCtaCte()) return 'clientes_empresa';
+    if (this.sesion.esUsuarioVendedor()) return 'vendedores';
+    if (this.sesion.esUsuarioRegistrado()) return 'clientes_web';
     return undefined;
   }
 

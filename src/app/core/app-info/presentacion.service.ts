@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { NumeroServidor, Producto } from '../modelos/producto';
 import { convertirNumero, formatDecimales, formatearNumeroMoneda, quitarDecimales } from '../numeros';
 import { escaparHtml } from '../texto-html';
@@ -9,7 +9,11 @@ import {
   SIN_STOCK_MOSTRAR_NO_CARGAR,
   SIN_STOCK_MOSTRAR_SI_CARGAR,
 } from './constantes';
-import { AppInfoInicio } from './inicio';
+import { ClienteActivoService } from './cliente-activo.service';
+import { ConfiguracionServidorService } from './configuracion.service';
+import { EdicionesService } from './ediciones.service';
+import { ResumenCarroService } from './resumen-carro.service';
+import { SesionService } from './sesion.service';
 
 /** The marks that the app sets on a product record of a list. */
 export type MarcaProducto = 'existe_carro' | 'existe_visitados' | 'id_carro';
@@ -29,11 +33,20 @@ const LARGO_MAXIMO_DESCRIPCION = 90;
  * reads the settings at the moment of the call (no cache), so that screens follow a new handshake, a
  * sign-in or a client pick at once. HTML built here writes every server value through `escaparHtml`.
  */
-export class AppInfoPresentacion extends AppInfoInicio {
+@Injectable({ providedIn: 'root' })
+export class PresentacionService {
+  private readonly configuracion = inject(ConfiguracionServidorService);
+  private readonly sesion = inject(SesionService);
+  private readonly clienteActivo = inject(ClienteActivoService);
+  private readonly ediciones = inject(EdicionesService);
+  private readonly carro = inject(ResumenCarroService);
   private readonly marcas = signal(0);
+  private readonly marcasLeidas = this.marcas.asReadonly();
 
   /** Changes each time a mark is set on a product record; the row colours read it. */
-  readonly versionMarcas = this.marcas.asReadonly();
+  get versionMarcas(): Signal<number> {
+    return this.marcasLeidas;
+  }
 
   /**
    * Sets a mark on the very record that the lists hold, so that its row takes the new colour at once.
@@ -47,21 +60,21 @@ export class AppInfoPresentacion extends AppInfoInicio {
   // Prices and VAT
 
   appMuestraPrecios(): boolean {
-    return noEsNO(this.muestraPrecios);
+    return noEsNO(this.configuracion.muestraPrecios);
   }
 
   leyendaRegistrarseParaVerPrecios(): string {
-    return !this.isLoggedUser() && this.muestraPrecios === 'NO' && esSI(this.menuHabilitaLogin)
+    return !this.sesion.isLoggedUser() && this.configuracion.muestraPrecios === 'NO' && esSI(this.configuracion.menuHabilitaLogin)
       ? 'Debe estar registrado para ver los precios'
       : '';
   }
 
   appMuestraPreciosConIVA(): boolean {
-    return this.aplicaIVA(this.clienteEmpresaAplicaIVA, this.clienteWebAplicaIVA);
+    return this.aplicaIVA(this.configuracion.clienteEmpresaAplicaIVA, this.configuracion.clienteWebAplicaIVA);
   }
 
   appMuestraPedidosConIVA(): boolean {
-    return this.aplicaIVA(this.clienteEmpresaAplicaIVAPedido, this.clienteWebAplicaIVAPedido);
+    return this.aplicaIVA(this.configuracion.clienteEmpresaAplicaIVAPedido, this.configuracion.clienteWebAplicaIVAPedido);
   }
 
   obtenerPrecioProducto(producto: Producto): unknown {
@@ -99,13 +112,13 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   leyendaDetalleIVA(producto: Producto): string {
     const conTasa = mayorQue(producto.iva, 0);
-    if (esSI(this.preciosImportadosConIVA) || this.appMuestraPreciosConIVA()) {
-      return `<i> ${escaparHtml(this.textoLeyendaConIVA)}</i>${conTasa ? ` ${formatDecimales(producto.iva)}%` : ''}`;
+    if (esSI(this.configuracion.preciosImportadosConIVA) || this.appMuestraPreciosConIVA()) {
+      return `<i> ${escaparHtml(this.configuracion.textoLeyendaConIVA)}</i>${conTasa ? ` ${formatDecimales(producto.iva)}%` : ''}`;
     }
     let tasa = '';
     if (conTasa) tasa = ` + IVA (${formatDecimales(producto.iva)}%)`;
     else if (this.ediciones.esAppLusko()) tasa = ' Exento de IVA';
-    return `${tasa}<i> ${escaparHtml(this.textoLeyendaIVA)}</i>`;
+    return `${tasa}<i> ${escaparHtml(this.configuracion.textoLeyendaIVA)}</i>`;
   }
 
   vistaListadoProducto(producto: Producto): string {
@@ -131,15 +144,15 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   listadoAgregarCamposAdicionales(producto: Producto): string {
     if (this.ediciones.esAppPendrix()) {
-      return this.campoAdicional(this.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1);
+      return this.campoAdicional(this.configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1);
     }
-    const nombres = texto(this.especificacionesMostrarResultado);
+    const nombres = texto(this.configuracion.especificacionesMostrarResultado);
     if (nombres === '') return '';
     return nombres
       .split(',')
       // Only the record's own keys: a name such as "constructor" must not reach the prototype.
       .filter((nombre) => Object.hasOwn(producto, nombre) && tieneTexto(producto[nombre]))
-      .map((nombre) => this.campoAdicional(this.obtenerEtiquetaCampo(nombre, 'Especificación'), producto[nombre]))
+      .map((nombre) => this.campoAdicional(this.configuracion.obtenerEtiquetaCampo(nombre, 'Especificación'), producto[nombre]))
       .join('<br>');
   }
 
@@ -168,31 +181,31 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   mensajeProductoSinStock(producto: Producto): string {
     if (this.rechazadoPorStock(producto)) return MENSAJE_SIN_STOCK;
-    if (this.productoSinStock(producto) && this.stockRegla === SIN_STOCK_MOSTRAR_SI_CARGAR) return texto(this.stockTextoAlerta);
+    if (this.productoSinStock(producto) && this.configuracion.stockRegla === SIN_STOCK_MOSTRAR_SI_CARGAR) return texto(this.configuracion.stockTextoAlerta);
     return '';
   }
 
   habilitaCarroCompras(): boolean {
-    return !this.isLoggedUser() || this.esUsuarioRegistrado()
-      ? esSI(this.permiteAgregarCarro)
-      : esSI(this.permiteAgregarCarroClientesCC);
+    return !this.sesion.isLoggedUser() || this.sesion.esUsuarioRegistrado()
+      ? esSI(this.configuracion.permiteAgregarCarro)
+      : esSI(this.configuracion.permiteAgregarCarroClientesCC);
   }
 
   verificarPermisoAgregarCarro(): string {
     if (!this.habilitaCarroCompras()) return 'Debe ingresar con su usuario y clave antes de agregar productos al Carro';
-    if (tieneTexto(this.textoMotivoForzarPreciosCero)) return texto(this.textoMotivoForzarPreciosCero);
-    if (tieneTexto(this.textoMotivoNoAgregarProductos)) return texto(this.textoMotivoNoAgregarProductos);
+    if (tieneTexto(this.configuracion.textoMotivoForzarPreciosCero)) return texto(this.configuracion.textoMotivoForzarPreciosCero);
+    if (tieneTexto(this.configuracion.textoMotivoNoAgregarProductos)) return texto(this.configuracion.textoMotivoNoAgregarProductos);
     return '';
   }
 
   // Discounts
 
   obtenerHabilitaDescuentosGlobales(): unknown {
-    return this.esClientePropio() ? this.userNoAplicaDescuentoGlobal : this.vendedorClienteActivoNoAplicaDescuentoGlobal;
+    return this.esClientePropio() ? this.configuracion.userNoAplicaDescuentoGlobal : this.clienteActivo.vendedorClienteActivoNoAplicaDescuentoGlobal;
   }
 
   habilitaDescuentosGlobales(): boolean {
-    const modo = this.descuentoGlobalesModoAplicar;
+    const modo = this.configuracion.descuentoGlobalesModoAplicar;
     return modo === DESCUENTO_GLOBAL_MIX || modo === DESCUENTO_GLOBAL_SOLO_APLICABLES;
   }
 
@@ -211,7 +224,7 @@ export class AppInfoPresentacion extends AppInfoInicio {
   }
 
   obtenerDescuentoPagoContado(): unknown {
-    return this.esClientePropio() ? this.userDescuentoPagoContado : this.vendedorClienteActivoDescuentoContado;
+    return this.esClientePropio() ? this.configuracion.userDescuentoPagoContado : this.clienteActivo.vendedorClienteActivoDescuentoContado;
   }
 
   habilitaDescuentoPagoContado(): boolean {
@@ -219,17 +232,17 @@ export class AppInfoPresentacion extends AppInfoInicio {
   }
 
   habilitaDescuentoAdicionalVendedor(): boolean {
-    return this.esUsuarioVendedor() && mayorQue(this.descuentoMaximoAdicionalVendedores, 0);
+    return this.sesion.esUsuarioVendedor() && mayorQue(this.configuracion.descuentoMaximoAdicionalVendedores, 0);
   }
 
   // Row colours
 
   obtenerColorFondo(producto: Producto): string {
     this.versionMarcas();
-    if (esS(producto.no_comprable)) return texto(this.colorFondoNoComprables);
-    if (this.productoSinStock(producto)) return texto(this.stockColorFondo);
-    if (mayorQue(producto.existe_carro, 0)) return texto(this.colorFondoEnCarro);
-    if (mayorQue(producto.existe_visitados, 0)) return texto(this.colorFondoVisitados);
+    if (esS(producto.no_comprable)) return texto(this.configuracion.colorFondoNoComprables);
+    if (this.productoSinStock(producto)) return texto(this.configuracion.stockColorFondo);
+    if (mayorQue(producto.existe_carro, 0)) return texto(this.configuracion.colorFondoEnCarro);
+    if (mayorQue(producto.existe_visitados, 0)) return texto(this.configuracion.colorFondoVisitados);
     return '#ffffff';
   }
 
@@ -280,12 +293,12 @@ export class AppInfoPresentacion extends AppInfoInicio {
 
   /** Account clients and registered buyers use their own discounts; everyone else the active client's. */
   private esClientePropio(): boolean {
-    return this.esUsuarioCtaCte() || this.esUsuarioRegistrado();
+    return this.sesion.esUsuarioCtaCte() || this.sesion.esUsuarioRegistrado();
   }
 
   private aplicaIVA(empresa: unknown, web: unknown): boolean {
-    if (this.esUsuarioCtaCte() || this.esUsuarioVendedor()) {
-      if (this.ediciones.esAppSimilKrenlo() && convertirNumero(this.krenloCarroEsPresupuesto) !== 0) return false;
+    if (this.sesion.esUsuarioCtaCte() || this.sesion.esUsuarioVendedor()) {
+      if (this.ediciones.esAppSimilKrenlo() && convertirNumero(this.carro.krenloCarroEsPresupuesto) !== 0) return false;
       return esSI(empresa);
     }
     return esSI(web);
@@ -294,8 +307,8 @@ export class AppInfoPresentacion extends AppInfoInicio {
   private rechazadoPorStock(producto: Producto): boolean {
     if (esS(producto.no_comprable)) return true;
     if (!this.productoSinStock(producto)) return false;
-    if (this.stockRegla === SIN_STOCK_MOSTRAR_NO_CARGAR) return true;
-    return this.stockRegla === SIN_STOCK_MOSTRAR_SI_CARGAR && esS(producto.no_aplica_stock_regla_tipo_c);
+    if (this.configuracion.stockRegla === SIN_STOCK_MOSTRAR_NO_CARGAR) return true;
+    return this.configuracion.stockRegla === SIN_STOCK_MOSTRAR_SI_CARGAR && esS(producto.no_aplica_stock_regla_tipo_c);
   }
 
   private moneyHtml(moneda: unknown, importe: unknown): string {
