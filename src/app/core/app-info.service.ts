@@ -1,34 +1,40 @@
 import { Injectable, inject } from '@angular/core';
 import { CamposPedidoService } from './app-info/campos-pedido.service';
 import { Publico, delegar } from './app-info/delegar';
-import { AppInfoInicio } from './app-info/inicio';
+import { AppInfoIdentidad } from './app-info/identidad';
 import { PresentacionService } from './app-info/presentacion.service';
 import { CuentasService } from './cuentas.service';
 import { EnlacesService } from './enlaces.service';
+import { InicioService } from './inicio.service';
 
-// The price and stock presentation, the order-form fields, the account calls and the links are the narrow services' own; this merged
-// interface gives the façade their names.
+// Every other name is a narrow service's own; this merged interface gives the façade those names.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppInfoServiceProvider
   extends Publico<PresentacionService>,
-    Publico<CamposPedidoService>, Publico<CuentasService>, Publico<EnlacesService> {}
+    Publico<CamposPedidoService>,
+    Publico<InicioService>,
+    Publico<CuentasService>,
+    Publico<EnlacesService> {}
 
 /**
  * The shared state as the pages have always read it: one name for each field and call, handed to the
  * root service that owns it (editions, server settings, session, active client, checkout cache,
- * hand-overs, order-form fields, account calls, links: the services under app-info/ and beside the
- * server calls). New code injects the narrow service it needs.
+ * hand-overs, cart counters, price presentation, order-form fields, start-up calls, account calls,
+ * links). What is left here and in its two bases is the screens' own small state (home section,
+ * branch, search caches, who opened a chooser). New code injects the narrow service it needs.
  */
 @Injectable({ providedIn: 'root' })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppInfoServiceProvider extends AppInfoInicio {
+export class AppInfoServiceProvider extends AppInfoIdentidad {
   readonly presentacion = inject(PresentacionService);
   readonly camposPedido = inject(CamposPedidoService);
+  readonly inicio = inject(InicioService);
   readonly cuentas = inject(CuentasService);
   readonly enlaces = inject(EnlacesService);
 }
 
 delegar(AppInfoServiceProvider, (app) => app.presentacion, PresentacionService);
 delegar(AppInfoServiceProvider, (app) => app.camposPedido, CamposPedidoService);
+delegar(AppInfoServiceProvider, (app) => app.inicio, InicioService);
 delegar(AppInfoServiceProvider, (app) => app.cuentas, CuentasService);
 delegar(AppInfoServiceProvider, (app) => app.enlaces, EnlacesService);

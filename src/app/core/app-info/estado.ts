@@ -69,8 +69,8 @@ export interface AppInfoEstado
     Publico<ResumenCarroService> {}
 
 /**
- * Shared state: fields with their defaults, server settings, flag and user-type tests, settings
- * accessors and edition tests. The other concerns of the shared state extend it, one file each.
+ * The façade's base: the screens' own small state, the fixed values for templates, the rules that join
+ * a setting to the active client, and the names of the narrow services it hands over (below).
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppInfoEstado {

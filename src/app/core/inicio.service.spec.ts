@@ -1,7 +1,7 @@
-import { VERSION_PUENTE } from '../../platform/version-puente';
-import { configurarInicio, esperarTareas, identificarComo } from './prueba-inicio';
+import { VERSION_PUENTE } from '../platform/version-puente';
+import { configurarInicio, esperarTareas, identificarComo } from './app-info/prueba-inicio';
 
-describe('AppInfoInicio', () => {
+describe('InicioService', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,83 @@
+import { Injectable, inject } from '@angular/core';
+import { ClienteActivoService } from './app-info/cliente-activo.service';
+import { ConfiguracionServidorService } from './app-info/configuracion.service';
+import { EdicionesService } from './app-info/ediciones.service';
+import { ResumenCarroService } from './app-info/resumen-carro.service';
+import { SesionService } from './app-info/sesion.service';
+import { ConfiguracionServidor } from './modelos/configuracion-servidor';
+import { Respuesta, ServidorService } from './servidor.service';
+import { aNumeroOCero, texto } from './valores';
+
+/** Answer of "app_carro_info_items.php". */
+interface InfoItemsCarro {
+  cantidadItemsCarro?: number | string;
+  krenloEsPresupuesto?: number | string;
+  krenloEsFactura?: number | string;
+}
+
+/** The handshake request and the copy of its answer, the cart count, the push token and the error log. */
+@Injectable({ providedIn: 'root' })
+export class InicioService {
+  private readonly servidor = inject(ServidorService);
+  private readonly configuracion = inject(ConfiguracionServidorService);
+  private readonly sesion = inject(SesionService);
+  private readonly clienteActivo = inject(ClienteActivoService);
+  private readonly ediciones = inject(EdicionesService);
+  private readonly carro = inject(ResumenCarroService);
+
+  // Server calls of start-up.
+
+  /** The handshake: the device and its last known e-mail; the web app sends placeholder device facts. */
+  async getAppInfo(): Promise<Respuesta<ConfiguracionServidor>> {
+    const info = this.sesion.esAppWeb ? undefined : await this.sesion.infoDispositivo();
+    return this.servidor.post<ConfiguracionServidor>('app_register.php', {
+      uuid: this.sesion.userUUID,
+      cordova: info ? info.versionPuente : 'Debug-Cordova',
+      model: info ? info.modelo : 'Debug-Model',
+      version: info ? info.versionSistema : 'Debug-Version',
+      platform: info ? info.sistemaOperativo : 'Debug-Platform',
+      email: texto(this.configuracion.userEmail),
+    });
+  }
+
+  /**
+   * Copies a handshake answer into the settings and, in the editions similar to Krenlo, the four client
+   * identifiers of `krenloAdicionales`. An answer that is not a record copies nothing and gives false.
+   */
+  aplicarConfiguracionServidor(respuesta: unknown): boolean {
+    if (!this.configuracion.copiar(respuesta)) return false;
+    if (this.ediciones.esAppSimilKrenlo()) {
+      const adicionales = this.configuracion.krenloAdicionales;
+      this.clienteActivo.userKrenloIdCliente = adicionales?.cliente_codigo;
+      this.clienteActivo.userKrenloIdGrupo = adicionales?.cliente_id_grupo;
+      this.clienteActivo.userKrenloIdCategoria = adicionales?.cliente_id_categoria;
+      this.clienteActivo.userKrenloIdListaPrecio = adicionales?.cliente_lista_precio;
+    }
+    return true;
+  }
+
+  /** The units in the current client's cart; a failure leaves the counters as they were. */
+  async obtenerInfoItemsCarro(): Promise<void> {
+    const r = await this.servidor.post<InfoItemsCarro>('app_carro_info_items.php', { uuid: this.sesion.userUUID, uuid_carro: this.clienteActivo.obtenerUUIDCarro() });
+    if (!r.ok) return;
+    if (typeof r.datos !== 'object' || r.datos === null) {
+      console.error('app_carro_info_items.php: respuesta sin datos');
+      return;
+    }
+    this.carro.cantidadItemsCarro = aNumeroOCero(r.datos.cantidadItemsCarro);
+    this.carro.krenloCarroEsPresupuesto = aNumeroOCero(r.datos.krenloEsPresupuesto);
+    this.carro.krenloCarroEsFactura = aNumeroOCero(r.datos.krenloEsFactura);
+  }
+
+  /** Nobody waits for it; a failure is only written to the console. */
+  async registrarPushToken(token: string): Promise<void> {
+    await this.servidor.post('app_registrar_push_token.php', { uuid: this.sesion.userUUID, pushToken: token });
+  }
+
+  /** Nobody waits for it. A log asked before the device is identified goes once it is. */
+  async loguearErrorSistema(seccion: string, dato: string): Promise<void> {
+    await this.sesion.esperarUUID();
+    const r = await this.servidor.post('app_loguear_error_sistema.php', { seccion, dato, uuid: this.sesion.userUUID });
+    console.log(r.ok ? 'Logueado ok' : 'No Logueado');
+  }
+}
