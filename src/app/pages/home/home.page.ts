@@ -19,6 +19,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
+import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import type { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { distintoDeVacio, esS, lista, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
@@ -84,6 +85,11 @@ export class HomePage {
   protected readonly contenidoListo = signal(false);
   /** The featured read: a failure is told and offered again where the products would be. */
   protected readonly lecturas = new LecturasPantalla();
+
+  /** The sign-in and question forms load when idle, each in its own turn. */
+  private readonly turnos = inject(TurnosOcioService);
+  protected readonly turnoIngreso = this.turnos.turno();
+  protected readonly turnoConsulta = this.turnos.turno();
 
   private readonly slideProductos = viewChild<ElementRef<HTMLElement>>('slideProductos');
   protected readonly carril = new CarrilDeslizante(this.slideProductos, () => this.productos().length);
