@@ -52,12 +52,12 @@ describe('ControladorListaPaginada', () => {
   }
 
   /** The trigger fires; its read goes out after the wait. */
-  function llegarAlFinal(lista: ControladorListaPaginada<string>): void {
+  function llegarAlFinal<F>(lista: ControladorListaPaginada<string, F>): void {
     disparar(lista);
     vi.advanceTimersByTime(ESPERA_FIN_DE_LISTA_MS);
   }
 
-  function disparar(lista: ControladorListaPaginada<string>): void {
+  function disparar<F>(lista: ControladorListaPaginada<string, F>): void {
     lista.doInfiniteScroll({ target: finDeLista } as unknown as Event);
   }
 
@@ -195,6 +195,32 @@ describe('ControladorListaPaginada', () => {
     expect(lista.hayMasRegistros()).toBe(true);
     llegarAlFinal(lista);
     expect(pedidos[2].pagina).toBe(3);
+  });
+
+  it('los filtros se toman al pedir la página 1 y las siguientes los repiten aunque el formulario cambió', async () => {
+    let texto = 'sol';
+    const filtrosLeidos: string[] = [];
+    const lista = TestBed.runInInjectionContext(
+      () =>
+        new ControladorListaPaginada<string, string>({
+          filtros: () => texto,
+          leer: (numero, filtro) => {
+            filtrosLeidos.push(`${numero}:${filtro}`);
+            return Promise.resolve(pagina(numero, 45));
+          },
+          leyendaInicial: '',
+        }),
+    );
+    const respondida = async () => {
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    };
+    lista.nuevaBusqueda();
+    await respondida();
+    texto = 'luna';
+    llegarAlFinal(lista);
+    await respondida();
+    lista.nuevaBusqueda();
+    expect(filtrosLeidos).toEqual(['1:sol', '2:sol', '1:luna']);
   });
 
   describe('respuestas viejas', () => {

@@ -16,9 +16,17 @@ export interface PaginaLeida {
   total: unknown;
 }
 
-export interface OpcionesListaPaginada {
-  /** Reads one page (from 1). Never throws: a failure comes back as `{ ok: false }`. */
-  leer: (pagina: number) => Promise<Respuesta<unknown>>;
+export interface OpcionesListaPaginada<F = undefined> {
+  /**
+   * Reads one page (from 1) with the filters of the search it belongs to. Never throws: a failure
+   * comes back as `{ ok: false }`.
+   */
+  leer: (pagina: number, filtros: F) => Promise<Respuesta<unknown>>;
+  /**
+   * The filters as the form holds them now. Taken when page 1 is asked and kept for the later pages,
+   * so a next page never carries a text typed but not yet searched.
+   */
+  filtros?: () => F;
   /** Key of the records in the answer: `productos` (the default), `articulos`, `clientes`, `pedidos`, `ordenes`. */
   clave?: string;
   /** For answers of another shape: where the records and the total are. Takes the place of `clave`. */
@@ -50,7 +58,7 @@ function leyendaMostrando(mostrados: number, total: string): string {
  * a clear came after it) is dropped, so an old page is never mixed into a newer list. Must be created
  * in an injection context (a page's field): the pending timer dies with the page.
  */
-export class ControladorListaPaginada<T> {
+export class ControladorListaPaginada<T, F = undefined> {
   private readonly _registros = signal<readonly T[]>([]);
   private readonly _pagina = signal(1);
   private readonly _total = signal(0);
@@ -76,8 +84,9 @@ export class ControladorListaPaginada<T> {
   private generacion = 0;
   private reloj: ReturnType<typeof setTimeout> | undefined;
   private infiniteScroll: FinDeLista | undefined;
+  private filtrosBusqueda: F | undefined;
 
-  constructor(private readonly opciones: OpcionesListaPaginada) {
+  constructor(private readonly opciones: OpcionesListaPaginada<F>) {
     this._leyenda = signal(opciones.leyendaInicial);
     this.leyendaRegistrosEncontrados = this._leyenda.asReadonly();
     this.textoCargando = opciones.textoCargando ?? 'Cargando productos...';
@@ -89,10 +98,11 @@ export class ControladorListaPaginada<T> {
     if (this.opciones.ignorarMientrasCarga && this._cargando()) return;
     const generacion = ++this.generacion;
     const pagina = this._pagina();
+    if (pagina === 1) this.filtrosBusqueda = this.opciones.filtros?.();
     this._cargando.set(true);
     this._fallo.set(false);
     this.opciones
-      .leer(pagina)
+      .leer(pagina, this.filtrosBusqueda as F)
       .catch((error: unknown): Respuesta<unknown> => {
         // The request helper logs the failures it sees; a read that throws has not been logged yet.
         console.error(error);

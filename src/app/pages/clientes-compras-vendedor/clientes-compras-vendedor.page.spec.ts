@@ -147,6 +147,22 @@ describe('ClientesComprasVendedorPage', () => {
     expect(disparador.complete).toHaveBeenCalled();
   });
 
+  it('la página siguiente lleva el nombre de la búsqueda que mostró las filas, no el escrito sin buscar', async () => {
+    const { pagina, raiz, responder, enviar, estable } = await abrir();
+    await responder(respuesta([PEDIDO], 30));
+    await enviar('esquina');
+    await responder(respuesta([PEDIDO], 3));
+    raiz.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'kiosco' } }));
+    await estable();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    pagina.doInfiniteScroll({ target: { complete: vi.fn() } } as unknown as Event);
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    await responder(respuesta([PEDIDO], 3));
+    await enviar('kiosco');
+    expect(lecturas.map((l) => l.argumentos.slice(1, 3))).toEqual([[1, ''], [1, 'esquina'], [2, 'esquina'], [1, 'kiosco']]);
+  });
+
   it('mientras se lee una página, otra búsqueda no envía nada', async () => {
     const { enviar } = await abrir();
     await enviar('sol');

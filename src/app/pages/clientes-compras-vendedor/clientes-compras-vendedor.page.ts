@@ -40,6 +40,13 @@ export function importeFila(pedido: PedidoCompra): unknown {
   return importe > 0 ? importe : undefined;
 }
 
+/** The filters of the search whose rows are shown. */
+interface FiltrosPedidos {
+  nombre: string;
+  desde: string;
+  hasta: string;
+}
+
 /**
  * The orders or quotes of the seller's (or distributor client's) clients, filtered by client name
  * and date range, page by page. The kind is the one the side menu set, not the one in the address.
@@ -77,17 +84,10 @@ export class ClientesComprasVendedorPage implements OnInit {
   readonly filtroDesde = signal('');
   readonly filtroHasta = signal('');
 
-  protected readonly lista = new ControladorListaPaginada<PedidoCompra>({
-    leer: (pagina) =>
-      this.app.getClientesComprasVendedor_Distribuidor(
-        this.app.parametroVerComprasTipoOperacion,
-        pagina,
-        this.filtroNombreCliente(),
-        this.filtroDesde(),
-        this.filtroHasta(),
-        '',
-        '',
-      ),
+  protected readonly lista = new ControladorListaPaginada<PedidoCompra, FiltrosPedidos>({
+    filtros: () => ({ nombre: this.filtroNombreCliente(), desde: this.filtroDesde(), hasta: this.filtroHasta() }),
+    leer: (pagina, { nombre, desde, hasta }) =>
+      this.app.getClientesComprasVendedor_Distribuidor(this.app.parametroVerComprasTipoOperacion, pagina, nombre, desde, hasta, '', ''),
     clave: 'pedidos',
     leyendaInicial: SIN_LEYENDA,
     leyendaSinRegistros: SIN_LEYENDA,

@@ -184,6 +184,18 @@ describe('ClientesVendedorPage', () => {
       expect(raiz.querySelector('ion-infinite-scroll')).toBeNull();
     });
 
+    it('la página siguiente lleva el texto de la búsqueda que mostró las filas, no el escrito sin enviar', async () => {
+      preparar();
+      const { pagina: page, responder, enviar } = await abrir();
+      await responder(pagina([CLIENTE], 25));
+      await enviar('sol');
+      await responder(pagina([CLIENTE], 3));
+      page['formulario'].controls.textoBuscar.setValue('luna');
+      llegarAlFinal(page);
+      await responder(pagina([CLIENTE], 3));
+      expect(lecturas.map(({ pagina, texto }) => [pagina, texto])).toEqual([[1, ''], [1, 'sol'], [2, 'sol']]);
+    });
+
     it('mientras se lee una página, otra búsqueda o el disparador no piden nada', async () => {
       preparar();
       const { pagina: page, enviar } = await abrir();

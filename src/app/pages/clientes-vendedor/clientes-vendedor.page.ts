@@ -93,11 +93,9 @@ export class ClientesVendedorPage implements OnInit {
 
   protected readonly vendedores = signal<VendedorSupervisado[]>([]);
 
-  protected readonly lista = new ControladorListaPaginada<ClienteVendedor>({
-    leer: (pagina) => {
-      const { textoBuscar, filtroVendedor } = this.formulario.getRawValue();
-      return this.app.getClientes_Vendedor_Distribuidor(pagina, textoBuscar, filtroVendedor);
-    },
+  protected readonly lista = new ControladorListaPaginada<ClienteVendedor, ReturnType<typeof this.formulario.getRawValue>>({
+    filtros: () => this.formulario.getRawValue(),
+    leer: (pagina, { textoBuscar, filtroVendedor }) => this.app.getClientes_Vendedor_Distribuidor(pagina, textoBuscar, filtroVendedor),
     clave: 'clientes',
     leyendaInicial: LEYENDA_SIN_BUSCAR,
     leyendaSinRegistros: 'No se encontraron clientes.',

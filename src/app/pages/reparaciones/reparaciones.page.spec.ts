@@ -165,6 +165,20 @@ describe('ReparacionesPage', () => {
     expect(filas()).toHaveLength(1);
   });
 
+  it('la página siguiente lleva los filtros de la búsqueda que mostró las órdenes, no los escritos sin buscar', async () => {
+    preparar('cliente');
+    const { pagina, responder, buscar } = await abrir();
+    await responder(respuesta(ordenes(1, 10), 25));
+    pagina['formularioBuscador'].controls.textoBuscar.setValue('12');
+    await buscar();
+    await responder(respuesta(ordenes(1, 10), 25));
+    pagina['formularioBuscador'].controls.textoBuscar.setValue('99');
+    pagina['formularioBuscador'].controls.telefono.setValue('011');
+    llegarAlFinal(pagina);
+    await responder(respuesta(ordenes(11, 10), 25));
+    expect(lecturas.map((l) => l.argumentos.slice(0, 2).concat(l.argumentos[4]))).toEqual([[1, '', ''], [1, '12', ''], [2, '12', '']]);
+  });
+
   it('un total de 0 da "No se encontraron órdenes de reparación." y la ayuda', async () => {
     preparar('cliente');
     const { responder, leyenda, ayuda } = await abrir();

@@ -87,11 +87,10 @@ export class ReparacionesPage implements OnInit {
   protected readonly fechaMostrada = computed(() => fechaVisible(this.fechaOrden()));
   protected readonly eligiendoFecha = signal(false);
 
-  protected readonly lista = new ControladorListaPaginada<OrdenReparacion>({
-    leer: (pagina) => {
-      const { textoBuscar, fechaOrden, nombre_cliente, telefono, email } = this.formularioBuscador.getRawValue();
-      return this.app.getOrdenesReparaciones(pagina, textoBuscar, fechaOrden, nombre_cliente, telefono, email);
-    },
+  protected readonly lista = new ControladorListaPaginada<OrdenReparacion, ReturnType<typeof this.formularioBuscador.getRawValue>>({
+    filtros: () => this.formularioBuscador.getRawValue(),
+    leer: (pagina, { textoBuscar, fechaOrden, nombre_cliente, telefono, email }) =>
+      this.app.getOrdenesReparaciones(pagina, textoBuscar, fechaOrden, nombre_cliente, telefono, email),
     clave: 'ordenes',
     leyendaInicial: LEYENDA_VACIA,
     leyendaSinRegistros: 'No se encontraron órdenes de reparación.',
