@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CamposPedidoService } from './app-info/campos-pedido.service';
 import { Publico, delegar } from './app-info/delegar';
-import { AppInfoIdentidad } from './app-info/identidad';
+import { AppInfoEstado } from './app-info/estado';
 import { PresentacionService } from './app-info/presentacion.service';
 import { CuentasService } from './cuentas.service';
 import { EnlacesService } from './enlaces.service';
@@ -20,12 +20,12 @@ export interface AppInfoServiceProvider
  * The shared state as the pages have always read it: one name for each field and call, handed to the
  * root service that owns it (editions, server settings, session, active client, checkout cache,
  * hand-overs, cart counters, price presentation, order-form fields, start-up calls, account calls,
- * links). What is left here and in its two bases is the screens' own small state (home section,
- * branch, search caches, who opened a chooser). New code injects the narrow service it needs.
+ * links). What is left here and in its base is the screens' own small state (search caches, who
+ * opened a chooser, the order to pay). New code injects the narrow service it needs.
  */
 @Injectable({ providedIn: 'root' })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppInfoServiceProvider extends AppInfoIdentidad {
+export class AppInfoServiceProvider extends AppInfoEstado {
   readonly presentacion = inject(PresentacionService);
   readonly camposPedido = inject(CamposPedidoService);
   readonly inicio = inject(InicioService);

@@ -1,12 +1,11 @@
 import { inject } from '@angular/core';
-import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
-import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { noEsNO } from '../valores';
 import { CacheCheckoutService } from './cache-checkout.service';
 import { definirCamposConSenal } from './campos-con-senal';
 import { ClienteActivoService } from './cliente-activo.service';
+import { PreferenciasDispositivoService } from './preferencias-dispositivo.service';
 import { ResumenCarroService } from './resumen-carro.service';
 import { TraspasosService } from './traspasos.service';
 import { SesionService } from './sesion.service';
@@ -17,10 +16,6 @@ import * as C from './constantes';
 
 /** State fields that the handshake does not fill. */
 export interface CamposEstado {
-  /** Ordering branch chosen; no value or "" when none. */
-  sucursalElegidaPedidos: SucursalPedido | '' | undefined;
-  /** Featured home section in force. */
-  seccionHome: string | undefined;
   /** Counter of the home address opened after an order. */
   contadorHome: number;
   loginInvocadoDesdeCarro: boolean;
@@ -40,8 +35,6 @@ export interface CamposEstado {
 }
 
 const VALORES_INICIALES_ESTADO: CamposEstado = {
-  sucursalElegidaPedidos: undefined,
-  seccionHome: '',
   contadorHome: 1,
   loginInvocadoDesdeCarro: false,
   selectorClientesInvocadoDesde: C.SELECTOR_CLIENTES_DESDE_MENU,
@@ -66,7 +59,8 @@ export interface AppInfoEstado
     Publico<SesionService>,
     Publico<ClienteActivoService>,
     Publico<TraspasosService>,
-    Publico<ResumenCarroService> {}
+    Publico<ResumenCarroService>,
+    Publico<PreferenciasDispositivoService> {}
 
 /**
  * The façade's base: the screens' own small state, the fixed values for templates, the rules that join
@@ -83,7 +77,7 @@ export class AppInfoEstado {
   readonly clienteActivo = inject(ClienteActivoService);
   readonly traspasos = inject(TraspasosService);
   readonly carro = inject(ResumenCarroService);
-  protected readonly almacen = inject(AlmacenAdapter);
+  readonly preferencias = inject(PreferenciasDispositivoService);
 
   readonly USUARIO_TIPO_CC = C.USUARIO_TIPO_CC;
   readonly USUARIO_TIPO_VENDEDOR = C.USUARIO_TIPO_VENDEDOR;
@@ -145,3 +139,4 @@ delegar(AppInfoEstado, (app) => app.sesion, SesionService);
 delegar(AppInfoEstado, (app) => app.clienteActivo, ClienteActivoService);
 delegar(AppInfoEstado, (app) => app.traspasos, TraspasosService);
 delegar(AppInfoEstado, (app) => app.carro, ResumenCarroService);
+delegar(AppInfoEstado, (app) => app.preferencias, PreferenciasDispositivoService);

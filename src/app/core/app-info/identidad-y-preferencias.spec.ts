@@ -43,7 +43,7 @@ function ingresar(app: AppInfoServiceProvider, tipo: string): void {
   app.userEmail = 'ana@firma.test';
 }
 
-describe('AppInfoIdentidad', () => {
+describe('identidad, cliente activo y preferencias del dispositivo', () => {
   describe('cliente actual', () => {
     it.each`
       caso                               | tipo                  | activo  | codigo  | nombre              | cuit

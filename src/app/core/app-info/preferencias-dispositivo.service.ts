@@ -1,24 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { mayorQue, texto } from '../valores';
-import { AppInfoEstado } from './estado';
+import { definirCamposConSenal } from './campos-con-senal';
+import { ConfiguracionServidorService } from './configuracion.service';
 import { leerRegistro } from './leer-registro';
+import { SesionService } from './sesion.service';
 
 /** Keys of the device store; no other part of the app reads or writes them. */
 const CLAVE_SECCION_HOME = 'seccion_home';
 const CLAVE_SUCURSAL_PEDIDO = 'sucursal_pedido';
 
+export interface CamposPreferencias {
+  /** Featured home section in force. */
+  seccionHome: string | undefined;
+  /** Ordering branch chosen; no value or "" when none. */
+  sucursalElegidaPedidos: SucursalPedido | '' | undefined;
+}
+
+// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface PreferenciasDispositivoService extends CamposPreferencias {}
+
 /** The featured home section and the ordering branch, kept on the device. */
-export class AppInfoIdentidad extends AppInfoEstado {
+@Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class PreferenciasDispositivoService {
+  private readonly almacen = inject(AlmacenAdapter);
+  private readonly configuracion = inject(ConfiguracionServidorService);
+  private readonly sesion = inject(SesionService);
+
   // Home section.
 
   /** The featured section in force after this handshake; also set as `seccionHome`. */
   async obtenerSeccionHome(): Promise<string> {
     const guardada = await this.almacen.leer(CLAVE_SECCION_HOME);
     let seccion: string;
-    if (!this.isLoggedUser()) seccion = texto(this.seccionHomeDefaultServer);
+    if (!this.sesion.isLoggedUser()) seccion = texto(this.configuracion.seccionHomeDefaultServer);
     else if (guardada !== null) seccion = guardada;
-    else if (this.esUsuarioRegistrado()) seccion = texto(this.seccionHomeDefaultServer);
-    else seccion = texto(this.seccionHomeClientesCcVendedoresDefaultServer);
+    else if (this.sesion.esUsuarioRegistrado()) seccion = texto(this.configuracion.seccionHomeDefaultServer);
+    else seccion = texto(this.configuracion.seccionHomeClientesCcVendedoresDefaultServer);
     this.seccionHome = seccion;
     return seccion;
   }
@@ -50,6 +71,8 @@ export class AppInfoIdentidad extends AppInfoEstado {
 
   /** Orders go to a branch and none is chosen yet. */
   mostrarSelectorSucursales(): boolean {
-    return mayorQue(this.cantidadSucursales, 1) && !this.sucursalElegidaPedidos;
+    return mayorQue(this.configuracion.cantidadSucursales, 1) && !this.sucursalElegidaPedidos;
   }
 }
+
+definirCamposConSenal(PreferenciasDispositivoService, { seccionHome: '', sucursalElegidaPedidos: undefined });
