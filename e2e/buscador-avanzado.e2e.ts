@@ -70,7 +70,8 @@ test.describe('buscador avanzado', () => {
     await expect(pagina(page).locator('ion-button.nivel')).toHaveText([' Rubro: Todos', ' Subrubro: Todos', ' Familia: Todos', ' Marca: Todos']);
     await expect(leyenda(page)).toHaveText('Resultados obtenidos');
     await expect(pagina(page).locator('.texto-buscador b')).toHaveText('rubro');
-    expect((await demo.registro()).map((e) => e.script).filter((s) => s.startsWith('app_obtener_buscador_'))).toEqual([
+    // The four reads leave together: the server may receive them in any order.
+    expect((await demo.registro()).map((e) => e.script).filter((s) => s.startsWith('app_obtener_buscador_')).sort()).toEqual([
       'app_obtener_buscador_1_filtro.php',
       'app_obtener_buscador_2_filtro.php',
       'app_obtener_buscador_3_filtro.php',
