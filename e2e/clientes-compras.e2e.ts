@@ -24,11 +24,32 @@ async function delServidor(demo: DemoServidor, enviada: EntradaRegistro): Promis
   return (await (await fetch(`${demo.base}/demo/${SCRIPT}?${enviada.consulta}&${DE_LA_PRUEBA}`)).json()) as Respuesta;
 }
 
-/** The app's requests so far, which must be exactly `cantidad`; gives the last one. */
+/** The app's searches so far (its page-1 requests), which must be exactly `cantidad`; gives the last one. */
 async function ultima(demo: DemoServidor, cantidad: number): Promise<EntradaRegistro> {
-  const deLaApp = async () => (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA));
-  await expect.poll(async () => (await deLaApp()).length).toBe(cantidad);
-  return (await deLaApp())[cantidad - 1];
+  const busquedas = async () =>
+    (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA) && new URLSearchParams(e.consulta).get('pagina') === '1');
+  await expect.poll(async () => (await busquedas()).length).toBe(cantidad);
+  return (await busquedas())[cantidad - 1];
+}
+
+/**
+ * Ten rows do not fill the screen, so the end-of-list trigger, in view, asks the next pages by itself
+ * until it falls below the screen or all are shown; a search asked meanwhile is ignored, as a user's
+ * would be. Waits until the list has stopped, and gives the number of rows it shows.
+ */
+async function asentada(page: Page): Promise<number> {
+  await expect
+    .poll(() =>
+      pagina(page).evaluate((raiz) => {
+        const disparador = raiz.querySelector('ion-infinite-scroll');
+        const leyenda = raiz.querySelector('.leyenda')?.textContent ?? '';
+        const mostradas = raiz.querySelectorAll('.fila.pedido').length;
+        const quieto = !disparador || disparador.getBoundingClientRect().top > window.innerHeight;
+        return quieto && (leyenda === '-' || leyenda.startsWith(`Mostrando ${mostradas} de `));
+      }),
+    )
+    .toBe(true);
+  return filas(page).count();
 }
 
 test.describe('compras de los clientes', () => {
@@ -55,8 +76,9 @@ test.describe('compras de los clientes', () => {
     ]);
     const todos = await delServidor(demo, primera);
     expect(todos.cantidad_registros).toBeGreaterThan(todos.pedidos.length);
-    await expect(leyenda(page)).toHaveText(`Mostrando ${todos.pedidos.length} de ${todos.cantidad_registros} pedidos`);
-    await expect(filas(page)).toHaveCount(todos.pedidos.length);
+    const mostradas = await asentada(page);
+    expect(mostradas).toBeGreaterThanOrEqual(todos.pedidos.length);
+    await expect(leyenda(page)).toHaveText(`Mostrando ${mostradas} de ${todos.cantidad_registros} pedidos`);
     const [uno] = todos.pedidos;
     await expect(filas(page).first().locator('span')).toHaveText([String(uno['fecha_creacion']), `${String(uno['cliente_nombre']).slice(0, 13)}...`, /\S/]);
     await expect(pagina(page).locator('ion-fab')).toHaveCount(0);
@@ -68,8 +90,14 @@ test.describe('compras de los clientes', () => {
     const porNombre = await ultima(demo, 2);
     expect(new URLSearchParams(porNombre.consulta).get('filtro_nombre_cliente')).toBe(nombre);
     const delCliente = await delServidor(demo, porNombre);
-    await expect(leyenda(page)).toHaveText(`Mostrando ${delCliente.pedidos.length} de ${delCliente.cantidad_registros} pedidos`);
-    await expect(filas(page).locator('.cliente')).toHaveText(delCliente.pedidos.map(() => `${nombre.slice(0, 13)}...`));
+    await expect(filas(page).first().locator('.cliente')).toHaveText(`${nombre.slice(0, 13)}...`);
+    const delNombre = await asentada(page);
+    await expect(leyenda(page)).toHaveText(`Mostrando ${delNombre} de ${delCliente.cantidad_registros} pedidos`);
+    await expect(filas(page).locator('.cliente')).toHaveText(Array.from({ length: delNombre }, () => `${nombre.slice(0, 13)}...`));
+    // The pages that followed carried the name searched.
+    const registro = (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA));
+    const siguientes = registro.slice(registro.findLastIndex((e) => new URLSearchParams(e.consulta).get('pagina') === '1') + 1);
+    expect(siguientes.map((e) => new URLSearchParams(e.consulta).get('filtro_nombre_cliente'))).toEqual(siguientes.map(() => nombre));
 
     // A date from the picker goes as the picker holds it, and shows as DD/MM/YYYY.
     await pagina(page).locator('app-campo-fecha.fecha-desde ion-input').click();
@@ -86,8 +114,9 @@ test.describe('compras de los clientes', () => {
       await expect(leyenda(page)).toHaveText('-');
       await expect(pagina(page).locator('.sin-resultados')).toHaveText('No se encontraron Pedidos.');
     } else {
-      await expect(leyenda(page)).toHaveText(`Mostrando ${conFecha.pedidos.length} de ${conFecha.cantidad_registros} pedidos`);
+      await expect(leyenda(page)).toHaveText(`Mostrando ${await asentada(page)} de ${conFecha.cantidad_registros} pedidos`);
     }
+    await asentada(page);
 
     // Clearing empties every filter and searches again at once.
     await pagina(page).locator('ion-fab > ion-fab-button').click();
@@ -100,7 +129,7 @@ test.describe('compras de los clientes', () => {
       ['filtro_fecha_desde', ''],
       ['filtro_fecha_hasta', ''],
     ]);
-    await expect(leyenda(page)).toHaveText(`Mostrando ${todos.pedidos.length} de ${todos.cantidad_registros} pedidos`);
+    await expect(leyenda(page)).toHaveText(`Mostrando ${await asentada(page)} de ${todos.cantidad_registros} pedidos`);
     await expect(pagina(page).locator('ion-searchbar input')).toHaveValue('');
     await expect(pagina(page).locator('app-campo-fecha.fecha-desde ion-input input')).toHaveValue('');
     await expect(pagina(page).locator('ion-fab')).toHaveCount(0);
@@ -130,8 +159,9 @@ test.describe('compras de los clientes', () => {
       expect([enviados.get('tipo_operacion'), enviados.get('modo_distribuidor')]).toEqual([tipo, distribuidor]);
       const respuesta = await delServidor(demo, lectura);
       expect(respuesta.pedidos.length).toBeGreaterThan(0);
-      await expect(leyenda(page)).toHaveText(`Mostrando ${respuesta.pedidos.length} de ${respuesta.cantidad_registros} pedidos`);
-      await expect(filas(page)).toHaveCount(respuesta.pedidos.length);
+      const mostradas = await asentada(page);
+      expect(mostradas).toBeGreaterThanOrEqual(respuesta.pedidos.length);
+      await expect(leyenda(page)).toHaveText(`Mostrando ${mostradas} de ${respuesta.cantidad_registros} pedidos`);
     });
   }
 });
