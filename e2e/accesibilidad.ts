@@ -21,11 +21,11 @@ const EVENTOS_PANTALLA = ['ionViewDidEnter', 'ionAlertDidPresent', 'ionActionShe
 const GRAVES = new Set(['critical', 'serious']);
 
 /**
- * Scans with axe-core the screen each test ends on and, with E2E_AXE_CADA_PANTALLA=1 set, every page
- * and dialog it reaches on the way; keeps every critical or serious violation. A screen is scanned
- * once it has settled (no animation running); a scan during which the screen changed is dropped,
- * because it may mix two screens. The scans on the way hold the page's thread while the test goes on,
- * which shifts the timing of tests that race the page's own timers: hence only on demand.
+ * Scans with axe-core every page and dialog a test reaches and the screen it ends on; keeps every
+ * critical or serious violation. A screen is scanned once it has settled (no animation running); a
+ * scan during which the screen changed is dropped, because it may mix two screens. The scans on the
+ * way hold the page's thread while the test goes on; E2E_AXE_CADA_PANTALLA=0 leaves only the last
+ * screen's scan, for a quicker run.
  */
 export class RevisionAccesibilidad {
   private cola: Promise<void> = Promise.resolve();
@@ -35,7 +35,7 @@ export class RevisionAccesibilidad {
   constructor(private readonly page: Page) {}
 
   async vigilar(): Promise<void> {
-    if (process.env['E2E_AXE_CADA_PANTALLA'] !== '1') return;
+    if (process.env['E2E_AXE_CADA_PANTALLA'] === '0') return;
     await this.page.exposeBinding('__pantallaNueva', (_origen, clave: string) => this.encolar(clave));
     await this.page.addInitScript((eventos) => {
       for (const evento of eventos) {

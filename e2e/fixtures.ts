@@ -105,7 +105,7 @@ export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: Opci
     await servidorDemo.reiniciar();
     await usar(servidorDemo);
   },
-  // The screen a test ends on (and, on demand, every screen on the way) is scanned with axe-core; a critical or serious violation fails the test.
+  // Every screen a test reaches is scanned with axe-core; a critical or serious violation fails the test.
   accesibilidad: [
     async ({ page }, usar, info) => {
       const revision = new RevisionAccesibilidad(page);
