@@ -5,7 +5,6 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { rutaChromium } from '../e2e/chromium.ts';
-import { entornoBuild } from './entorno-build.mjs';
 
 export const raiz = resolve(import.meta.dirname, '..');
 export const www = resolve(raiz, 'dist/e2e/browser');
@@ -19,7 +18,7 @@ export function opcion(nombre, porDefecto) {
 /** The test build, made when missing or with --build. */
 export function asegurarBuildDePrueba() {
   if (!process.argv.includes('--build') && existsSync(resolve(www, 'index.html'))) return;
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: raiz, stdio: 'inherit', env: entornoBuild });
+  const r = spawnSync(process.execPath, ['scripts/build.mjs', '--configuration', 'e2e'], { cwd: raiz, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -17,7 +17,6 @@ import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { rutaChromium } from '../e2e/chromium.ts';
 import { arrancarServidor, opcion, raiz } from './benchmark-comun.mjs';
-import { entornoBuild } from './entorno-build.mjs';
 
 const corridas = opcion('runs', 5);
 const puerto = opcion('port', 8897);
@@ -27,7 +26,7 @@ const iInforme = process.argv.indexOf('--informe');
 const build = iWww >= 0 ? resolve(process.argv[iWww + 1]) : resolve(raiz, 'www/browser');
 
 if (iWww < 0) {
-  const r = spawnSync('npx', ['ng', 'build'], { cwd: raiz, stdio: 'inherit', env: entornoBuild });
+  const r = spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: raiz, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

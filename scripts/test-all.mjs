@@ -4,7 +4,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { entornoBuild } from './entorno-build.mjs';
 
 const resultados = resolve('test-results');
 rmSync(resultados, { recursive: true, force: true });
@@ -69,7 +68,7 @@ const unitJson = join(resultados, 'unit.json');
 paso('unit tests', npx, ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitJson}`]);
 if (!contarVitest(unitJson)) fallaron += 1;
 
-if (paso('production build', npx, ['ng', 'build'], { env: entornoBuild })) {
+if (paso('production build', process.execPath, ['scripts/build.mjs'])) {
   if (!revisarBundleProduccion('www/browser')) {
     pasoFallido = true;
   }
@@ -88,7 +87,7 @@ paso('native projects', process.execPath, [
 ]);
 if (!contarTap(nativosTap)) fallaron += 1;
 
-if (paso('test build', npx, ['ng', 'build', '--configuration', 'e2e'], { env: entornoBuild })) {
+if (paso('test build', process.execPath, ['scripts/build.mjs', '--configuration', 'e2e'])) {
   const e2eJson = join(resultados, 'e2e.json');
   paso('end-to-end tests', npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson },
