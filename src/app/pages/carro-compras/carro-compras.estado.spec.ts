@@ -131,6 +131,23 @@ describe('CarroComprasEstado: quitar', () => {
     expect(lineasPagina().map((l) => l.codigo)).toEqual(['A', 'B']);
   });
 
+  it('unas líneas leídas mientras la remoción sigue en curso no traen el renglón, y quitar su copia no publica de nuevo', async () => {
+    const { estado, servidor, lineasPagina } = await abrir();
+    const soltarLineas = servidor.retener('app_obtener_productos.php');
+    void estado.buscarProductosMonedaActual();
+    const soltarRemocion = servidor.retener('app_carro_cambiar_item.php');
+    void estado.internalQuitarProducto(lineasPagina()[0]);
+    soltarLineas([linea('A', 2), linea('B', 3)]);
+    await estable();
+    expect(lineasPagina().map((l) => l.codigo)).toEqual(['B']);
+    // A copy of the line from the server, as a read that did not filter it would show.
+    estado.productos.update((lineas) => [linea('A', 2), ...lineas]);
+    await estado.internalQuitarProducto(lineasPagina()[0]);
+    expect(servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A']);
+    soltarRemocion({ resultado: 3 });
+    await estable();
+  });
+
   it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {
     const { estado, servidor, lineasPagina } = await abrir([linea('A', 2, {}, 'B'), linea('B', 3, {}, 'A')]);
     servidor.pedidos.length = 0;
