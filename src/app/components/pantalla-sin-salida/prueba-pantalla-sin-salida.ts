@@ -61,6 +61,15 @@ export function probarPantallaSinSalida(direccion: string, Pagina: Type<Pantalla
 /** Whether a style rule of the page hides the element. */
 function reglasQueOcultan(elemento: Element): boolean {
   return Array.from(document.styleSheets).some((hoja) =>
-    Array.from(hoja.cssRules).some((regla) => regla instanceof CSSStyleRule && regla.style.display === 'none' && elemento.matches(regla.selectorText)),
+    Array.from(hoja.cssRules).some((regla) => regla instanceof CSSStyleRule && regla.style.display === 'none' && coincide(elemento, regla.selectorText)),
   );
+}
+
+/** jsdom cannot parse some of Ionic's vendor selectors (`::-ms-clear`); those are not the screen's. */
+function coincide(elemento: Element, selector: string): boolean {
+  try {
+    return elemento.matches(selector);
+  } catch {
+    return false;
+  }
 }
