@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
+import { elegirHoy } from './calendario';
 
 const UUID = 'WEB-4105';
 const SCRIPT = 'app_obtener_clientes_compras_vendedor.php';
@@ -101,7 +102,7 @@ test.describe('compras de los clientes', () => {
 
     // A date from the picker goes as the picker holds it, and shows as DD/MM/YYYY.
     await pagina(page).locator('app-campo-fecha.fecha-desde ion-input').click();
-    await page.locator('ion-modal.selector-fecha ion-datetime').locator('.calendar-day:not([disabled])').first().click();
+    await elegirHoy(page);
     const porFecha = await ultima(demo, 3);
     const desde = new URLSearchParams(porFecha.consulta).get('filtro_fecha_desde') ?? '';
     expect(desde).toMatch(/^\d{4}-\d{2}-\d{2}/);

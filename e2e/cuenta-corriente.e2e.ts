@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { EntradaRegistro, expect, test } from './fixtures';
 import { irA } from './historial';
+import { elegirHoy } from './calendario';
 
 const UUID = 'WEB-4104';
 const ESTADO = 'app_mis_cuentas_corriente.php';
@@ -64,8 +65,7 @@ test.describe('cuenta corriente', () => {
     await expect(estado(page).locator('.borrar-resultados')).toHaveCount(0);
 
     await estado(page).locator('ion-input.fecha-hasta').click();
-    const dia = page.locator('ion-modal.selector-fecha ion-datetime').locator('.calendar-day:not([disabled])').first();
-    await dia.click();
+    await elegirHoy(page);
     const lecturas = await demo.esperarPedido(ESTADO, 2);
     const fecha = parametros(lecturas[1]).get('filtro_fecha_hasta') ?? '';
     expect(fecha).toMatch(/^\d{4}-\d{2}-\d{2}/);

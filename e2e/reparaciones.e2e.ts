@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { EntradaRegistro, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
+import { elegirHoy } from './calendario';
 
 const UUID = 'WEB-4107';
 const ORDENES = 'app_obtener_ordenes_reparacion.php';
@@ -75,7 +76,7 @@ test.describe('órdenes de reparación', () => {
 
     await pagina(page).locator('ion-input.nro-orden input').fill('');
     await pagina(page).locator('ion-input.fecha-orden').click();
-    await page.locator('ion-modal.selector-fecha ion-datetime').locator('.calendar-day:not([disabled])').first().click();
+    await elegirHoy(page);
     const fecha = pagina(page).locator('ion-input.fecha-orden input');
     await expect(fecha).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
     const [d, m, a] = (await fecha.inputValue()).split('/');
