@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { proveerIonic } from './proveer-ionic';
 import { AlertasService, mensajeCampoRequerido } from './alertas.service';
 
 async function alertaVisible(): Promise<HTMLIonAlertElement> {
@@ -15,7 +15,7 @@ describe('AlertasService', () => {
 
   beforeEach(() => {
     document.body.innerHTML = '';
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular({ animated: false })] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), proveerIonic({ animated: false })] });
     alertas = TestBed.inject(AlertasService);
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../core/modales';
 import { configurarInicio, EntornoInicio, esperarTareas } from '../core/app-info/prueba-inicio';
 import { Producto } from '../core/modelos/producto';
 import { AgregarCarroService, DEMORA_AVISO_STOCK_MS } from './agregar-carro';
@@ -31,7 +31,7 @@ describe('portón del carro', () => {
       }),
     };
     item = { close: vi.fn<() => void>() };
-    entorno = configurarInicio({ nombreApp }, [{ provide: ModalController, useValue: modales }]);
+    entorno = configurarInicio({ nombreApp }, [{ provide: Modales, useValue: modales }]);
     Object.assign(entorno.app, ajustes);
     return TestBed.inject(AgregarCarroService);
   }

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../core/modales';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { Producto } from '../core/modelos/producto';
 import { NavegacionService } from '../core/navegacion.service';
@@ -73,9 +73,9 @@ export class AgregarCarroService {
   private async crearDialogo(): Promise<HTMLIonModalElement> {
     if (this.app.esAppLusko()) {
       const { SelectorLuskoCarroComponent } = await import('./selector-lusko-carro/selector-lusko-carro.component');
-      return this.injector.get(ModalController).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
+      return this.injector.get(Modales).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     }
     const { SelectorCarroComponent } = await import('./selector-carro/selector-carro.component');
-    return this.injector.get(ModalController).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
+    return this.injector.get(Modales).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../core/modales';
 import { AppConfigServiceProvider } from '../core/app-config.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { configurarInicio, EntornoInicio, esperarTareas } from '../core/app-info/prueba-inicio';
@@ -36,7 +36,7 @@ describe('AccionesAppService', () => {
 
   beforeEach(() => {
     chooser = new ChooserFalso();
-    inicio = configurarInicio({ tipo: 'android' }, [{ provide: ModalController, useValue: chooser }]);
+    inicio = configurarInicio({ tipo: 'android' }, [{ provide: Modales, useValue: chooser }]);
     app = inicio.app;
     acciones = TestBed.inject(AccionesAppService);
     app.userUUID = 'ANDROID-1';

@@ -76,7 +76,7 @@ export class AccionesAppService {
     try {
       const [productos, modales, { abrirSelectorSucursales }] = await Promise.all([
         this.productos(),
-        import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
+        import('../core/modales').then((m) => this.injector.get(m.Modales)),
         import('../dialogs/selector-sucursales/selector-sucursales.component'),
       ]);
       if (await abrirSelectorSucursales(modales)) this.reiniciarCarroYVolverAlInicio(productos);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { OpcionSelector, SelectorModalComponent } from './selector-modal.component';
@@ -14,7 +14,7 @@ describe('SelectorModalComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppInfoServiceProvider, useValue: appInfo },
-        { provide: ModalController, useValue: modales },
+        { provide: Modales, useValue: modales },
         { provide: PantallaAdapter, useValue: pantalla },
       ],
     });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { OpcionSelector, SelectorModalComponent } from './selector-modal.component';
 
@@ -7,7 +7,7 @@ import { OpcionSelector, SelectorModalComponent } from './selector-modal.compone
 @Injectable({ providedIn: 'root' })
 export class SelectorModalService {
   private readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
 
   /** The `codigo` of the tapped entry; undefined when the dialog was closed without a choice. */
   async elegir(opciones: OpcionSelector[]): Promise<string | undefined> {

@@ -16,7 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
@@ -50,7 +50,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
   protected readonly appInfo = inject(AppInfoServiceProvider);
   // Not named "modal": Ionic reserves that name on a component it shows in a modal.
   private readonly dialogo = inject(IonModalToken);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
   /** True from the gate and the detail page (a new line); false from the cart (the line is edited). */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -48,7 +49,7 @@ describe('SelectorSucursalesComponent', () => {
         proveerPlataformaFalsa({ tipo: 'android' }),
         { provide: FETCH, useValue: fetchFalso },
         { provide: AppConfigServiceProvider, useValue: { ...new AppConfigServiceProvider(), apiURL: API } },
-        { provide: ModalController, useValue: modales },
+        { provide: Modales, useValue: modales },
       ],
     });
     app = TestBed.inject(AppInfoServiceProvider);

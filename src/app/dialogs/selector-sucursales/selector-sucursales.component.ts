@@ -6,7 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../../components/barra-busqueda/barra-busqueda.component';
@@ -52,7 +53,7 @@ export async function abrirSelectorSucursales(modales: ModalController): Promise
 export class SelectorSucursalesComponent implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);
   private readonly servidor = inject(ServidorService);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
   private sucursalesOriginales: SucursalPedido[] = [];

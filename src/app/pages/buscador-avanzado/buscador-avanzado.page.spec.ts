@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { SelectorModalService } from '../../components/selector-modal/selector-modal.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
@@ -51,7 +51,7 @@ describe('BuscadorAvanzadoPage', () => {
         },
       },
       {
-        provide: ModalController,
+        provide: Modales,
         useValue: {
           create: async () => ({
             present: async () => void sucursalesAbiertas++,

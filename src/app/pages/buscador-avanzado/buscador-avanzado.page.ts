@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { BotonesFlotantesComponent } from '../../components/botones-flotantes/botones-flotantes.component';
 import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
 import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
@@ -59,7 +59,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   private readonly productos = inject(ProductServiceProvider);
   private readonly navegacion = inject(NavegacionService);
   private readonly selector = inject(SelectorModalService);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
   private readonly contenido = viewChild(IonContent);
 
   /** Levels 1 to 4; each reads its options with the other levels' values as they are when it runs. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { SelectorModalService } from '../../components/selector-modal/selector-modal.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { ProductServiceProvider } from '../../core/product.service';
@@ -48,7 +48,7 @@ describe('BuscadorSimplePage', () => {
       { provide: ProductServiceProvider, useValue: productos },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(parametros) } } },
       { provide: SelectorModalService, useValue: { elegir: async () => ordenElegido } },
-      { provide: ModalController, useValue: modales },
+      { provide: Modales, useValue: modales },
     ]);
     const { app } = entorno;
     app.esAppWeb = opciones.web ?? true;

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { BotonesFlotantesComponent } from '../../components/botones-flotantes/botones-flotantes.component';
 import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
 import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
@@ -55,7 +55,7 @@ export class BuscadorSimplePage implements OnInit {
   private readonly productos = inject(ProductServiceProvider);
   private readonly navegacion = inject(NavegacionService);
   private readonly pantalla = inject(PantallaAdapter);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
   private readonly contenido = viewChild(IonContent);
 
   protected readonly orden = new OrdenBusqueda();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -38,7 +38,7 @@ describe('CarroComprasPage', () => {
         return { present: async () => undefined, onDidDismiss: () => cerrado };
       },
     };
-    inicio = configurarInicio({}, [{ provide: ModalController, useValue: modales }]);
+    inicio = configurarInicio({}, [{ provide: Modales, useValue: modales }]);
     hechos = inicio.pantalla.hechos;
     inicio.pantalla.alertas.confirmar = (pregunta, alAceptar) => {
       hechos.push(`confirmar ${pregunta}`);

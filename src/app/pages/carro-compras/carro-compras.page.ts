@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, trash } from 'ionicons/icons';
 import { AlertasService } from '../../core/alertas.service';
@@ -62,7 +62,7 @@ export class CarroComprasPage implements OnInit {
   private readonly productosService = inject(ProductServiceProvider);
   private readonly navegacion = inject(NavegacionService);
   private readonly alertas = inject(AlertasService);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
 
   /** The currencies, lines and totals: a failure of any is told once and offered again. */
   protected readonly lecturas = new LecturasPantalla();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../core/modales';
 import { vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
@@ -40,7 +40,7 @@ describe('DetalleProductoPage', () => {
     modales = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
     entorno = configurarInicio({ nombreApp }, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ ...(id === undefined ? {} : { id }), ...(vez === undefined ? {} : { vez }) }) } } },
-      { provide: ModalController, useValue: modales },
+      { provide: Modales, useValue: modales },
     ]);
     const { app, servidor } = entorno;
     for (const [script, datos] of Object.entries({ [RELACIONADOS]: [], [LOG]: { resultado: 'OK' }, ...respuestas })) {

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../../core/modales';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
@@ -27,7 +27,7 @@ import { ENTREGA_DESPACHA, ENTREGA_RETIRA, FormularioEntrega } from '../formular
 })
 export class FormularioEntregaComponent {
   protected readonly app = inject(AppInfoServiceProvider);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
 
   /** The page's form: it outlives this screen part, which shows only while totals are known. */
   readonly formulario = input.required<FormularioEntrega>();

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../../core/modales';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../../../components/barra-busqueda/barra-busqueda.component';
@@ -32,7 +32,7 @@ export function filtrarCodigosPostales(codigos: readonly CodigoPostalEnvio[], te
 })
 export class SelectorCodigosPostalesComponent {
   private readonly app = inject(AppInfoServiceProvider);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
   private readonly todos = lista<CodigoPostalEnvio>(this.app.codigosPostales);

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modales } from '../../../core/modales';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
@@ -23,7 +23,7 @@ import { PantallaAdapter } from '../../../platform/pantalla.adapter';
 })
 export class SelectorSucursalesRetiroComponent {
   private readonly app = inject(AppInfoServiceProvider);
-  private readonly modales = inject(ModalController);
+  private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
   @Input() items: GrupoSucursalesRetiro[] = [];
