@@ -30,7 +30,7 @@ describe('el estado compartido como fachada', () => {
   it('los métodos van al servicio dueño con sus argumentos', () => {
     const { app } = configurarInicio();
     const titulo = vi.spyOn(TestBed.inject(ConfiguracionServidorService), 'obtenerEtiquetaCampo').mockReturnValue('Medida');
-    expect(app.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Medida');
-    expect(titulo).toHaveBeenCalledWith('especificacion_1', 'Especificación');
+    expect(app.obtenerEtiquetaCampo('peso', 'Peso')).toBe('Medida');
+    expect(titulo).toHaveBeenCalledWith('peso', 'Peso');
   });
 });

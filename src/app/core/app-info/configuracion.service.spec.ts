@@ -39,8 +39,8 @@ describe('ConfiguracionServidorService', () => {
           { campo: 'rubro', display: 'Categoría', orden_buscador: 3 },
         ],
         camposCustomEtiquetas: [
-          { nombre_campo: 'especificacion_1', etiqueta: 'Medida' },
-          { nombre_campo: 'especificacion_1', etiqueta: 'Tamaño' },
+          { nombre_campo: 'peso', etiqueta: 'Medida' },
+          { nombre_campo: 'peso', etiqueta: 'Tamaño' },
         ],
       });
       expect(configuracion.obtenerTituloFiltroAvanzadoPorCampo('rubro')).toBe('Categoría');
@@ -48,14 +48,14 @@ describe('ConfiguracionServidorService', () => {
       expect(configuracion.obtenerTituloFiltroAvanzadoPorOrden(2)).toBe('Marca');
       expect(configuracion.obtenerTituloFiltroAvanzadoPorOrden('3')).toBe('Categoría');
       expect(configuracion.obtenerTituloFiltroAvanzadoPorOrden(4)).toBe('');
-      expect(configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Tamaño');
+      expect(configuracion.obtenerEtiquetaCampo('peso', 'Peso')).toBe('Tamaño');
       expect(configuracion.obtenerEtiquetaCampo('caracteristicas1', 'Características')).toBe('Características');
     });
 
     it('listas ausentes cuentan como vacías', () => {
       const configuracion = crear({ filtrosBuscadorAvanzado: undefined, camposCustomEtiquetas: undefined });
       expect(configuracion.obtenerTituloFiltroAvanzadoPorOrden(1)).toBe('');
-      expect(configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación')).toBe('Especificación');
+      expect(configuracion.obtenerEtiquetaCampo('peso', 'Peso')).toBe('Peso');
     });
   });
 
