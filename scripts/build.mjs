@@ -62,14 +62,25 @@ export function precargarChunksDelArranque(carpeta) {
   const indice = join(carpeta, 'index.html');
   const html = readFileSync(indice, 'utf8');
   const enlaces = [...new Set(chunks)]
-    .filter((f) => !html.includes(`<link rel="modulepreload" href="${f}">`))
+    .filter((f) => !html.includes(`<link rel="modulepreload" href="${f}"`))
     .map((f) => `<link rel="modulepreload" href="${f}">`)
     .join('');
   // Next to the builder's own preloads when it wrote any, else right before the main script.
-  const marca = /<link rel="modulepreload"[^>]*>/.exec(html) ?? /<script src="main-[^"]*\.js" type="module"><\/script>/.exec(html);
+  const marca = /<link rel="modulepreload"[^>]*>/.exec(html) ?? /<script src="main-[^"]*\.js" type="module"[^>]*><\/script>/.exec(html);
   if (!marca) throw new Error(`${indice} no tiene el script principal donde poner la precarga`);
-  writeFileSync(indice, html.slice(0, marca.index) + enlaces + html.slice(marca.index));
+  writeFileSync(indice, sinEsperarAlPrimerCuadro(html.slice(0, marca.index) + enlaces + html.slice(marca.index)));
   return chunks;
+}
+
+/**
+ * index.html's static frame is the first paint and needs no script, so the app's scripts are fetched
+ * at low priority: at high priority, a script that arrives before that paint is counted as holding it
+ * (as Lighthouse does), although nothing waits for it. They still leave at once, next to the page.
+ */
+export function sinEsperarAlPrimerCuadro(html) {
+  return html.replace(/<(link rel="modulepreload"|script src="main-)[^>]*>/g, (etiqueta) =>
+    etiqueta.includes('fetchpriority=') ? etiqueta : etiqueta.replace(/>$/, ' fetchpriority="low">'),
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

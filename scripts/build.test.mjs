@@ -23,7 +23,11 @@ describe('precarga de los chunks del arranque', () => {
     precargarChunksDelArranque(carpeta);
     assert.equal(
       readFileSync(join(carpeta, 'index.html'), 'utf8'),
-      HTML.replace('<script', '<link rel="modulepreload" href="chunk-volver.js"><link rel="modulepreload" href="chunk-menu.js"><script'),
+      HTML.replace(
+        '<script src="main-AB12.js" type="module">',
+        '<link rel="modulepreload" href="chunk-volver.js" fetchpriority="low"><link rel="modulepreload" href="chunk-menu.js" fetchpriority="low">' +
+          '<script src="main-AB12.js" type="module" fetchpriority="low">',
+      ),
     );
   });
 
