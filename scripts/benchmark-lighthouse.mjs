@@ -79,6 +79,10 @@ async function esperarQuieto(pagina, quietoMs = 1500) {
 /** Opens the side menu as a user does: the header's menu button where the page has one, else a swipe from the left edge. */
 async function abrirMenu(pagina) {
   await pagina.waitForSelector('ion-menu', { timeout: 30_000 });
+  // The entries are tapped once the opening has ended (Ionic's ionDidOpen), not only once they stand still.
+  const abierto = pagina.evaluate(
+    () => new Promise((ok) => document.querySelector('ion-menu').addEventListener('ionDidOpen', () => ok(), { once: true })),
+  );
   const boton = await pagina.$('app-home ion-menu-button');
   if (boton && (await boton.isVisible())) await boton.click();
   else {
@@ -88,7 +92,7 @@ async function abrirMenu(pagina) {
     await pagina.mouse.move(300, alto, { steps: 12 });
     await pagina.mouse.up();
   }
-  await pagina.waitForSelector('ion-menu.show-menu', { timeout: 30_000 });
+  await Promise.race([abierto, esperar(30_000).then(() => Promise.reject(new Error('el menú no terminó de abrirse')))]);
 }
 
 /** Taps the entry once the menu stands still: a menu still sliding in ignores the tap's closing. */
