@@ -25,10 +25,17 @@ async function delServidor(demo: DemoServidor, enviada: EntradaRegistro): Promis
   return (await (await fetch(`${demo.base}/demo/${SCRIPT}?${enviada.consulta}&${DE_LA_PRUEBA}`)).json()) as Respuesta;
 }
 
+/** The app's requests so far, without the test's own. */
+async function deLaApp(demo: DemoServidor): Promise<EntradaRegistro[]> {
+  return (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA));
+}
+
+/** A search's first request, which asks page 1. */
+const esBusqueda = (entrada: EntradaRegistro) => new URLSearchParams(entrada.consulta).get('pagina') === '1';
+
 /** The app's searches so far (its page-1 requests), which must be exactly `cantidad`; gives the last one. */
 async function ultima(demo: DemoServidor, cantidad: number): Promise<EntradaRegistro> {
-  const busquedas = async () =>
-    (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA) && new URLSearchParams(e.consulta).get('pagina') === '1');
+  const busquedas = async () => (await deLaApp(demo)).filter(esBusqueda);
   await expect.poll(async () => (await busquedas()).length).toBe(cantidad);
   return (await busquedas())[cantidad - 1];
 }
@@ -96,8 +103,8 @@ test.describe('compras de los clientes', () => {
     await expect(leyenda(page)).toHaveText(`Mostrando ${delNombre} de ${delCliente.cantidad_registros} pedidos`);
     await expect(filas(page).locator('.cliente')).toHaveText(Array.from({ length: delNombre }, () => `${nombre.slice(0, 13)}...`));
     // The pages that followed carried the name searched.
-    const registro = (await demo.registro(SCRIPT)).filter((e) => !e.consulta.endsWith(DE_LA_PRUEBA));
-    const siguientes = registro.slice(registro.findLastIndex((e) => new URLSearchParams(e.consulta).get('pagina') === '1') + 1);
+    const registro = await deLaApp(demo);
+    const siguientes = registro.slice(registro.findLastIndex(esBusqueda) + 1);
     expect(siguientes.map((e) => new URLSearchParams(e.consulta).get('filtro_nombre_cliente'))).toEqual(siguientes.map(() => nombre));
 
     // A date from the picker goes as the picker holds it, and shows as DD/MM/YYYY.

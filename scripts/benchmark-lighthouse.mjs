@@ -81,7 +81,11 @@ async function abrirMenu(pagina) {
   await pagina.waitForSelector('ion-menu', { timeout: 30_000 });
   // The entries are tapped once the opening has ended (Ionic's ionDidOpen), not only once they stand still.
   const abierto = pagina.evaluate(
-    () => new Promise((ok) => document.querySelector('ion-menu').addEventListener('ionDidOpen', () => ok(), { once: true })),
+    () =>
+      new Promise((ok, mal) => {
+        document.querySelector('ion-menu').addEventListener('ionDidOpen', () => ok(), { once: true });
+        setTimeout(() => mal(new Error('el menú no terminó de abrirse')), 30_000);
+      }),
   );
   const boton = await pagina.$('app-home ion-menu-button');
   if (boton && (await boton.isVisible())) await boton.click();
@@ -92,7 +96,7 @@ async function abrirMenu(pagina) {
     await pagina.mouse.move(300, alto, { steps: 12 });
     await pagina.mouse.up();
   }
-  await Promise.race([abierto, esperar(30_000).then(() => Promise.reject(new Error('el menú no terminó de abrirse')))]);
+  await abierto;
 }
 
 /** Taps the entry once the menu stands still: a menu still sliding in ignores the tap's closing. */

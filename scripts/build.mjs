@@ -48,7 +48,10 @@ const CHUNKS_DEL_ARRANQUE = [
   },
 ];
 
-/** Preloads the start-up's lazy chunks from the built index.html; fails when one is no longer found. */
+/**
+ * Preloads the start-up's lazy chunks from the built index.html, every start-up script at low priority;
+ * fails when a chunk is no longer found.
+ */
 export function precargarChunksDelArranque(carpeta) {
   const archivos = readdirSync(carpeta).filter((f) => f.endsWith('.js'));
   const textos = archivos.map((f) => [f, readFileSync(join(carpeta, f), 'utf8')]);
@@ -77,7 +80,7 @@ export function precargarChunksDelArranque(carpeta) {
  * at low priority: at high priority, a script that arrives before that paint is counted as holding it
  * (as Lighthouse does), although nothing waits for it. They still leave at once, next to the page.
  */
-export function sinEsperarAlPrimerCuadro(html) {
+function sinEsperarAlPrimerCuadro(html) {
   return html.replace(/<(link rel="modulepreload"|script src="main-)[^>]*>/g, (etiqueta) =>
     etiqueta.includes('fetchpriority=') ? etiqueta : etiqueta.replace(/>$/, ' fetchpriority="low">'),
   );

@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { Modales } from '../../core/modales';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../../components/barra-busqueda/barra-busqueda.component';
@@ -26,7 +26,7 @@ import { elegirNombre, filtrarContenidos, seleccionInicial } from './seleccion-c
  * undefined when it was closed any other way than " Cargar Elegidos " (the container keeps its contents).
  */
 export async function abrirSelectorContenido(
-  modales: ModalController,
+  modales: Modales,
   items: ContenidoProducto[],
   valoresSeleccionados: string[],
   cantidadMaximaPermitida: number,

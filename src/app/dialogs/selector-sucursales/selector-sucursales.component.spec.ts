@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { Modales } from '../../core/modales';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
@@ -146,7 +145,7 @@ describe('abrirSelectorSucursales', () => {
     let cerrar!: () => void;
     const cerrado = new Promise<void>((listo) => (cerrar = listo));
     const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => cerrado) };
-    const modales = { create: vi.fn(async () => modal) } as unknown as ModalController;
+    const modales = { create: vi.fn(async () => modal) } as unknown as Modales;
     let resultado: boolean | undefined;
     const abierto = abrirSelectorSucursales(modales).then((r) => (resultado = r));
     await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
@@ -159,7 +158,7 @@ describe('abrirSelectorSucursales', () => {
 
   it('a chooser that cannot be shown resolves false and is written to the console', async () => {
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const modales = { create: vi.fn(async () => Promise.reject(new Error('sin overlay'))) } as unknown as ModalController;
+    const modales = { create: vi.fn(async () => Promise.reject(new Error('sin overlay'))) } as unknown as Modales;
     await expect(abrirSelectorSucursales(modales)).resolves.toBe(false);
     expect(consola).toHaveBeenCalledWith('No se pudo abrir el selector de sucursales', expect.any(Error));
   });

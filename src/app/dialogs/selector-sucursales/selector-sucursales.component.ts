@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { Modales } from '../../core/modales';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -30,7 +29,7 @@ export function filtrarSucursales(sucursales: readonly SucursalPedido[], textoBu
  * opened it reads the choice from the shared state (`sucursalElegidaPedidos`, `mostrarSelectorSucursales()`).
  * Never throws: false when the chooser could not be shown (written to the console).
  */
-export async function abrirSelectorSucursales(modales: ModalController): Promise<boolean> {
+export async function abrirSelectorSucursales(modales: Modales): Promise<boolean> {
   try {
     const modal = await modales.create({ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } });
     await modal.present();
