@@ -74,12 +74,11 @@ export class AccionesAppService {
     if (this.eligiendoSucursal) return;
     this.eligiendoSucursal = true;
     try {
-      const [productos, modales, { abrirSelectorSucursales }] = await Promise.all([
+      const [productos, { abrirSelectorSucursales }] = await Promise.all([
         this.productos(),
-        import('../core/modales').then((m) => this.injector.get(m.Modales)),
         import('../dialogs/selector-sucursales/selector-sucursales.component'),
       ]);
-      if (await abrirSelectorSucursales(modales)) this.reiniciarCarroYVolverAlInicio(productos);
+      if (await abrirSelectorSucursales(this.injector)) this.reiniciarCarroYVolverAlInicio(productos);
     } catch (error) {
       console.error('No se pudo abrir el selector de sucursales', error);
     } finally {

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Modales } from '../../core/modales';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -141,13 +142,15 @@ describe('SelectorSucursalesComponent', () => {
 });
 
 describe('abrirSelectorSucursales', () => {
+  const conModales = (modales: object) => Injector.create({ providers: [{ provide: Modales, useValue: modales }] });
+
   it('resolves true once the chooser has closed', async () => {
     let cerrar!: () => void;
     const cerrado = new Promise<void>((listo) => (cerrar = listo));
     const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => cerrado) };
-    const modales = { create: vi.fn(async () => modal) } as unknown as Modales;
+    const modales = { create: vi.fn(async () => modal) };
     let resultado: boolean | undefined;
-    const abierto = abrirSelectorSucursales(modales).then((r) => (resultado = r));
+    const abierto = abrirSelectorSucursales(conModales(modales)).then((r) => (resultado = r));
     await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
     expect(resultado).toBeUndefined();
     cerrar();
@@ -158,8 +161,8 @@ describe('abrirSelectorSucursales', () => {
 
   it('a chooser that cannot be shown resolves false and is written to the console', async () => {
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const modales = { create: vi.fn(async () => Promise.reject(new Error('sin overlay'))) } as unknown as Modales;
-    await expect(abrirSelectorSucursales(modales)).resolves.toBe(false);
+    const modales = { create: vi.fn(async () => Promise.reject(new Error('sin overlay'))) };
+    await expect(abrirSelectorSucursales(conModales(modales))).resolves.toBe(false);
     expect(consola).toHaveBeenCalledWith('No se pudo abrir el selector de sucursales', expect.any(Error));
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,11 +27,12 @@ export function filtrarSucursales(sucursales: readonly SucursalPedido[], textoBu
 /**
  * Opens the ordering-branch chooser and resolves when it closes. It closes with no value: whoever
  * opened it reads the choice from the shared state (`sucursalElegidaPedidos`, `mostrarSelectorSucursales()`).
- * Never throws: false when the chooser could not be shown (written to the console).
+ * Never throws: false when the chooser could not be shown (written to the console). The modal controller
+ * comes from `injector`, so a caller that loads this dialog lazily loads the controller with it.
  */
-export async function abrirSelectorSucursales(modales: Modales): Promise<boolean> {
+export async function abrirSelectorSucursales(injector: Injector): Promise<boolean> {
   try {
-    const modal = await modales.create({ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } });
+    const modal = await injector.get(Modales).create({ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } });
     await modal.present();
     await modal.onDidDismiss();
     return true;

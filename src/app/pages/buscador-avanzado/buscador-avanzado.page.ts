@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Modales } from '../../core/modales';
 import { BotonesFlotantesComponent } from '../../components/botones-flotantes/botones-flotantes.component';
 import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
 import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
@@ -59,7 +58,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   private readonly productos = inject(ProductServiceProvider);
   private readonly navegacion = inject(NavegacionService);
   private readonly selector = inject(SelectorModalService);
-  private readonly modales = inject(Modales);
+  private readonly injector = inject(Injector);
   private readonly contenido = viewChild(IonContent);
 
   /** Levels 1 to 4; each reads its options with the other levels' values as they are when it runs. */
@@ -178,7 +177,7 @@ export class BuscadorAvanzadoPage implements OnInit {
    * with one, the search runs again with the branch's code.
    */
   async mostrarSeleccionSucursal(): Promise<void> {
-    if (!(await abrirSelectorSucursales(this.modales))) return;
+    if (!(await abrirSelectorSucursales(this.injector))) return;
     if (this.app.mostrarSelectorSucursales()) this.navegacion.nuevaRaiz('home');
     else this.buscarProductos();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Modales } from '../../core/modales';
 import { BotonesFlotantesComponent } from '../../components/botones-flotantes/botones-flotantes.component';
 import { ListaProductosComponent } from '../../components/lista-productos/lista-productos.component';
 import { OrdenBusqueda } from '../../components/orden-busqueda/orden-busqueda';
@@ -55,7 +54,7 @@ export class BuscadorSimplePage implements OnInit {
   private readonly productos = inject(ProductServiceProvider);
   private readonly navegacion = inject(NavegacionService);
   private readonly pantalla = inject(PantallaAdapter);
-  private readonly modales = inject(Modales);
+  private readonly injector = inject(Injector);
   private readonly contenido = viewChild(IonContent);
 
   protected readonly orden = new OrdenBusqueda();
@@ -123,7 +122,7 @@ export class BuscadorSimplePage implements OnInit {
 
   /** However the chooser closes, the page starts empty for the branch now in force. */
   async mostrarSeleccionSucursal(): Promise<void> {
-    await abrirSelectorSucursales(this.modales);
+    await abrirSelectorSucursales(this.injector);
     this.limpiarContenido();
   }
 

@@ -155,11 +155,8 @@ export class HomePage {
   /** The chooser closes with no value; a chosen branch hides the button by itself. */
   protected async abrirSelectorSucursales(): Promise<void> {
     try {
-      const [{ Modales }, { abrirSelectorSucursales }] = await Promise.all([
-        import('../../core/modales'),
-        import('../../dialogs/selector-sucursales/selector-sucursales.component'),
-      ]);
-      await abrirSelectorSucursales(this.injector.get(Modales));
+      const { abrirSelectorSucursales } = await import('../../dialogs/selector-sucursales/selector-sucursales.component');
+      await abrirSelectorSucursales(this.injector);
     } catch (error) {
       console.error('No se pudo abrir el selector de sucursales', error);
     }
