@@ -33,46 +33,24 @@ function carpetaDelBuild(args) {
   return resolve(raiz, base, navegador);
 }
 
-// Chunks that Ionic imports lazily as soon as the router outlet and the side menu connect: found only
-// when main.js runs, they were a second level of script before the handshake. Each is found by its
-// content, since their names change with every build.
-const CHUNKS_DEL_ARRANQUE = [
-  {
-    nombre: 'el gesto de volver atrás',
-    buscar: (archivo, texto) => (!archivo.startsWith('main-') && texto.includes('goback-swipe') ? archivo : undefined),
-  },
-  {
-    nombre: 'el gesto del menú',
-    buscar: (_archivo, texto) =>
-      /import\(\s*[`'"]\.\/([\w.-]+\.js)[`'"]\s*\)\)\.createGesture\(\{[^}]*gestureName:\s*[`'"]menu-swipe/.exec(texto)?.[1],
-  },
-];
+const HOJA_DIFERIDA = /<link rel="stylesheet" href="(styles-[\w-]+\.css)" media="print" onload="this\.media='all'"><noscript><link rel="stylesheet" href="\1"><\/noscript>/;
 
 /**
- * Preloads the start-up's lazy chunks from the built index.html, every start-up script at low priority;
- * fails when a chunk is no longer found.
+ * Readies the built index.html for the first screen: the global style sheet goes inside it, since as a
+ * file of its own it was one more request sharing a phone's link with main.js at start (the page only
+ * needs it once the app draws); the main script loads at low priority. Fails when the builder's
+ * deferred style sheet link is not found.
  */
-export function precargarChunksDelArranque(carpeta) {
-  const archivos = readdirSync(carpeta).filter((f) => f.endsWith('.js'));
-  const textos = archivos.map((f) => [f, readFileSync(join(carpeta, f), 'utf8')]);
-  const chunks = CHUNKS_DEL_ARRANQUE.map(({ nombre, buscar }) => {
-    const hallado = textos.map(([f, texto]) => buscar(f, texto)).find(Boolean);
-    if (!hallado || !archivos.includes(hallado)) {
-      throw new Error(`No se encontró en ${carpeta} el chunk de ${nombre}: revisar la precarga en scripts/build.mjs`);
-    }
-    return hallado;
-  });
+export function prepararIndice(carpeta) {
   const indice = join(carpeta, 'index.html');
   const html = readFileSync(indice, 'utf8');
-  const enlaces = [...new Set(chunks)]
-    .filter((f) => !html.includes(`<link rel="modulepreload" href="${f}"`))
-    .map((f) => `<link rel="modulepreload" href="${f}">`)
-    .join('');
-  // Next to the builder's own preloads when it wrote any, else right before the main script.
-  const marca = /<link rel="modulepreload"[^>]*>/.exec(html) ?? /<script src="main-[^"]*\.js" type="module"[^>]*><\/script>/.exec(html);
-  if (!marca) throw new Error(`${indice} no tiene el script principal donde poner la precarga`);
-  writeFileSync(indice, sinEsperarAlPrimerCuadro(html.slice(0, marca.index) + enlaces + html.slice(marca.index)));
-  return chunks;
+  if (/<style data-hoja="styles-/.test(html)) return;
+  const hoja = HOJA_DIFERIDA.exec(html);
+  if (!hoja) throw new Error(`${indice} no enlaza la hoja de estilos como la deja el builder: revisar scripts/build.mjs`);
+  const css = readFileSync(join(carpeta, hoja[1]), 'utf8').replace(/\/\*# sourceMappingURL=[^*]*\*\/\s*$/, '');
+  if (/<\/style/i.test(css)) throw new Error(`${hoja[1]} cerraría el elemento style que la lleva`);
+  const conHoja = html.slice(0, hoja.index) + `<style data-hoja="${hoja[1]}">${css}</style>` + html.slice(hoja.index + hoja[0].length);
+  writeFileSync(indice, sinEsperarAlPrimerCuadro(conHoja));
 }
 
 /**
@@ -92,8 +70,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (r.error) console.error(r.error.message);
   if (r.status !== 0) process.exit(r.status ?? 1);
   try {
-    const chunks = precargarChunksDelArranque(carpetaDelBuild(args));
-    console.log(`Precarga de los chunks del arranque: ${chunks.join(', ')}`);
+    prepararIndice(carpetaDelBuild(args));
   } catch (e) {
     console.error(e.message);
     process.exit(1);

@@ -24,6 +24,8 @@ export class InicioService {
   private readonly clienteActivo = inject(ClienteActivoService);
   private readonly ediciones = inject(EdicionesService);
   private readonly carro = inject(ResumenCarroService);
+  /** The run's first handshake, sent by the root before it draws the page area, until a home page takes it. */
+  private registroAdelantado: Promise<Respuesta<ConfiguracionServidor>> | undefined;
 
   // Server calls of start-up.
 
@@ -38,6 +40,37 @@ export class InicioService {
       platform: info ? info.sistemaOperativo : 'Debug-Platform',
       email: texto(this.configuracion.userEmail),
     });
+  }
+
+  /**
+   * The first home page's start-up up to the handshake, begun by the root: the page area's own scripts
+   * are then fetched behind it instead of ahead of it. Resolves once the handshake has left, or once a
+   * step before it has failed; the first home page takes the answer with `tomarRegistroAdelantado`.
+   */
+  adelantarRegistro(): Promise<void> {
+    return new Promise<void>((salio) => {
+      const registro = (async () => {
+        try {
+          await this.sesion.esperarPlataformaLista();
+          await this.sesion.identificarDispositivo();
+          const respuesta = this.getAppInfo();
+          salio();
+          return await respuesta;
+        } finally {
+          salio();
+        }
+      })();
+      // A failure is the taking home page's to tell; until then it is not unhandled.
+      registro.catch(() => undefined);
+      this.registroAdelantado = registro;
+    });
+  }
+
+  /** The handshake begun by the root, once: every later home page sends its own. */
+  tomarRegistroAdelantado(): Promise<Respuesta<ConfiguracionServidor>> | undefined {
+    const registro = this.registroAdelantado;
+    this.registroAdelantado = undefined;
+    return registro;
   }
 
   /**

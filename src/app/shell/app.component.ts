@@ -4,12 +4,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AlertasService } from '../core/alertas.service';
 import { AperturasInicioService } from '../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
+import { ArranqueService } from '../core/arranque.service';
 import { NavegacionService } from '../core/navegacion.service';
 import { tieneTexto } from '../core/valores';
-import { AlmacenAdapter } from '../platform/almacen.adapter';
 import { EnlacesProfundosAdapter } from '../platform/enlaces-profundos.adapter';
 import { MensajePush, MensajesPushAdapter } from '../platform/mensajes-push.adapter';
-import { PantallaAdapter } from '../platform/pantalla.adapter';
 import { PlataformaAdapter } from '../platform/plataforma.adapter';
 import { AccionesAppService } from './acciones-app.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
@@ -23,9 +22,9 @@ function textoDeFallo(error: unknown): string {
 }
 
 /**
- * The root: prepares the platform once per run, decides between web app and installed app, and in
- * the installed app registers the deep link and push messages, whose openings wait until the first
- * home page's start-up allows them. Each home page runs its own start-up.
+ * The root: once the platform is ready and web app or installed app decided (before the app drew,
+ * see `ArranqueService`), the installed app registers the deep link and push messages, whose openings
+ * wait until the first home page's start-up allows them. Each home page runs its own start-up.
  * The side menu sits beside the page area for the whole run.
  */
 @Component({
@@ -37,28 +36,20 @@ function textoDeFallo(error: unknown): string {
 export class AppComponent {
   private readonly appInfo = inject(AppInfoServiceProvider);
   private readonly plataforma = inject(PlataformaAdapter);
-  private readonly pantalla = inject(PantallaAdapter);
-  private readonly almacen = inject(AlmacenAdapter);
   private readonly enlaces = inject(EnlacesProfundosAdapter);
   private readonly push = inject(MensajesPushAdapter);
   private readonly alertas = inject(AlertasService);
   private readonly navegacion = inject(NavegacionService);
   private readonly aperturas = inject(AperturasInicioService);
   private readonly acciones = inject(AccionesAppService);
+  private readonly arranque = inject(ArranqueService);
 
   constructor() {
     void this.initializeApp();
   }
 
   async initializeApp(): Promise<void> {
-    await this.plataforma.listo();
-    // None of these is waited for: the home page's handshake must not queue behind them.
-    this.pantalla.configurarBarraEstado().catch((error: unknown) => console.error('Barra de estado', error));
-    this.pantalla.ocultarSplash().catch((error: unknown) => console.error('Splash', error));
-    this.almacen.abrir().catch((error: unknown) => console.error('Almacenamiento', error));
-    const tipo = this.plataforma.tipo();
-    this.appInfo.esAppWeb = tipo === 'desktop' || tipo === 'mobileweb' || !this.plataforma.direccionPagina().includes('localhost');
-    this.appInfo.avisarPlataformaLista();
+    await this.arranque.prepararPlataforma();
     if (this.appInfo.esAppWeb) return;
     this.registrarEnlaceProfundo();
     await this.initializeFirebase();

@@ -1,6 +1,6 @@
 // Test support for the start-up: a firm's server in memory, and the navigation and alerts recorded in
 // one list so that tests can check the order in which the start-up acts. Used by unit tests only.
-import { Provider, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EntornoFalso, OpcionesEntornoFalso } from '../../platform/fakes/entorno-falso';
 import { AlertasService } from '../alertas.service';
@@ -32,6 +32,14 @@ export class ServidorFalso {
   /** Answers each request of the script with what `datos` gives for its query. */
   responderSegun(script: string, datos: (consulta: URLSearchParams) => unknown): void {
     this.respuestas.set(script, async (direccion) => new Response(JSON.stringify(datos(new URL(direccion).searchParams)), { status: 200 }));
+  }
+
+  /** Holds every answer of the script until the returned function is called. */
+  retener(script: string): () => void {
+    let soltar = (): void => undefined;
+    const soltada = new Promise<void>((ok) => (soltar = ok));
+    this.respuestas.set(script, () => soltada.then(() => new Response('{}', { status: 200 })));
+    return soltar;
   }
 
   fallar(script: string): void {
@@ -83,7 +91,7 @@ export interface EntornoInicio {
  * `extra` adds providers (a component's own fakes). Call `TestBed.resetTestingModule()` first to play
  * a restart with the same store.
  */
-export function configurarInicio(opciones: OpcionesInicio = {}, extra: Provider[] = []): EntornoInicio {
+export function configurarInicio(opciones: OpcionesInicio = {}, extra: (Provider | EnvironmentProviders)[] = []): EntornoInicio {
   const entorno = new EntornoFalso(opciones);
   const servidor = new ServidorFalso();
   const pantalla = new PantallaRegistrada();

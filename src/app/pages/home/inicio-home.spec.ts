@@ -1,6 +1,8 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AperturasInicioService } from '../../core/aperturas-inicio.service';
 import { configurarInicio, EntornoInicio, esperarTareas, OpcionesInicio } from '../../core/app-info/prueba-inicio';
+import { InicioService } from '../../core/inicio.service';
 import { EntornoFalso } from '../../platform/fakes/entorno-falso';
 import { InicioHome } from './inicio-home';
 
@@ -95,6 +97,17 @@ describe('InicioHome', () => {
     expect(pantalla.hechos).toEqual([SIN_CONEXION]);
     expect(servidor.pedidos.map((p) => p.script)).toEqual(['app_register.php']);
     expect([app.muestraPrecios, app.forzarUpdate, app.loginInvocadoDesdeCarro]).toEqual(['NO', 'SI', true]);
+  });
+
+  it('la primera home actúa sobre el handshake que el arranque envió, sin enviar otro; cada home siguiente envía el suyo', async () => {
+    const { app, inicio, servidor, pantalla } = preparar({ tipo: 'desktop' }, { textoMotivoAlertaHome: 'Hoy cerramos a las 13' });
+    await TestBed.inject(InicioService).adelantarRegistro();
+    expect(await inicio.iniciar('')).toBe(true);
+    expect(servidor.de('app_register.php')).toHaveLength(1);
+    expect(pantalla.hechos).toEqual(['alerta Catalogo Demo: Hoy cerramos a las 13']);
+    const otra = Injector.create({ providers: [InicioHome], parent: TestBed.inject(Injector) }).get(InicioHome);
+    expect(await otra.iniciar('')).toBe(true);
+    expect(servidor.de('app_register.php').map((p) => p['uuid'])).toEqual([app.userUUID, app.userUUID]);
   });
 
   it('una respuesta que no es un registro cuenta como falta de respuesta', async () => {

@@ -3,7 +3,10 @@ import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AperturasInicioService } from '../../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { InicioService } from '../../core/inicio.service';
+import { ConfiguracionServidor } from '../../core/modelos/configuracion-servidor';
 import { NavegacionService } from '../../core/navegacion.service';
+import { Respuesta } from '../../core/servidor.service';
 import { texto, tieneTexto } from '../../core/valores';
 import { GeolocalizacionAdapter } from '../../platform/geolocalizacion.adapter';
 
@@ -13,7 +16,8 @@ export const MARCA_RESPUESTA_APLICADA = 'inicio:respuesta-aplicada';
 /**
  * What each new home page does when it is created: identify the device, send the handshake and act
  * on its answer in a fixed order. Nothing else stands between the platform's ready signal, the store
- * and the identifier and the handshake leaving.
+ * and the identifier and the handshake leaving. The run's first home page takes over the handshake
+ * that the root sent before drawing it.
  */
 @Injectable()
 export class InicioHome {
@@ -22,6 +26,7 @@ export class InicioHome {
   private readonly navegacion = inject(NavegacionService);
   private readonly geolocalizacion = inject(GeolocalizacionAdapter);
   private readonly aperturas = inject(AperturasInicioService);
+  private readonly inicioApp = inject(InicioService);
 
   /**
    * Resolves true once the answer has been acted on and the active client and the ordering branch
@@ -29,9 +34,7 @@ export class InicioHome {
    * `contador` is the home address's parameter ("" for "home").
    */
   async iniciar(contador: string): Promise<boolean> {
-    await this.appInfo.esperarPlataformaLista();
-    await this.appInfo.identificarDispositivo();
-    const respuesta = await this.appInfo.getAppInfo();
+    const respuesta = await (this.inicioApp.tomarRegistroAdelantado() ?? this.registrar());
     if (!respuesta.ok || !this.appInfo.aplicarConfiguracionServidor(respuesta.datos)) {
       this.appInfo.mostrarMensaje('Error', SIN_CONEXION);
       console.error('app_register.php', respuesta.ok ? 'la respuesta no es un registro' : respuesta.error);
@@ -44,6 +47,12 @@ export class InicioHome {
     await restauros;
     void this.permitirAperturas(actualizacion);
     return true;
+  }
+
+  private async registrar(): Promise<Respuesta<ConfiguracionServidor>> {
+    await this.appInfo.esperarPlataformaLista();
+    await this.appInfo.identificarDispositivo();
+    return this.appInfo.getAppInfo();
   }
 
   /**
