@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -32,6 +32,12 @@ async function abrirHome(abrirApp: (o?: object) => Promise<Page>): Promise<Page>
   return page;
 }
 
+/** The question form, at the page's foot, is drawn once the user scrolls down to its place. */
+async function bajarAlFormularioConsulta(page: Page): Promise<Locator> {
+  await page.locator('app-home .lugar-consulta').scrollIntoViewIfNeeded();
+  return page.locator('app-home form.consulta');
+}
+
 test.describe('home', () => {
   test('después del inicio, el visitante ve los destacados de la sección del servidor', async ({ abrirApp, demo }) => {
     const page = await abrirHome(abrirApp);
@@ -59,7 +65,7 @@ test.describe('home', () => {
 
   test('la consulta pide el email y el texto, y se confirma cuando el servidor la recibió', async ({ abrirApp, demo }) => {
     const page = await abrirHome(abrirApp);
-    const formulario = page.locator('app-home form.consulta');
+    const formulario = await bajarAlFormularioConsulta(page);
     const enviar = formulario.getByRole('button', { name: 'Enviar Consulta' });
     await enviar.click();
     await aceptarAlerta(page, 'Error', 'El campo "Email" debe ser completado.');
@@ -84,7 +90,7 @@ test.describe('home', () => {
   test('una consulta que no llega al servidor se avisa y queda escrita', async ({ abrirApp, demo }) => {
     const page = await abrirHome(abrirApp);
     await demo.script('app_agregar_mensaje.php', { fallarConEstado: 500 });
-    const formulario = page.locator('app-home form.consulta');
+    const formulario = await bajarAlFormularioConsulta(page);
     await formulario.locator('.campo-email input').fill('visita@example.com');
     await formulario.locator('.campo-consulta textarea').fill('Hola');
     await formulario.getByRole('button', { name: 'Enviar Consulta' }).click();

@@ -86,10 +86,11 @@ export class HomePage {
   /** The featured read: a failure is told and offered again where the products would be. */
   protected readonly lecturas = new LecturasPantalla();
 
-  /** The sign-in and question forms load when idle, each in its own turn. */
-  private readonly turnos = inject(TurnosOcioService);
-  protected readonly turnoIngreso = this.turnos.turno();
-  protected readonly turnoConsulta = this.turnos.turno();
+  /**
+   * The sign-in form loads when idle, in its own turn; the question form, at the page's foot, once
+   * its place comes into view.
+   */
+  protected readonly turnoIngreso = inject(TurnosOcioService).turno();
 
   private readonly slideProductos = viewChild<ElementRef<HTMLElement>>('slideProductos');
   protected readonly carril = new CarrilDeslizante(this.slideProductos, () => this.productos().length);
