@@ -8,7 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { barcodeOutline, cartOutline, cashOutline } from 'ionicons/icons';
+import { barcodeOutline, cartOutline, cashOutline } from '../iconos-primera-pantalla';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { esDireccionWeb } from '../../platform/navegador.adapter';
 import { AppConfigServiceProvider } from '../../core/app-config.service';

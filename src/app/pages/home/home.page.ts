@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp } from 'ionicons/icons';
+import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp } from '../../components/iconos-primera-pantalla';
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { FormularioConsultaComponent } from '../../components/formulario-consulta/formulario-consulta.component';
 import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
