@@ -24,7 +24,7 @@ export class InicioService {
   private readonly clienteActivo = inject(ClienteActivoService);
   private readonly ediciones = inject(EdicionesService);
   private readonly carro = inject(ResumenCarroService);
-  /** The run's first handshake, sent by the root before it draws the page area, until a home page takes it. */
+  /** The run's first handshake, sent by the app's start-up before anything is drawn, until a home page takes it. */
   private registroAdelantado: Promise<Respuesta<ConfiguracionServidor>> | undefined;
 
   // Server calls of start-up.
@@ -43,8 +43,8 @@ export class InicioService {
   }
 
   /**
-   * The first home page's start-up up to the handshake, begun by the root: the page area's own scripts
-   * are then fetched behind it instead of ahead of it. Resolves once the handshake has left, or once a
+   * The first home page's start-up up to the handshake, begun by the app's start-up before it draws:
+   * the scripts that the side menu and the page area fetch as they connect then go behind it. Resolves once the handshake has left, or once a
    * step before it has failed; the first home page takes the answer with `tomarRegistroAdelantado`.
    */
   adelantarRegistro(): Promise<void> {
@@ -66,7 +66,7 @@ export class InicioService {
     });
   }
 
-  /** The handshake begun by the root, once: every later home page sends its own. */
+  /** The handshake begun at start-up, once: every later home page sends its own. */
   tomarRegistroAdelantado(): Promise<Respuesta<ConfiguracionServidor>> | undefined {
     const registro = this.registroAdelantado;
     this.registroAdelantado = undefined;

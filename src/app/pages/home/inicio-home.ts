@@ -17,7 +17,7 @@ export const MARCA_RESPUESTA_APLICADA = 'inicio:respuesta-aplicada';
  * What each new home page does when it is created: identify the device, send the handshake and act
  * on its answer in a fixed order. Nothing else stands between the platform's ready signal, the store
  * and the identifier and the handshake leaving. The run's first home page takes over the handshake
- * that the root sent before drawing it.
+ * that the app's start-up sent before drawing anything.
  */
 @Injectable()
 export class InicioHome {
