@@ -126,6 +126,8 @@ test.describe('listas largas y cortas', () => {
     await ofertas(page).locator('ion-content').evaluate(async (el: HTMLIonContentElement, y) => {
       (await el.getScrollElement()).scrollTop = y;
     }, antes);
+    // The rows of that place are drawn a frame or more after the jump: until then none is in view.
+    await expect.poll(async () => codigoDe(filas(page).nth(await primeraEnVista(page)))).toBe(codigo);
     const otraVez = filas(page).nth(await primeraEnVista(page));
     await expect(otraVez).toContainText(`Código: ${codigo}`);
     await expect(otraVez.locator('app-item-productos .fila')).toHaveCSS('background-color', COLOR_EN_CARRO);
