@@ -2,7 +2,7 @@
 // `--configuration <firma>`) in the environment of every build the scripts run, on any system.
 // Every script that builds the app goes through here, so that each build gets the same index.html.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { entornoBuild } from './entorno-build.mjs';

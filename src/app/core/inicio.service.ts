@@ -43,25 +43,28 @@ export class InicioService {
   }
 
   /**
-   * The first home page's start-up up to the handshake, begun by the app's start-up before it draws:
-   * the scripts that the side menu and the page area fetch as they connect then go behind it. Resolves once the handshake has left, or once a
-   * step before it has failed; the first home page takes the answer with `tomarRegistroAdelantado`.
+   * A home page's start-up up to the handshake: the platform's ready signal, the device's identifier,
+   * then the handshake; `alSalir` is told once it has been sent.
+   */
+  async registrar(alSalir: () => void = () => undefined): Promise<Respuesta<ConfiguracionServidor>> {
+    await this.sesion.esperarPlataformaLista();
+    await this.sesion.identificarDispositivo();
+    const respuesta = this.getAppInfo();
+    alSalir();
+    return respuesta;
+  }
+
+  /**
+   * The first home page's `registrar`, begun by the app's start-up before it draws: the scripts that
+   * the side menu and the page area fetch as they connect then go behind the handshake. Resolves once
+   * it has left, or once a step before it has failed; the first home page takes the answer with
+   * `tomarRegistroAdelantado`.
    */
   adelantarRegistro(): Promise<void> {
     return new Promise<void>((salio) => {
-      const registro = (async () => {
-        try {
-          await this.sesion.esperarPlataformaLista();
-          await this.sesion.identificarDispositivo();
-          const respuesta = this.getAppInfo();
-          salio();
-          return await respuesta;
-        } finally {
-          salio();
-        }
-      })();
-      // A failure is the taking home page's to tell; until then it is not unhandled.
-      registro.catch(() => undefined);
+      const registro = this.registrar(salio);
+      // A failure is the taking home page's to tell; here it only lets the app draw.
+      registro.catch(() => undefined).finally(salio);
       this.registroAdelantado = registro;
     });
   }

@@ -4,9 +4,7 @@ import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AperturasInicioService } from '../../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { InicioService } from '../../core/inicio.service';
-import { ConfiguracionServidor } from '../../core/modelos/configuracion-servidor';
 import { NavegacionService } from '../../core/navegacion.service';
-import { Respuesta } from '../../core/servidor.service';
 import { texto, tieneTexto } from '../../core/valores';
 import { GeolocalizacionAdapter } from '../../platform/geolocalizacion.adapter';
 
@@ -34,7 +32,7 @@ export class InicioHome {
    * `contador` is the home address's parameter ("" for "home").
    */
   async iniciar(contador: string): Promise<boolean> {
-    const respuesta = await (this.inicioApp.tomarRegistroAdelantado() ?? this.registrar());
+    const respuesta = await (this.inicioApp.tomarRegistroAdelantado() ?? this.inicioApp.registrar());
     if (!respuesta.ok || !this.appInfo.aplicarConfiguracionServidor(respuesta.datos)) {
       this.appInfo.mostrarMensaje('Error', SIN_CONEXION);
       console.error('app_register.php', respuesta.ok ? 'la respuesta no es un registro' : respuesta.error);
@@ -47,12 +45,6 @@ export class InicioHome {
     await restauros;
     void this.permitirAperturas(actualizacion);
     return true;
-  }
-
-  private async registrar(): Promise<Respuesta<ConfiguracionServidor>> {
-    await this.appInfo.esperarPlataformaLista();
-    await this.appInfo.identificarDispositivo();
-    return this.appInfo.getAppInfo();
   }
 
   /**
