@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
 import { abrirMenu, entradaMenu, irPorMenu } from './menu';
 
 const UUID = 'WEB-5150';
@@ -107,5 +107,63 @@ test.describe('menú lateral', () => {
     await expect.poll(() => sucursalesPedidas(demo, lecturas)).toContain('');
     expect(await sucursalesPedidas(demo, lecturas)).not.toContain('S03');
     await expect(cantidadCarro).toHaveText('0');
+  });
+});
+
+/** The device signed in as that user on the demo server, started at home, the cart count asked. */
+async function iniciarComo(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, email: string): Promise<Page> {
+  await demo.ajustes({ sesion: { uuid: UUID, email } });
+  const page = await abrirApp({ almacen: { uuid: UUID } });
+  await demo.esperarPedido('app_carro_info_items.php');
+  return page;
+}
+
+test.describe('el usuario del menú lleva a mi perfil', () => {
+  test.describe('en un teléfono', () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+    for (const { quien, email, nombre } of [
+      { quien: 'un cliente de cuenta corriente', email: 'cliente@example.com', nombre: 'Laura Fernández ' },
+      { quien: 'un comprador registrado', email: 'comprador@example.com', nombre: 'Pablo Sosa ' },
+      { quien: 'un vendedor', email: 'vendedor@example.com', nombre: 'Martín Gómez ' },
+      { quien: 'un cliente distribuidor', email: 'distribuidor@example.com', nombre: 'Distribuidora del Litoral ' },
+    ]) {
+      test(`${quien} toca su nombre y llega a su perfil, que se abre como raíz`, async ({ abrirApp, demo }) => {
+        const page = await iniciarComo(abrirApp, demo, email);
+        const menu = await abrirMenu(page, 'app-home');
+        const usuario = menu.locator('ion-item.usuario');
+        await expect(usuario.locator('h2')).toHaveText(nombre);
+        // It reads as a button, with the chevron of a row that leads somewhere.
+        await expect(menu.getByRole('button', { name: nombre.trim() })).toBeVisible();
+        await expect(usuario.locator('.item-detail-icon')).toBeVisible();
+        // The demo firm sends no picture: a person icon, never a broken image.
+        await expect(usuario.locator('img')).toHaveCount(0);
+        await expect(usuario.locator('ion-icon.sin-foto')).toBeVisible();
+
+        await usuario.tap();
+        await expect(menu).not.toHaveClass(/show-menu/);
+        await expect(page).toHaveURL(/\/mi-perfil$/);
+        const hub = page.locator('app-mi-perfil');
+        await expect(hub).toHaveCSS('pointer-events', 'auto');
+        await expect(hub.locator('ion-button[data-boton="cerrar-sesion"]')).toBeVisible();
+        // A new root: the hub has no back button.
+        await expect(hub.locator('app-header-paginas ion-back-button')).toHaveCount(0);
+      });
+    }
+  });
+
+  test('en el escritorio, con el menú abierto al lado, el nombre lleva al perfil y el menú sigue abierto', async ({ abrirApp, demo, page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await iniciarComo(abrirApp, demo, 'vendedor@example.com');
+    const menu = page.locator('ion-menu');
+    const usuario = menu.locator('ion-item.usuario');
+    await expect(usuario.locator('h2')).toHaveText('Martín Gómez ');
+    await expect(usuario.locator('.item-detail-icon')).toBeVisible();
+    await expect(usuario.locator('.item-native')).toHaveCSS('cursor', 'pointer');
+    await usuario.click();
+    await expect(page).toHaveURL(/\/mi-perfil$/);
+    await expect(page.locator('app-mi-perfil')).toHaveCSS('pointer-events', 'auto');
+    await expect(page.locator('app-mi-perfil .cambiar-cliente')).toHaveText(' Cambiar Cliente ');
+    await expect(usuario).toBeVisible();
   });
 });

@@ -36,3 +36,18 @@ export async function irPorMenu(page: Page, entrada: string, hacia: string, desd
   // The page takes taps once its entering transition has ended.
   await expect(page.locator(hacia)).toHaveCSS('pointer-events', 'auto');
 }
+
+/**
+ * Taps the signed-in user's item of the menu (opened from `desde`, see `abrirMenu`; on a wide screen
+ * the menu stays open and is tapped as it is) and waits until the profile hub takes taps.
+ */
+export async function irAlPerfil(page: Page, desde?: string): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  const abierto = await menu.evaluate((m) => m.classList.contains('menu-pane-visible'));
+  if (!abierto) await abrirMenu(page, desde);
+  await menu.locator('ion-item.usuario').click();
+  if (!abierto) await expect(menu).not.toHaveClass(/show-menu/);
+  const hub = page.locator('app-mi-perfil');
+  await expect(hub).toHaveCSS('pointer-events', 'auto');
+  return hub;
+}

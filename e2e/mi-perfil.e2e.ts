@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
-import { irA } from './historial';
-import { irPorMenu } from './menu';
+import { irAlPerfil, irPorMenu } from './menu';
 
 const UUID = 'WEB-4103';
 const NB = '\u00a0\u00a0';
@@ -22,10 +21,9 @@ async function iniciarComo(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: D
   return page;
 }
 
-/** No menu entry or button leads an account client to the hub yet: the address is opened directly. */
-async function abrirPerfil(page: Page): Promise<Locator> {
-  await irA(page, 'mi-perfil');
-  return perfil(page);
+/** The hub, reached as a person does: the user's item of the side menu. */
+function abrirPerfil(page: Page): Promise<Locator> {
+  return irAlPerfil(page, 'app-home');
 }
 
 async function tocar(page: Page, clave: string, hacia: string): Promise<Locator> {

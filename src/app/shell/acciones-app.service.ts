@@ -27,6 +27,11 @@ export class AccionesAppService {
     this.navegacion.nuevaRaiz(this.app.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
   }
 
+  /** The signed-in user's profile hub, the way to every account page and to sign-out. */
+  goToPerfil(): void {
+    this.navegacion.nuevaRaiz('mi-perfil');
+  }
+
   goToSelectorClientes(): void {
     this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_MENU;
     this.navegacion.nuevaRaiz('clientes-vendedor');

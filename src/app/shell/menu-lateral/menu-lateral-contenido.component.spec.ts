@@ -135,6 +135,46 @@ describe('MenuLateralContenidoComponent', () => {
     expect(raiz.querySelector('ion-item.usuario ion-avatar img')?.getAttribute('src')).toBe(FIRMA.imagenProfile);
   });
 
+  it.each`
+    caso                             | estado
+    ${'account client'}              | ${{ userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE' }}
+    ${'registered buyer'}            | ${{ userEstaLogueado: 'SI', tipoUsuarioLogueado: 'REGISTRADO' }}
+    ${'seller'}                      | ${VENDEDOR}
+    ${'distributor client'}          | ${DISTRIBUIDOR}
+  `('the user item of a signed-in $caso is a button that opens the profile hub as a new root', async ({ estado }) => {
+    configurar(undefined, estado);
+    const { raiz } = await crear();
+    const item = raiz.querySelector<HTMLElement>('ion-item.usuario');
+    expect(item?.getAttribute('button')).not.toBeNull();
+    item?.click();
+    expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz mi-perfil']);
+  });
+
+  it.each`
+    caso                         | imagenProfile
+    ${'empty'}                   | ${''}
+    ${'missing'}                 | ${undefined}
+    ${'blank'}                   | ${'  '}
+  `('a neutral person icon stands for an $caso picture', async ({ imagenProfile }) => {
+    configurar(undefined, { userEstaLogueado: 'SI', imagenProfile });
+    const { raiz } = await crear();
+    expect(raiz.querySelector('ion-item.usuario img')).toBeNull();
+    expect(raiz.querySelector('ion-item.usuario ion-icon.sin-foto')).not.toBeNull();
+  });
+
+  it('a picture that fails to load gives way to the icon, and a new address is tried again', async () => {
+    configurar(undefined, { userEstaLogueado: 'SI' });
+    const { fixture, raiz } = await crear();
+    raiz.querySelector('ion-item.usuario img')?.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(raiz.querySelector('ion-item.usuario img')).toBeNull();
+    expect(raiz.querySelector('ion-item.usuario ion-icon.sin-foto')).not.toBeNull();
+    app.imagenProfile = 'https://firma.test/fotos/laura-2.jpg';
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(raiz.querySelector('ion-item.usuario img')?.getAttribute('src')).toBe('https://firma.test/fotos/laura-2.jpg');
+  });
+
   it('follows the shared state at once', async () => {
     configurar();
     const { fixture, visibles } = await crear();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +24,7 @@ import {
   megaphoneOutline,
   notificationsOutline,
   peopleOutline,
+  personCircleOutline,
   personAddOutline,
   pricetagOutline,
   receiptOutline,
@@ -86,7 +87,16 @@ export class MenuLateralContenidoComponent {
       codeSlashOutline,
       shieldCheckmarkOutline,
       personAddOutline,
+      personCircleOutline,
     });
+  }
+
+  /** The picture address that failed to load: a neutral icon stands in until another one is given. */
+  protected readonly fotoFallida = signal<string | undefined>(undefined);
+
+  protected conFoto(): boolean {
+    const foto = texto(this.app.imagenProfile).trim();
+    return foto !== '' && foto !== this.fotoFallida();
   }
 
   protected mostrarAcceso(): boolean {
