@@ -21,6 +21,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
+import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { ServidorService } from '../../core/servidor.service';
 import { aNumero, aNumeroOCero, esS, texto, tieneTexto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
@@ -59,6 +60,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
   protected readonly estado = new SelectorCarroEstado({
     appInfo: this.appInfo,
     productos: inject(ProductServiceProvider),
+    renglones: inject(RenglonesCarroService),
     servidor: inject(ServidorService),
     cerrar: (valor) => this.dialogo.dismiss(valor),
     abrirSucursales: () => this.abrirSucursales(),

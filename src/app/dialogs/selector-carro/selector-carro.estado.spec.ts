@@ -1,5 +1,7 @@
+import { LineaCarro } from '../../core/modelos/linea-carro';
 import { Producto } from '../../core/modelos/producto';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
+import { RENGLON_NO_AGREGADO, RENGLON_SIN_CONFIRMAR, RenglonesCarro } from '../../core/renglones-carro.service';
 import { Respuesta } from '../../core/servidor.service';
 import { MAXIMO_ENVASES } from './contenidos';
 import { DialogoAbierto, ProductoCarro, PuertosSelectorCarro, SelectorCarroEstado } from './selector-carro.estado';
@@ -63,6 +65,7 @@ function crearApp(cambios: Record<string, unknown> = {}) {
     guardarSarnexDescuentoBlue: vi.fn(),
     marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
     mostrarMensaje: vi.fn(),
+    obtenerInfoItemsCarro: vi.fn(async () => undefined),
     ...cambios,
   };
 }
@@ -76,25 +79,37 @@ interface Escenario {
   puertos: PuertosSelectorCarro & { cerrar: ReturnType<typeof vi.fn> };
   /** Bodies of the cart-line postings. */
   posteos(): Record<string, unknown>[];
+  /** The server's cart lines. */
+  carro: LineaCarro[];
 }
 
 const productoBase: ProductoCarro = { codigo: 'A1', descripcion_corta: 'Yerba', moneda: '$', id_carro: 55 };
 
-function crear(opciones: { app?: Record<string, unknown>; productos?: Record<string, Producto>; elegido?: string } = {}): Escenario {
+function crear(opciones: { app?: Record<string, unknown>; productos?: Record<string, Producto>; elegido?: string; carro?: LineaCarro[] } = {}): Escenario {
   const app = crearApp(opciones.app);
   const servidor = new ServidorManual();
   const productos: Record<string, Producto> = { A1: productoBase, ...opciones.productos };
-  servidor.automatico['app_obtener_productos.php'] = (d) => ok(productos[String(d['codigo'])] ? [{ ...productos[String(d['codigo'])] }] : []);
+  /** The server's cart lines, which the lines read answers. */
+  const carro: LineaCarro[] = [...(opciones.carro ?? [])];
+  servidor.automatico['app_obtener_productos.php'] = (d) =>
+    d['carro'] !== undefined ? ok(carro.filter((l) => l.moneda === d['carro'])) : ok(productos[String(d['codigo'])] ? [{ ...productos[String(d['codigo'])] }] : []);
   servidor.automatico['app_obtener_contenido_productos.php'] = () => ok([{ nombre_contenido: 'Menta' }]);
   servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: '7' });
   servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 10 });
+  const renglones = new RenglonesCarro({
+    app: { obtenerUUIDCarro: app.obtenerUUIDCarro, obtenerInfoItemsCarro: app.obtenerInfoItemsCarro },
+    productos: {
+      carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
+        servidor.pedir('app_carro_cambiar_item.php', JSON.parse(JSON.stringify({ id_carro, codigo, cantidad, moneda, precio, variables_adicionales }))),
+      getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { carro: moneda }),
+    } as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['productos'],
+  });
   const puertos = {
     appInfo: app as unknown as PuertosSelectorCarro['appInfo'],
     productos: {
       getProductoByCodigo: (codigo: string) => servidor.pedir('app_obtener_productos.php', { codigo }),
-      carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
-        servidor.pedir('app_carro_cambiar_item.php', JSON.parse(JSON.stringify({ id_carro, codigo, cantidad, moneda, precio, variables_adicionales }))),
     } as unknown as PuertosSelectorCarro['productos'],
+    renglones,
     servidor: {
       get: (script: string, datos: Record<string, unknown>) => servidor.pedir(script, datos),
       post: (script: string, datos: Record<string, unknown>) => servidor.pedir(script, { ...datos }),
@@ -105,7 +120,7 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
     ocultarTeclado: vi.fn(),
   };
   const estado = new SelectorCarroEstado(puertos);
-  return { estado, app, servidor, puertos, posteos: () => servidor.de('app_carro_cambiar_item.php').map((p) => p.datos) };
+  return { estado, app, servidor, puertos, carro, posteos: () => servidor.de('app_carro_cambiar_item.php').map((p) => p.datos) };
 }
 
 /** Simulates typing into a form field. */
@@ -316,8 +331,8 @@ describe('posteo', () => {
 
   it.each<[string, Respuesta<unknown>, string[]]>([
     ['rechazado por el servidor: su mensaje', ok({ resultado: 'Error', mensaje: 'Sin cupo' }), ['Error: Sin cupo']],
-    ['sin respuesta: el aviso de conexión', sinRespuesta, ['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']],
-    ['una respuesta que no es un objeto: el aviso de conexión', ok(null), ['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']],
+    ['sin respuesta, y el carro no lo tiene: no fue agregado', sinRespuesta, [`Error: ${RENGLON_NO_AGREGADO}`]],
+    ['una respuesta que no es un objeto, y el carro no lo tiene: no fue agregado', ok(null), [`Error: ${RENGLON_NO_AGREGADO}`]],
     ['una respuesta sin cantidad ni mensaje: el servidor no la aceptó', ok({}), ['Error: El servidor no aceptó el envío. Intente nuevamente más tarde.']],
     ['un resultado que no es número, con mensaje: su mensaje', ok({ resultado: 'SIN_STOCK', mensaje: 'Sin stock' }), ['Error: Sin stock']],
   ])('%s; no marca, no cuenta, no cierra y permite volver a intentar', async (_caso, respuesta, esperado) => {
@@ -331,6 +346,112 @@ describe('posteo', () => {
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 1 });
     await e.estado.onAgregar();
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+  });
+});
+
+describe('respuesta perdida del posteo', () => {
+  /** The server took the line and its answer was lost on the way. */
+  function tomaYPierde(e: Escenario, id = 90) {
+    e.servidor.automatico['app_carro_cambiar_item.php'] = (d) => {
+      e.carro.push({ codigo: String(d['codigo']), moneda: String(d['moneda']), id_carro: id, cantidad_carro: Number(d['cantidad']), variables_adicionales_carro: d['variables_adicionales'] as VariablesCarro });
+      return sinRespuesta;
+    };
+  }
+
+  it('el carro tiene el renglón: se confirma, se pide la cantidad del carro y cierra con "OK", sin volver a publicar', async () => {
+    const e = await abierto({ carro: [{ codigo: 'A1', moneda: '$', id_carro: 3, cantidad_carro: 1 }] });
+    tomaYPierde(e);
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+    expect(e.app.obtenerInfoItemsCarro).toHaveBeenCalled();
+    expect(e.app.marcarProducto).toHaveBeenCalledWith(e.estado.productoListado, 'existe_carro', 1);
+    expect(e.posteos()).toHaveLength(1);
+    // The lines were read before the posting (at opening) and after it.
+    expect(e.servidor.de('app_obtener_productos.php').filter((p) => p.datos['carro'] === '$')).toHaveLength(2);
+  });
+
+  it('un renglón igual que el carro ya tenía no cuenta como este: no fue agregado', async () => {
+    const igual = { codigo: 'A1', moneda: '$', id_carro: 3, cantidad_carro: 1, variables_adicionales_carro: { cantidad: '1' } };
+    const e = await abierto({ carro: [igual] });
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => sinRespuesta;
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual([`Error: ${RENGLON_NO_AGREGADO}`]);
+    expect(e.puertos.cerrar).not.toHaveBeenCalled();
+  });
+
+  it('un servidor que suma la cantidad al renglón que ya tenía: agregado', async () => {
+    const e = await abierto({ carro: [{ codigo: 'A1', moneda: '$', id_carro: 3, cantidad_carro: 1 }] });
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => ((e.carro[0].cantidad_carro = 2), sinRespuesta);
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
+  });
+
+  it('si el carro tampoco se puede leer: no se confirma ni se niega, y el siguiente " Agregar " lee antes de publicar', async () => {
+    const e = await abierto();
+    tomaYPierde(e);
+    const lectura = e.servidor.automatico['app_obtener_productos.php'];
+    e.servidor.automatico['app_obtener_productos.php'] = () => sinRespuesta;
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual([`Error: ${RENGLON_SIN_CONFIRMAR}`]);
+    expect(e.estado.publicando()).toBe(false);
+
+    // Still unreadable: nothing posted.
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+    expect(mensajes(e.app)).toEqual([`Error: ${RENGLON_SIN_CONFIRMAR}`, `Error: ${RENGLON_SIN_CONFIRMAR}`]);
+
+    // Readable again: the line is there, so it is confirmed without a second posting.
+    e.servidor.automatico['app_obtener_productos.php'] = lectura;
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+    expect(mensajes(e.app).at(-1)).toBe('Confirmación: Su producto ha sido agregado.');
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+  });
+
+  it('sin confirmar y el carro no lo tiene: el siguiente " Agregar " lo publica una vez', async () => {
+    const e = await abierto();
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => sinRespuesta;
+    const lectura = e.servidor.automatico['app_obtener_productos.php'];
+    e.servidor.automatico['app_obtener_productos.php'] = () => sinRespuesta;
+    await e.estado.onAgregar();
+    e.servidor.automatico['app_obtener_productos.php'] = lectura;
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 4 });
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(2);
+    expect(e.app.cantidadItemsCarro).toBe(4);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+  });
+
+  it('sin las líneas del carro al abrir, " Agregar " las lee antes de publicar; si no puede, no publica', async () => {
+    const e = crear();
+    const lectura = e.servidor.automatico['app_obtener_productos.php'];
+    e.servidor.automatico['app_obtener_productos.php'] = (d) => (d['carro'] !== undefined ? sinRespuesta : lectura(d));
+    await e.estado.iniciar(true);
+    await esperar();
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(0);
+    expect(mensajes(e.app)).toEqual(['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
+    e.servidor.automatico['app_obtener_productos.php'] = lectura;
+    await e.estado.onAgregar();
+    expect(e.posteos()).toHaveLength(1);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+  });
+
+  it.each<[string, (linea: LineaCarro) => void, string[]]>([
+    ['el renglón editado quedó con lo publicado: agregado', (l) => (l.cantidad_carro = 5), ['Confirmación: Su producto ha sido agregado.']],
+    ['el renglón editado sigue como estaba: no fue agregado', () => undefined, [`Error: ${RENGLON_NO_AGREGADO}`]],
+  ])('Modificar con la respuesta perdida: %s', async (_caso, servidorHace, esperado) => {
+    const linea: LineaCarro = { codigo: 'A1', moneda: '$', id_carro: 55, cantidad_carro: 3, variables_adicionales_carro: { cantidad: 3 } };
+    const e = await abierto({ app: { productoOriginalListadoLusko: linea }, carro: [{ ...linea }] }, false);
+    escribir(e.estado, 'cantidad', '5');
+    await esperar();
+    e.servidor.automatico['app_carro_cambiar_item.php'] = () => (servidorHace(e.carro[0]), sinRespuesta);
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(esperado);
+    expect(e.posteos()).toEqual([expect.objectContaining({ id_carro: 55, cantidad: '5' })]);
+    // An edit needs no lines read before it: only the one after the lost answer.
+    expect(e.servidor.de('app_obtener_productos.php').filter((p) => p.datos['carro'] !== undefined)).toHaveLength(1);
   });
 });
 

@@ -11,10 +11,10 @@ import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta, ServidorService } from '../../core/servidor.service';
 import { resultadoEnvio, textoFallo } from '../../core/resultado-envio';
+import { DesenlaceRenglon, FotoRenglones, RenglonesCarroService, fotoDe, textoDesenlace } from '../../core/renglones-carro.service';
 import { aNumero, aNumeroOCero, cantidadDecimal, esS, lista, texto } from '../../core/valores';
 import { CalculoPrecio, RespuestaCalculo } from './calculo-precio';
 import { ContenidosEnvases, TIPOS_CONTENIDO, TipoContenido } from './contenidos';
-import { leerResultadoPosting, textoPostingFallido } from './respuesta-posting';
 
 /** A product being added, or a cart line being edited with its stored price calculation. */
 export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };
@@ -51,7 +51,9 @@ export interface DialogoAbierto {
 /** What the dialog needs from outside: shared state, server, and the screen's own actions. */
 export interface PuertosSelectorCarro {
   appInfo: AppInfoSelectorCarro;
-  productos: Pick<ProductServiceProvider, 'getProductoByCodigo' | 'carroCambiarCantidadItem'>;
+  productos: Pick<ProductServiceProvider, 'getProductoByCodigo'>;
+  /** The cart-line postings, checked against the server's lines when an answer is lost. */
+  renglones: Pick<RenglonesCarroService, 'foto' | 'publicar'>;
   servidor: Pick<ServidorService, 'get' | 'post'>;
   /** Closes the dialog, with "OK" after a posted line; resolves once it has left the screen. */
   cerrar(valor?: 'OK'): Promise<unknown>;
@@ -157,6 +159,8 @@ export class SelectorCarroEstado {
   private lecturaSegundoSinRespuesta = false;
   /** " Agregar " was tapped while a price was on its way: it posts once the price has arrived. */
   private agregarEnEspera = false;
+  /** The server's lines of the currency when the dialog opened, to tell a new line from one it held. */
+  private fotoInicial: Promise<FotoRenglones | undefined> | undefined;
 
   constructor(private readonly puertos: PuertosSelectorCarro) {
     this.app = puertos.appInfo;
@@ -177,6 +181,7 @@ export class SelectorCarroEstado {
   /** Reads the product again; with `recargarProducto` it becomes a new line, else the handed line is edited. */
   async iniciar(recargarProducto: boolean): Promise<void> {
     const lectura = this.getProductoByCodigo(texto(this.productoListado?.codigo));
+    if (recargarProducto) this.fotoInicial = this.puertos.renglones.foto(this.moneda);
     if (this.app.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
     await this.leerProducto(lectura, recargarProducto);
   }
@@ -506,23 +511,21 @@ export class SelectorCarroEstado {
     }
 
     this.publicando.set(true);
-    const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
-      producto.id_carro,
-      texto(producto.codigo),
-      cantidad,
-      this.moneda,
-      variables.precio_unitario_con_iva,
-      variables,
+    // An edited line is told by its own values before; a new one by the currency's lines before.
+    const antes = this.recargarProducto ? await this.fotoInicial : fotoDe([producto]);
+    const desenlace = await this.puertos.renglones.publicar(
+      { idCarro: producto.id_carro, codigo: texto(producto.codigo), cantidad, moneda: this.moneda, precio: variables.precio_unitario_con_iva, variables },
+      antes,
     );
-    const resultado = leerResultadoPosting(respuesta);
     if (this.cerrado) return;
-    if (resultado.tipo !== 'agregado') {
+    if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
-      this.app.mostrarMensaje('Error', textoPostingFallido(resultado));
+      this.app.mostrarMensaje('Error', textoDesenlace(desenlace));
       return;
     }
 
-    this.app.cantidadItemsCarro = resultado.cantidadItems;
+    // Without the answer's count the server has been asked for it.
+    if (desenlace.cantidadItems !== undefined) this.app.cantidadItemsCarro = desenlace.cantidadItems;
     if (v.tipoOperacion === 'Presupuesto') this.app.krenloCarroEsPresupuesto = 1;
     if (v.tipoOperacion === 'Factura') this.app.krenloCarroEsFactura = 1;
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
@@ -536,17 +539,19 @@ export class SelectorCarroEstado {
 
   /** The second product's line; sent after the main line's answer, its answer sets the count last. */
   private async publicarSegundoProducto(segundo: Producto, cantidad: Cantidad, variables: VariablesCarro): Promise<void> {
-    const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
-      segundo.id_carro,
-      texto(segundo.codigo),
+    const desenlace: DesenlaceRenglon = await this.puertos.renglones.publicar({
+      idCarro: segundo.id_carro,
+      codigo: texto(segundo.codigo),
       cantidad,
-      texto(segundo.moneda),
-      variables.precio_unitario_con_iva,
+      moneda: texto(segundo.moneda),
+      precio: variables.precio_unitario_con_iva,
       variables,
-    );
-    const resultado = leerResultadoPosting(respuesta);
-    if (resultado.tipo === 'agregado') this.app.cantidadItemsCarro = resultado.cantidadItems;
-    else if (resultado.tipo === 'rechazado') console.error('app_carro_cambiar_item.php: segundo producto rechazado', resultado.mensaje);
+    });
+    if (desenlace.tipo === 'tomado') {
+      if (desenlace.cantidadItems !== undefined) this.app.cantidadItemsCarro = desenlace.cantidadItems;
+    } else {
+      console.error('app_carro_cambiar_item.php: segundo producto', desenlace.tipo, textoDesenlace(desenlace));
+    }
   }
 
   // Closing

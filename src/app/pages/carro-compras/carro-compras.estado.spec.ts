@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { LineaCarro } from '../../core/modelos/linea-carro';
+import { QUITADO_SIN_CONFIRMAR, RENGLON_NO_QUITADO, RenglonesCarro } from '../../core/renglones-carro.service';
 import { Respuesta } from '../../core/servidor.service';
 import { aNumero } from '../../core/valores';
 import { AppInfoCarro, CarroComprasEstado, PuertosCarroCompras } from './carro-compras.estado';
@@ -63,17 +64,19 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
     },
   };
   let avisado = false;
+  const productos = {
+    getMonedasCarros: () => servidor.pedir('app_carro_monedas.php', {}),
+    getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { moneda }),
+    obtenerTotalesCarro: (moneda: string, tipo_entrega: string, forma_pago: string, descuento_adicional_vendedor: unknown, tipo_operacion: string) =>
+      servidor.pedir('app_carro_obtener_totales.php', { moneda, tipo_entrega, forma_pago, descuento_adicional_vendedor, tipo_operacion }),
+    carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
+      servidor.pedir('app_carro_cambiar_item.php', { id_carro, codigo, cantidad, moneda, precio, variables_adicionales }),
+    borrarCarro: (moneda: string) => servidor.pedir('app_carro_vaciar.php', { moneda }),
+  } as PuertosCarroCompras['productos'] & ConstructorParameters<typeof RenglonesCarro>[0]['productos'];
   const puertos: PuertosCarroCompras = {
     appInfo: app,
-    productos: {
-      getMonedasCarros: () => servidor.pedir('app_carro_monedas.php', {}),
-      getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { moneda }),
-      obtenerTotalesCarro: (moneda: string, tipo_entrega: string, forma_pago: string, descuento_adicional_vendedor: unknown, tipo_operacion: string) =>
-        servidor.pedir('app_carro_obtener_totales.php', { moneda, tipo_entrega, forma_pago, descuento_adicional_vendedor, tipo_operacion }),
-      carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
-        servidor.pedir('app_carro_cambiar_item.php', { id_carro, codigo, cantidad, moneda, precio, variables_adicionales }),
-      borrarCarro: (moneda: string) => servidor.pedir('app_carro_vaciar.php', { moneda }),
-    } as PuertosCarroCompras['productos'],
+    productos,
+    renglones: new RenglonesCarro({ app: { ...app, obtenerUUIDCarro: () => 'U1|C1' }, productos }),
     alertas: { mostrarMensaje: alerta },
     // As the screen's reads do: one alert for the failures that come together.
     lecturas: {
@@ -118,7 +121,7 @@ describe('CarroComprasEstado: quitar', () => {
   });
 
   it.each<[string, (s: ServidorCarro) => void, string]>([
-    ['sin respuesta', (s) => s.fallar('app_carro_cambiar_item.php'), 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+    ['sin respuesta, y el carro todavía lo tiene,', (s) => s.fallar('app_carro_cambiar_item.php'), RENGLON_NO_QUITADO],
     ['rechazada', (s) => s.responder('app_carro_cambiar_item.php', { resultado: 'Error', mensaje: 'Pedido en curso' }), 'Pedido en curso'],
   ])('una remoción %s lo dice y pide de nuevo la cuenta del carro; el renglón vuelve con los totales', async (_caso, fallar, mensaje) => {
     const { estado, app, servidor, hechos, lineasPagina } = await abrir();
@@ -129,6 +132,36 @@ describe('CarroComprasEstado: quitar', () => {
     expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
     expect(app.cantidadItemsCarro).toBe(5);
     expect(lineasPagina().map((l) => l.codigo)).toEqual(['A', 'B']);
+  });
+
+  it('una remoción cuya respuesta se pierde y que el servidor hizo: nada que decir, el renglón no vuelve', async () => {
+    const { estado, servidor, hechos, lineasPagina } = await abrir();
+    servidor.fallar('app_carro_cambiar_item.php');
+    servidor.responder('app_obtener_productos.php', [linea('B', 3)]);
+    servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('B', 3)] });
+    await estado.internalQuitarProducto(lineasPagina()[0]);
+    await estable();
+    expect(hechos).toEqual([]);
+    expect(lineasPagina().map((l) => l.codigo)).toEqual(['B']);
+  });
+
+  it('una remoción perdida sin poder leer el carro no se da por hecha ni por fallida; volver a quitarla lee antes de publicar', async () => {
+    const { estado, servidor, hechos, lineasPagina } = await abrir();
+    const [a] = lineasPagina();
+    servidor.fallar('app_carro_cambiar_item.php');
+    servidor.fallar('app_obtener_productos.php');
+    servidor.fallar('app_carro_obtener_totales.php');
+    await estado.internalQuitarProducto(a);
+    await estable();
+    expect(hechos[0]).toBe(`alerta Error: ${QUITADO_SIN_CONFIRMAR}`);
+    // The line shows again; the server had taken the removal.
+    estado.productos.set([a]);
+    servidor.responder('app_obtener_productos.php', [linea('B', 3)]);
+    servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('B', 3)] });
+    await estado.internalQuitarProducto(a);
+    await estable();
+    expect(servidor.de('app_carro_cambiar_item.php')).toHaveLength(1);
+    expect(lineasPagina().map((l) => l.codigo)).toEqual(['B']);
   });
 
   it('unas líneas leídas mientras la remoción sigue en curso no traen el renglón, y quitar su copia no publica de nuevo', async () => {

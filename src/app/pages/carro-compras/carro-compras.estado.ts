@@ -10,7 +10,7 @@ import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
 import { avisarResultado } from '../../core/resultado-envio';
 import { aNumero, aNumeroOCero, lista, texto } from '../../core/valores';
-import { leerResultadoPosting, textoPostingFallido } from '../../dialogs/selector-carro/respuesta-posting';
+import { RenglonesCarroService, fotoDe, textoDesenlace } from '../../core/renglones-carro.service';
 
 export type AppInfoCarro = Pick<
   AppInfoServiceProvider,
@@ -27,7 +27,9 @@ export type AppInfoCarro = Pick<
 /** What the cart needs from outside: shared state, the cart's server calls, alerts and the delivery form. */
 export interface PuertosCarroCompras {
   appInfo: AppInfoCarro;
-  productos: Pick<ProductServiceProvider, 'getMonedasCarros' | 'getProductosCarro' | 'obtenerTotalesCarro' | 'carroCambiarCantidadItem' | 'borrarCarro'>;
+  productos: Pick<ProductServiceProvider, 'getMonedasCarros' | 'getProductosCarro' | 'obtenerTotalesCarro' | 'borrarCarro'>;
+  /** The removal's posting, checked against the server's lines when its answer is lost. */
+  renglones: Pick<RenglonesCarroService, 'publicar'>;
   alertas: Pick<AlertasService, 'mostrarMensaje'>;
   /** The screen's reads: a failure is told once and offered again. */
   lecturas: Pick<LecturasPantalla, 'fallida' | 'leida'>;
@@ -188,20 +190,23 @@ export class CarroComprasEstado {
     // Totals already on their way were computed with this line: they must not bring it back.
     this.pedidoTotales++;
     this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - aNumeroOCero(linea.cantidad_carro);
-    const envio = this.puertos.productos.carroCambiarCantidadItem(
-      linea.id_carro,
-      texto(linea.codigo),
-      -aNumeroOCero(linea.cantidad_carro),
-      texto(linea.moneda),
-      aNumero(linea.precio_carro) > 0 ? linea.precio_carro : 0,
-      linea.variables_adicionales_carro,
+    const envio = this.puertos.renglones.publicar(
+      {
+        idCarro: linea.id_carro,
+        codigo: texto(linea.codigo),
+        cantidad: -aNumeroOCero(linea.cantidad_carro),
+        moneda: texto(linea.moneda),
+        precio: aNumero(linea.precio_carro) > 0 ? linea.precio_carro : 0,
+        variables: linea.variables_adicionales_carro,
+      },
+      fotoDe([linea]),
     );
     this.productos.update((lineas) => lineas.filter((l) => l !== linea));
     // The server must have applied the removal before it computes the totals.
-    const resultado = leerResultadoPosting(await envio);
+    const desenlace = await envio;
     this.quitando.delete(clave);
-    if (resultado.tipo !== 'agregado') {
-      this.app.mostrarMensaje('Error', textoPostingFallido(resultado));
+    if (desenlace.tipo !== 'tomado') {
+      this.app.mostrarMensaje('Error', textoDesenlace(desenlace, true));
       // Whether the line went is the server's to say: the totals bring its lines back, the count is asked again.
       void this.app.obtenerInfoItemsCarro();
     }

@@ -20,6 +20,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
@@ -69,6 +70,7 @@ export class CarroComprasPage implements OnInit {
   protected readonly estado: CarroComprasEstado = new CarroComprasEstado({
     appInfo: this.app,
     productos: this.productosService,
+    renglones: inject(RenglonesCarroService),
     alertas: this.alertas,
     lecturas: this.lecturas,
     guardarCacheCheckout: () => this.entrega.guardarCacheCheckout(),

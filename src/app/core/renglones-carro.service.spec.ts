@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LineaCarro } from './modelos/linea-carro';
+import { FotoRenglones, RenglonCarro, RenglonesCarro, fotoDe, renglonPresente } from './renglones-carro.service';
+import { Respuesta } from './servidor.service';
+
+const l = (id: number, codigo: string, cantidad: number, variables: Record<string, unknown> = { cantidad }): LineaCarro => ({
+  id_carro: id,
+  codigo,
+  moneda: '$',
+  cantidad_carro: cantidad,
+  variables_adicionales_carro: variables,
+});
+const nuevo = (codigo: string, cantidad: number): RenglonCarro => ({ idCarro: 0, codigo, cantidad, moneda: '$', precio: 1, variables: { cantidad } });
+
+describe('renglonPresente', () => {
+  const antes: FotoRenglones = fotoDe([l(1, 'A', 1), l(2, 'B', 2)]);
+  it.each<[string, RenglonCarro, LineaCarro[], boolean]>([
+    ['nuevo: una línea de ese producto que no estaba', nuevo('A', 1), [l(1, 'A', 1), l(2, 'B', 2), l(3, 'A', 1)], true],
+    ['nuevo: sólo la línea igual que ya estaba', nuevo('A', 1), [l(1, 'A', 1), l(2, 'B', 2)], false],
+    ['nuevo: una línea nueva de otro producto', nuevo('A', 1), [l(1, 'A', 1), l(3, 'C', 1)], false],
+    ['nuevo: el servidor sumó la cantidad a la línea que tenía', nuevo('A', 1), [l(1, 'A', 2), l(2, 'B', 2)], true],
+    ['edición: su línea cambió', { ...nuevo('B', 5), idCarro: 2 }, [l(2, 'B', 5)], true],
+    ['edición: su línea sigue igual', { ...nuevo('B', 5), idCarro: 2 }, [l(2, 'B', 2)], false],
+    ['edición: lo publicado era lo que ya tenía', { ...nuevo('B', 2), idCarro: 2 }, [l(2, 'B', 2)], true],
+    ['edición: su línea ya no está', { ...nuevo('B', 5), idCarro: 2 }, [l(1, 'A', 1)], false],
+    ['remoción: su línea ya no está', { ...nuevo('B', -2), idCarro: 2 }, [l(1, 'A', 1)], true],
+    ['remoción: su línea sigue', { ...nuevo('B', -2), idCarro: 2 }, [l(1, 'A', 1), l(2, 'B', 2)], false],
+  ])('%s', (_caso, renglon, despues, esperado) => {
+    expect(renglonPresente(renglon, antes, despues)).toBe(esperado);
+  });
+});
+
+describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () => {
+  function crear() {
+    const servidor = {
+      lineas: [] as LineaCarro[],
+      leer: true,
+      posteo: (): Respuesta<{ resultado?: unknown }> => ({ ok: false, error: 'x' }),
+      posteos: [] as string[],
+    };
+    let carro = 'U1|C1';
+    const renglones = new RenglonesCarro({
+      app: { obtenerUUIDCarro: () => carro, obtenerInfoItemsCarro: vi.fn(async () => undefined) },
+      productos: {
+        carroCambiarCantidadItem: async (_id: unknown, codigo: string) => (servidor.posteos.push(codigo), servidor.posteo()),
+        getProductosCarro: async <T>() => (servidor.leer ? { ok: true, datos: servidor.lineas as T[] } : { ok: false, error: 'x' }) as Respuesta<T[]>,
+      },
+    });
+    return { servidor, renglones, cambiarCarro: (c: string) => (carro = c) };
+  }
+
+  it('otro renglón no se publica mientras el anterior no se puede confirmar; después sí', async () => {
+    const { servidor, renglones } = crear();
+    servidor.leer = false;
+    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'sin-confirmar' });
+    expect(await renglones.publicar(nuevo('B', 1), new Map())).toEqual({ tipo: 'sin-respuesta' });
+    expect(servidor.posteos).toEqual(['A']);
+    servidor.leer = true;
+    servidor.lineas = [l(7, 'A', 1)];
+    servidor.posteo = () => ({ ok: true, datos: { resultado: 2 } });
+    expect(await renglones.publicar(nuevo('B', 1), fotoDe(servidor.lineas))).toEqual({ tipo: 'tomado', cantidadItems: 2 });
+    expect(servidor.posteos).toEqual(['A', 'B']);
+  });
+
+  it('el mismo renglón otra vez, ya tomado por el servidor, no se publica; con otra cantidad sí', async () => {
+    const { servidor, renglones } = crear();
+    servidor.leer = false;
+    await renglones.publicar(nuevo('A', 1), new Map());
+    servidor.leer = true;
+    servidor.lineas = [l(7, 'A', 1)];
+    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'tomado' });
+    expect(servidor.posteos).toEqual(['A']);
+
+    servidor.leer = false;
+    await renglones.publicar(nuevo('A', 1), fotoDe(servidor.lineas));
+    servidor.leer = true;
+    servidor.lineas.push(l(8, 'A', 1));
+    servidor.posteo = () => ({ ok: true, datos: { resultado: 5 } });
+    expect(await renglones.publicar(nuevo('A', 3), fotoDe(servidor.lineas))).toEqual({ tipo: 'tomado', cantidadItems: 5 });
+    expect(servidor.posteos).toEqual(['A', 'A', 'A']);
+  });
+
+  it('en el carro de otro cliente el posteo pendiente no se comprueba', async () => {
+    const { servidor, renglones, cambiarCarro } = crear();
+    servidor.leer = false;
+    await renglones.publicar(nuevo('A', 1), new Map());
+    cambiarCarro('U1|C2');
+    servidor.posteo = () => ({ ok: true, datos: { resultado: 1 } });
+    expect(await renglones.publicar(nuevo('B', 1), new Map())).toEqual({ tipo: 'tomado', cantidadItems: 1 });
+  });
+});

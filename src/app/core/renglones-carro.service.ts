@@ -1,0 +1,198 @@
+// Cart-line postings: a posting whose answer is lost is never sent again blindly, the server's lines tell first.
+import { Injectable, inject } from '@angular/core';
+import { AppInfoServiceProvider } from './app-info.service';
+import { LineaCarro } from './modelos/linea-carro';
+import { ProductServiceProvider } from './product.service';
+import { SIN_CONEXION } from './alertas.service';
+import { RECHAZO_SIN_MOTIVO, resultadoEnvio } from './resultado-envio';
+import { aNumero, lista, texto, tieneTexto } from './valores';
+
+export const RENGLON_NO_AGREGADO = 'Su producto no fue agregado. Verifique su conexión de Internet e intente nuevamente.';
+export const RENGLON_SIN_CONFIRMAR = 'No se pudo confirmar si su producto fue agregado. Verifique su conexión de Internet y vuelva a intentarlo.';
+export const RENGLON_NO_QUITADO = 'El producto no fue quitado. Verifique su conexión de Internet e intente nuevamente.';
+export const QUITADO_SIN_CONFIRMAR = 'No se pudo confirmar si el producto fue quitado. Verifique su conexión de Internet y vuelva a intentarlo.';
+
+/** One posting of "app_carro_cambiar_item.php": a new line (`idCarro` 0), an edited line, or a removal (a quantity below 0). */
+export interface RenglonCarro {
+  idCarro: unknown;
+  codigo: string;
+  cantidad: unknown;
+  moneda: string;
+  precio: unknown;
+  variables: unknown;
+}
+
+/**
+ * What the server holds of the lines of one currency, line by line: its quantity and stored
+ * calculation as the server gives them back, so that a line changed since is told from one left alone.
+ */
+export type FotoRenglones = ReadonlyMap<string, string>;
+
+/**
+ * How a posting ended. `tomado`: the server holds it (`cantidadItems` when its answer brought the
+ * count). `no-tomado`: its answer was lost and the server's lines show it did not arrive. `rechazado`:
+ * the server said no. `sin-confirmar`: the answer was lost and the lines could not be read either;
+ * nothing else is posted until they can. `sin-respuesta`: nothing was sent (the lines that had to be
+ * read first could not be).
+ */
+export type DesenlaceRenglon =
+  | { tipo: 'tomado'; cantidadItems?: number }
+  | { tipo: 'no-tomado' }
+  | { tipo: 'rechazado'; mensaje: string }
+  | { tipo: 'sin-confirmar' }
+  | { tipo: 'sin-respuesta' };
+
+/** A posting whose answer was lost and whose arrival could not be told yet. */
+interface Pendiente {
+  renglon: RenglonCarro;
+  uuidCarro: string;
+  antes: FotoRenglones;
+}
+
+const firma = (cantidad: unknown, variables: unknown): string => `${aNumero(cantidad)}|${JSON.stringify(variables ?? null)}`;
+
+/** The line's quantity and stored calculation, as one text. */
+export function firmaLinea(linea: LineaCarro): string {
+  return firma(linea.cantidad_carro, linea.variables_adicionales_carro);
+}
+
+/** The lines of a currency by `id_carro`. */
+export function fotoDe(lineas: LineaCarro[]): FotoRenglones {
+  return new Map(lineas.map((l) => [texto(l.id_carro), firmaLinea(l)]));
+}
+
+const esNuevo = (r: RenglonCarro): boolean => !(aNumero(r.idCarro) > 0);
+const esRemocion = (r: RenglonCarro): boolean => !(aNumero(r.cantidad) > 0);
+
+/**
+ * Whether the server's lines hold the posting. A removal: its line is gone. An edit: its line holds
+ * other values than before (or the very values posted). A new line: a line of that product that was
+ * not there before, or that changed (a server may add the quantity to a line it already had).
+ */
+export function renglonPresente(renglon: RenglonCarro, antes: FotoRenglones, despues: LineaCarro[]): boolean {
+  const id = texto(renglon.idCarro);
+  if (!esNuevo(renglon)) {
+    const linea = despues.find((l) => texto(l.id_carro) === id);
+    if (esRemocion(renglon)) return !linea;
+    if (!linea) return false;
+    const previa = antes.get(id);
+    return firmaLinea(linea) !== previa || previa === firma(renglon.cantidad, renglon.variables);
+  }
+  return despues.some((l) => texto(l.codigo) === renglon.codigo && antes.get(texto(l.id_carro)) !== firmaLinea(l));
+}
+
+/** A later posting that repeats the unconfirmed one (the user trying again): it is not sent twice. */
+function mismaIntencion(a: RenglonCarro, b: RenglonCarro): boolean {
+  return texto(a.idCarro) === texto(b.idCarro) && a.codigo === b.codigo && a.moneda === b.moneda && aNumero(a.cantidad) === aNumero(b.cantidad);
+}
+
+/** What the postings need: the cart being filled, its count, the posting and the lines read. */
+export interface PuertosRenglones {
+  app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro'>;
+  productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem' | 'getProductosCarro'>;
+}
+
+/**
+ * Every cart-line posting goes through here. The answer carries the cart's new count in
+ * `resultado`; any other answer is a refusal. When the answer is lost the currency's lines are read
+ * before anything is told, and before any other line is posted.
+ */
+export class RenglonesCarro {
+  private readonly app: PuertosRenglones['app'];
+  private readonly productos: PuertosRenglones['productos'];
+  private pendiente: Pendiente | undefined;
+
+  constructor(puertos: PuertosRenglones) {
+    this.app = puertos.app;
+    this.productos = puertos.productos;
+  }
+
+  /** What the server holds in a currency; undefined when it cannot be read. */
+  async foto(moneda: string): Promise<FotoRenglones | undefined> {
+    const lineas = await this.lineas(moneda);
+    return lineas && fotoDe(lineas);
+  }
+
+  /**
+   * Posts a line. `antes` is what the server held of the line's currency before: for a new line the
+   * whole currency (read now when not given), for an edit or a removal at least that line.
+   */
+  async publicar(renglon: RenglonCarro, antes?: FotoRenglones): Promise<DesenlaceRenglon> {
+    const previo = await this.resolverPendiente(renglon);
+    if (previo) return previo;
+    const foto = antes ?? (esNuevo(renglon) ? await this.foto(renglon.moneda) : new Map<string, string>());
+    if (!foto) return { tipo: 'sin-respuesta' };
+    const uuidCarro = this.app.obtenerUUIDCarro();
+    const respuesta = await this.productos.carroCambiarCantidadItem(
+      renglon.idCarro,
+      renglon.codigo,
+      renglon.cantidad,
+      renglon.moneda,
+      renglon.precio,
+      renglon.variables,
+    );
+    const envio = resultadoEnvio(respuesta);
+    if (envio.tipo !== 'sin-respuesta') {
+      const cantidadItems = aNumero(envio.datos.resultado);
+      if (Number.isFinite(cantidadItems)) return { tipo: 'tomado', cantidadItems };
+      const mensaje = envio.tipo === 'rechazo' ? envio.mensaje : envio.datos.mensaje;
+      return { tipo: 'rechazado', mensaje: tieneTexto(mensaje) ? texto(mensaje) : RECHAZO_SIN_MOTIVO };
+    }
+    this.pendiente = { renglon, uuidCarro, antes: foto };
+    return this.comprobar(this.pendiente);
+  }
+
+  /**
+   * Before another posting, the one left unconfirmed is told from the server's lines. A repeat of it
+   * that the server already holds ends there; a repeat it does not hold, or any other posting, goes on.
+   */
+  private async resolverPendiente(renglon: RenglonCarro): Promise<DesenlaceRenglon | undefined> {
+    const pendiente = this.pendiente;
+    // Another client's cart (a seller who picked another one) tells nothing of it.
+    if (!pendiente || pendiente.uuidCarro !== this.app.obtenerUUIDCarro()) {
+      this.pendiente = undefined;
+      return undefined;
+    }
+    const repetido = mismaIntencion(pendiente.renglon, renglon);
+    const desenlace = await this.comprobar(pendiente);
+    if (desenlace.tipo === 'sin-confirmar') return repetido ? desenlace : { tipo: 'sin-respuesta' };
+    return desenlace.tipo === 'tomado' && repetido ? desenlace : undefined;
+  }
+
+  private async comprobar(pendiente: Pendiente): Promise<DesenlaceRenglon> {
+    const lineas = await this.lineas(pendiente.renglon.moneda);
+    if (!lineas) return { tipo: 'sin-confirmar' };
+    if (this.pendiente === pendiente) this.pendiente = undefined;
+    if (!renglonPresente(pendiente.renglon, pendiente.antes, lineas)) return { tipo: 'no-tomado' };
+    // Without the answer the count is unknown: the server is asked for it.
+    void this.app.obtenerInfoItemsCarro();
+    return { tipo: 'tomado' };
+  }
+
+  private async lineas(moneda: string): Promise<LineaCarro[] | undefined> {
+    const respuesta = await this.productos.getProductosCarro<LineaCarro>(moneda);
+    return respuesta.ok && Array.isArray(respuesta.datos) ? lista<LineaCarro>(respuesta.datos) : undefined;
+  }
+}
+
+/** One for the whole run: a posting left unconfirmed in a dialog is checked before the next one anywhere. */
+@Injectable({ providedIn: 'root' })
+export class RenglonesCarroService extends RenglonesCarro {
+  constructor() {
+    super({ app: inject(AppInfoServiceProvider), productos: inject(ProductServiceProvider) });
+  }
+}
+
+/** What a posting that did not end in the server's hands tells the user. */
+export function textoDesenlace(desenlace: Exclude<DesenlaceRenglon, { tipo: 'tomado' }>, remocion = false): string {
+  switch (desenlace.tipo) {
+    case 'rechazado':
+      return desenlace.mensaje;
+    case 'no-tomado':
+      return remocion ? RENGLON_NO_QUITADO : RENGLON_NO_AGREGADO;
+    case 'sin-confirmar':
+      return remocion ? QUITADO_SIN_CONFIRMAR : RENGLON_SIN_CONFIRMAR;
+    case 'sin-respuesta':
+      return SIN_CONEXION;
+  }
+}
