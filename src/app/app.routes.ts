@@ -1,10 +1,15 @@
 import { Route, Routes } from '@angular/router';
-import { direccionSinPagina, inicioDesdeHome } from './core/inicio-desde-home.guard';
+import { direccionSinPagina, inicioDesdeHome, soloDesdeArranque } from './core/inicio-desde-home.guard';
 import { HomePage } from './pages/home/home.page';
 
-/** A lazy page that a cold start never opens directly: the run starts at home first. */
+/** A lazy page that a cold start never opens directly: the run starts at home first, then opens it. */
 export function pagina(path: string, loadComponent: NonNullable<Route['loadComponent']>): Route {
   return { path, loadComponent, canActivate: [inicioDesdeHome] };
+}
+
+/** The out-of-service and update screens: only a handshake's answer opens them. */
+function pantallaDeArranque(path: string, loadComponent: NonNullable<Route['loadComponent']>): Route {
+  return { path, loadComponent, canActivate: [soloDesdeArranque] };
 }
 
 // Home is every run's first page: it comes with the first download, so that its handshake waits for no other.
@@ -26,8 +31,8 @@ export const routes: Routes = [
   pagina('buscador-simple', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('buscador-simple/:textoBuscar', () => import('./pages/buscador-simple/buscador-simple.page').then((m) => m.BuscadorSimplePage)),
   pagina('clientes-vendedor', () => import('./pages/clientes-vendedor/clientes-vendedor.page').then((m) => m.ClientesVendedorPage)),
-  pagina('fuera-servicio', () => import('./pages/fuera-servicio/fuera-servicio.page').then((m) => m.FueraServicioPage)),
-  pagina('update-app', () => import('./pages/update-app/update-app.page').then((m) => m.UpdateAppPage)),
+  pantallaDeArranque('fuera-servicio', () => import('./pages/fuera-servicio/fuera-servicio.page').then((m) => m.FueraServicioPage)),
+  pantallaDeArranque('update-app', () => import('./pages/update-app/update-app.page').then((m) => m.UpdateAppPage)),
   pagina('login', () => import('./pages/login/login.page').then((m) => m.LoginPage)),
   pagina('acceso-mail', () => import('./pages/acceso-mail/acceso-mail.page').then((m) => m.AccesoMailPage)),
   pagina('crear-cuenta', () => import('./pages/crear-cuenta/crear-cuenta.page').then((m) => m.CrearCuentaPage)),

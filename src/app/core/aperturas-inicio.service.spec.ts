@@ -61,5 +61,26 @@ describe('AperturasInicioService', () => {
       await vi.waitFor(() => expect(router.url).toBe('/consultas'));
       expect(creadas).toEqual(['/home', '/detalle-producto/A-12', '/consultas']);
     });
+
+    it('una dirección cargada en frío empieza en home y se abre sobre ella cuando se permite, con su consulta', async () => {
+      const router = TestBed.inject(Router);
+      const servicio = TestBed.inject(AperturasInicioService);
+      await router.navigateByUrl('/detalle-producto/A%2F12?vez=2');
+      expect(router.url).toBe('/home');
+      expect(creadas).toEqual(['/home']);
+      servicio.permitir();
+      await vi.waitFor(() => expect(router.url).toBe('/detalle-producto/A%2F12?vez=2'));
+      expect(creadas).toEqual(['/home', '/detalle-producto/A%2F12?vez=2']);
+    });
+
+    it('una vez empezada la corrida, una dirección se abre sin pasar por home ni por la cola', async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/home');
+      await router.navigateByUrl('/consultas');
+      expect(router.url).toBe('/consultas');
+      TestBed.inject(AperturasInicioService).permitir();
+      await new Promise((ok) => setTimeout(ok, 30));
+      expect(creadas).toEqual(['/home', '/consultas']);
+    });
   });
 });
