@@ -106,9 +106,20 @@ test.describe('ingreso', () => {
     const [pedido] = await demo.registro('app_registrar_usuario.php');
     expect(cuerpo(pedido)).toEqual({
       nombre: 'Ana', apellido: 'Prueba', email: 'ana.prueba@example.com', clave: '', codigo: '', facebookId: '10230', fotoPerfil: { data: { url: '' } }, uuid: 'ANDROID-FALSO-1',
+      facebookToken: 'facebook-falso:10230',
     });
     const pedidos = await page.evaluate(() => (globalThis as unknown as { __plataformaFalsa: { facebook: { permisosPedidos: string[][]; consultas: string[] } } }).__plataformaFalsa.facebook);
     expect([pedidos.permisosPedidos, pedidos.consultas]).toEqual([[['public_profile', 'email']], ['/me?fields=first_name,last_name,email,picture']]);
+
+    // The same body replayed from another device, without the token or with another user's, signs nothing in.
+    const enviar = async (script: string, datos: Record<string, unknown>) =>
+      (await fetch(`${demo.base}/demo/${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(datos) })).json();
+    const sinToken = { ...cuerpo(pedido), uuid: 'OTRO-EQUIPO' };
+    delete sinToken['facebookToken'];
+    for (const repetido of [sinToken, { ...sinToken, facebookToken: 'facebook-falso:99999' }, { ...sinToken, facebookToken: 'inventado' }]) {
+      expect(await enviar('app_registrar_usuario.php', repetido)).toEqual({ resultado: 'Error', mensaje: 'No se pudo verificar el ingreso con Facebook.' });
+    }
+    expect(await enviar('app_register.php', { uuid: 'OTRO-EQUIPO', cordova: '', model: '', version: '', platform: '', email: '' })).toMatchObject({ userEstaLogueado: 'NO' });
   });
 
   test('crear cuenta: la primera vez pide el código por mail, con el código entra a la cuenta nueva', async ({ abrirApp, demo }) => {

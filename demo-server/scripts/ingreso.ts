@@ -69,10 +69,22 @@ registrar('app_login_usuario.php', conDispositivo((p, uuid) => {
 }));
 
 /**
- * Facebook: a new e-mail becomes a registered buyer; an existing account opens only when it was
- * signed up through that same Facebook user, since the app's word alone proves nothing about an e-mail.
+ * The demo's stand-in for asking Facebook whose access token this is: a token of the test build's fake
+ * Facebook names the user it was issued to. A firm's server asks Facebook itself.
  */
-function ingresoFacebook(p: Pedido, uuid: string, facebookId: string): unknown {
+function usuarioDelTokenFacebook(token: string): string | null {
+  const usuario = /^facebook-falso:(.+)$/.exec(token)?.[1];
+  return usuario ?? null;
+}
+
+/**
+ * Facebook: the user is the one Facebook names for the access token, never the id the app sends
+ * alone, which anyone could replay from another device. A new e-mail becomes a registered buyer; an
+ * existing account opens only when it was signed up through that same Facebook user.
+ */
+function ingresoFacebook(p: Pedido, uuid: string, idEnviado: string): unknown {
+  const facebookId = usuarioDelTokenFacebook(campo(p, 'facebookToken'));
+  if (facebookId === null || facebookId !== idEnviado) return rechazo('No se pudo verificar el ingreso con Facebook.');
   const email = emailDe(p);
   if (email === '') return rechazo('Facebook no informó su email.');
   const estado = ingreso(p.estado);

@@ -219,8 +219,12 @@ export class CuentasService {
     codigo: string,
     facebookId: string,
     fotoPerfil: unknown,
+    facebookToken?: string,
   ): Promise<Respuesta<RespuestaComando>> {
-    return this.servidor.post('app_registrar_usuario.php', { nombre, apellido, email, clave, codigo, facebookId, fotoPerfil, uuid: this.sesion.userUUID });
+    const cuerpo = { nombre, apellido, email, clave, codigo, facebookId, fotoPerfil, uuid: this.sesion.userUUID };
+    // A Facebook sign-up adds its access token at the end: the server checks it with Facebook and takes
+    // the user id from that check, since the id alone proves nothing. A server that ignores it works as before.
+    return this.servidor.post('app_registrar_usuario.php', facebookToken === undefined ? cuerpo : { ...cuerpo, facebookToken });
   }
 
   enviarMailActivacionCuenta(email: string): Promise<Respuesta<unknown>> {

@@ -40,7 +40,7 @@ describe('LoginPage', () => {
   describe('Facebook', () => {
     beforeEach(() => preparar());
 
-    it('signs the profile up with its id and picture as received, and opens a new home', async () => {
+    it('signs the profile up with its id and picture as received and the access token last, and opens a new home', async () => {
       inicio.servidor.responder(REGISTRAR, { resultado: 'OK' });
       const pagina = await abrirIngreso(LoginPage);
       await pagina.tocar('facebook');
@@ -48,9 +48,10 @@ describe('LoginPage', () => {
       expect(inicio.entorno.facebook.permisosPedidos).toEqual([['public_profile', 'email']]);
       expect(inicio.entorno.facebook.consultas).toEqual(['/me?fields=first_name,last_name,email,picture']);
       const [pedido] = inicio.servidor.pedidos;
-      expect(Object.keys(pedido.cuerpo)).toEqual(['nombre', 'apellido', 'email', 'clave', 'codigo', 'facebookId', 'fotoPerfil', 'uuid']);
+      expect(Object.keys(pedido.cuerpo)).toEqual(['nombre', 'apellido', 'email', 'clave', 'codigo', 'facebookId', 'fotoPerfil', 'uuid', 'facebookToken']);
       expect(pedido.cuerpo).toEqual({
         nombre: 'Ana', apellido: 'Prueba', email: 'ana@example.com', clave: '', codigo: '', facebookId: '10230', fotoPerfil: PERFIL.picture, uuid: 'WEB-5',
+        facebookToken: 'facebook-falso:10230',
       });
       expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home/2']);
     });

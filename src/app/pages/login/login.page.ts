@@ -45,9 +45,10 @@ export class LoginPage {
   }
 
   /**
-   * Facebook sign-in signs the profile up on the firm's server (which signs in a profile it knows).
-   * The user id is the profile's `id`, which every profile read answers. A sign-in without a session
-   * and a failure of Facebook itself are only logged to the firm.
+   * Facebook sign-in signs the profile up on the firm's server (which signs in a profile it knows),
+   * with the access token for the server to verify. The user id is the profile's `id`, which every
+   * profile read answers. A sign-in without a session and a failure of Facebook itself are only
+   * logged to the firm.
    */
   async ingresarConFacebook(): Promise<void> {
     if (this.ingresandoConFacebook()) return;
@@ -67,6 +68,7 @@ export class LoginPage {
         '',
         texto(perfil['id']),
         perfil['picture'],
+        ingreso.token ?? '',
       );
       if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
     } catch (error) {
