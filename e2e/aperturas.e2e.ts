@@ -1,4 +1,4 @@
-import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, enlaceProducto, expect, test } from './fixtures';
 
 const UUID_ANDROID = 'ANDROID-FALSO-1';
 
@@ -11,12 +11,19 @@ async function unProducto(demo: DemoServidor): Promise<string> {
   return productos[3].codigo;
 }
 
+/** Another product of the demo catalogue. */
+async function otroProducto(demo: DemoServidor, codigo: string): Promise<string> {
+  const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?pagina=1`);
+  const { productos } = (await respuesta.json()) as { productos: { codigo: string }[] };
+  return productos.map((p) => p.codigo).find((c) => c !== codigo) ?? '';
+}
+
 // The fake installed app hands the opening to the app the moment it starts listening, as a phone
 // does with the link or the tapped message that started it.
 test.describe('arranque en frío de la app instalada', () => {
   test('por un enlace de producto: el detalle se abre sobre home, leído después del handshake con el identificador del dispositivo', async ({ abrirApp, demo }) => {
     const codigo = await unProducto(demo);
-    const page = await abrirApp({ plataforma: 'android', enlaceAlAbrir: `${demo.base}/sitio/detalle-producto/${encodeURIComponent(codigo)}` });
+    const page = await abrirApp({ plataforma: 'android', enlaceAlAbrir: enlaceProducto(codigo) });
     const detalle = page.locator('app-detalle-producto');
     await expect(detalle.locator('.codigos')).toContainText(`Código: ${codigo}`);
     await expect(page).toHaveURL(new RegExp(`/detalle-producto/${codigo}$`));
@@ -29,6 +36,25 @@ test.describe('arranque en frío de la app instalada', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home ion-title').first()).toBeVisible();
   });
+
+  for (const [caso, enlace] of [
+    ['otro host', (codigo: string) => enlaceProducto(codigo).replace(/^https:\/\/[^/]+/, 'https://evil.example')],
+    ['otro esquema', (codigo: string) => `otraapp://detalle-producto/${codigo}`],
+    ['un intent', (codigo: string) => `intent://detalle-producto/${codigo}#Intent;end`],
+  ] as const) {
+    test(`por un enlace ajeno (${caso}): queda en home y no lee el producto`, async ({ abrirApp, demo }) => {
+      const codigo = await unProducto(demo);
+      const page = await abrirApp({ plataforma: 'android', enlaceAlAbrir: enlace(codigo) });
+      await expect(page.locator('app-home ion-title').first()).toBeVisible();
+      // A link of the firm's, tapped afterwards, opens; the foreign one would have opened before it.
+      const propio = await otroProducto(demo, codigo);
+      await page.evaluate((url) => window.__plataformaFalsa?.enlaces.abrirDireccion(url), enlaceProducto(propio));
+      await expect(page.locator('app-detalle-producto .codigos')).toContainText(`Código: ${propio}`);
+      const leidos = (await demo.registro('app_obtener_productos.php')).map((e) => new URLSearchParams(e.consulta).get('codigo')).filter((c) => c !== null);
+      expect(leidos).toEqual([propio]);
+      await expect(page.locator('app-detalle-producto')).toHaveCount(1);
+    });
+  }
 
   test('por un mensaje de chat tocado: abre "consultas" y el registro de la apertura lleva el identificador del dispositivo', async ({ abrirApp, demo }) => {
     const page = await abrirApp({ plataforma: 'android', mensajeAlAbrir: { tipo_notificacion: 'chat' } });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, enlaceProducto, expect, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 
@@ -107,7 +107,7 @@ test.describe('detalle de producto', () => {
 
   test('relacionados A, B y A otra vez: una página nueva cada vez, con el registro entregado y sin leerlo; volver pasa por B', async ({ abrirApp, demo }) => {
     const [a, b] = await parDeRelacionados(demo);
-    const page = await abrirApp({ plataforma: 'android', enlaceAlAbrir: `${demo.base}/sitio/detalle-producto/${encodeURIComponent(a)}` });
+    const page = await abrirApp({ plataforma: 'android', enlaceAlAbrir: enlaceProducto(a) });
     const tocarPrimerRelacionado = async () => {
       const pagina = detalle(page).last();
       await expect(pagina).toHaveCSS('pointer-events', 'auto');
@@ -185,7 +185,7 @@ test.describe('detalle de producto', () => {
     async function abrirEnlace(page: Page, demo: DemoServidor, codigo: string): Promise<void> {
       await expect(page.locator('app-home')).toHaveCount(1);
       await demo.esperarPedido('app_register.php');
-      await page.evaluate((url) => window.__plataformaFalsa?.enlaces.abrirDireccion(url), `https://tienda.example/detalle-producto/${encodeURIComponent(codigo)}`);
+      await page.evaluate((url) => window.__plataformaFalsa?.enlaces.abrirDireccion(url), enlaceProducto(codigo));
     }
 
     test('abre el producto leído por su código', async ({ abrirApp, demo }) => {

@@ -3,6 +3,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 import type { ControlScript, EntradaRegistro } from '../demo-server/estado';
+import { environment } from '../src/environments/environment';
 import { RevisionAccesibilidad } from './accesibilidad';
 
 export type { EntradaRegistro };
@@ -22,6 +23,11 @@ export interface OpcionesApp {
   enlaceAlAbrir?: string;
   /** The fake installed app is started by tapping a push message with these data fields. */
   mensajeAlAbrir?: Record<string, unknown>;
+}
+
+/** The demo firm's link to a product, as its site shares it and the phone hands it to the installed app. */
+export function enlaceProducto(codigo: string): string {
+  return `https://${environment.hostEnlacesProducto}/detalle-producto/${encodeURIComponent(codigo)}`;
 }
 
 /** The demo server of this worker, with its test-only controls. */

@@ -10,6 +10,7 @@ export class AppConfigServiceProvider {
   readonly apiURL: string = this.cambios?.apiURL ?? environment.apiURL;
   readonly nombreApp: string = this.cambios?.nombreApp ?? environment.nombreApp;
   readonly urlSitio: string = this.cambios?.urlSitio ?? environment.urlSitio;
+  readonly hostEnlacesProducto: string = environment.hostEnlacesProducto;
   readonly tiposFacturas: readonly string[] = environment.tiposFacturas;
   readonly sumandoCodigoCuenta: number = environment.sumandoCodigoCuenta;
   readonly dominioMailVisitantes: string = environment.dominioMailVisitantes;

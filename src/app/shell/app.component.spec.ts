@@ -1,3 +1,4 @@
+import { environment } from '../../environments/environment';
 import { TestBed } from '@angular/core/testing';
 import { AperturasInicioService } from '../core/aperturas-inicio.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
@@ -104,20 +105,21 @@ describe('AppComponent', () => {
     });
   });
 
-  it('un enlace a un producto abre su detalle sobre la página que se muestra; otro enlace se ignora', async () => {
+  it('un enlace de producto de la firma abre su detalle sobre la página que se muestra; otro host, esquema o página se ignora', async () => {
     const { app, entorno, pantalla } = await arrancar({ tipo: 'android' });
     await terminarInicioHome(app);
-    entorno.enlaces.abrirDireccion('https://tienda.example/detalle-producto/A-12');
-    entorno.enlaces.abrirDireccion('https://tienda.example/sitio/detalle-producto/B-7');
-    entorno.enlaces.abrirDireccion('https://tienda.example/carro-compras');
-    expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12', 'adelante detalle-producto/B-7']);
-    expect(console.error).toHaveBeenCalled();
+    entorno.enlaces.abrirDireccion(`https://${environment.hostEnlacesProducto}/detalle-producto/A-12`);
+    for (const otro of ['https://evil.example/detalle-producto/B-7', 'otraapp://detalle-producto/B-7', 'intent://detalle-producto/B-7#Intent;end', `https://${environment.hostEnlacesProducto}/carro-compras`]) {
+      entorno.enlaces.abrirDireccion(otro);
+    }
+    expect(pantalla.hechos).toEqual(['adelante detalle-producto/A-12']);
+    expect(console.error).toHaveBeenCalledTimes(4);
   });
 
   it('un arranque por un enlace y un chat tocado: se guardan hasta que la home lo permite y se abren en ese orden; el registro espera el identificador', async () => {
     const { app, pantalla, servidor } = await arrancar({
       tipo: 'android',
-      enlaceAlAbrir: 'https://tienda.example/detalle-producto/A-12',
+      enlaceAlAbrir: `https://${environment.hostEnlacesProducto}/detalle-producto/A-12`,
       mensajeAlAbrir: { tipo_notificacion: 'chat' },
     });
     expect(pantalla.hechos).toEqual([]);
@@ -132,7 +134,7 @@ describe('AppComponent', () => {
 
   it('la app web no registra enlaces', async () => {
     const { entorno, pantalla } = await arrancar({ tipo: 'desktop' });
-    entorno.enlaces.abrirDireccion('https://tienda.example/detalle-producto/A-12');
+    entorno.enlaces.abrirDireccion(`https://${environment.hostEnlacesProducto}/detalle-producto/A-12`);
     expect(pantalla.hechos).toEqual([]);
   });
 });

@@ -3,8 +3,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AlertasService } from '../core/alertas.service';
 import { AperturasInicioService } from '../core/aperturas-inicio.service';
+import { AppConfigServiceProvider } from '../core/app-config.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { ArranqueService } from '../core/arranque.service';
+import { codigoDeEnlaceProducto } from '../core/enlace-producto';
 import { NavegacionService } from '../core/navegacion.service';
 import { tieneTexto } from '../core/valores';
 import { EnlacesProfundosAdapter } from '../platform/enlaces-profundos.adapter';
@@ -12,9 +14,6 @@ import { MensajePush, MensajesPushAdapter } from '../platform/mensajes-push.adap
 import { PlataformaAdapter } from '../platform/plataforma.adapter';
 import { AccionesAppService } from './acciones-app.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
-
-// The product share link is the site address, which may hold a path, followed by "/detalle-producto/" and the code.
-const ENLACE_DETALLE_PRODUCTO = /^(?:\/[^/?#]+)*?\/detalle-producto\/([^/?#]+)\/?(?:[?#].*)?$/;
 
 /** The failure's own text, for the alert that reports it. */
 function textoDeFallo(error: unknown): string {
@@ -35,6 +34,7 @@ function textoDeFallo(error: unknown): string {
 })
 export class AppComponent {
   private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly config = inject(AppConfigServiceProvider);
   private readonly plataforma = inject(PlataformaAdapter);
   private readonly enlaces = inject(EnlacesProfundosAdapter);
   private readonly push = inject(MensajesPushAdapter);
@@ -56,10 +56,11 @@ export class AppComponent {
   }
 
   private registrarEnlaceProfundo(): void {
-    this.enlaces.alAbrirDireccion((ruta) => {
-      const coincidencia = ENLACE_DETALLE_PRODUCTO.exec(ruta);
-      if (coincidencia) this.aperturas.pedir(() => this.navegacion.adelante(`detalle-producto/${coincidencia[1]}`));
-      else console.error('Enlace sin página', ruta);
+    this.enlaces.alAbrirDireccion((direccion) => {
+      // Checked as it arrives: only the firm's own product links are acted on.
+      const codigo = codigoDeEnlaceProducto(direccion, this.config.hostEnlacesProducto, this.config.urlSitio);
+      if (codigo !== null) this.aperturas.pedir(() => this.navegacion.adelante(`detalle-producto/${codigo}`));
+      else console.error('Enlace sin página', direccion);
     });
   }
 

@@ -150,7 +150,7 @@ describe('adaptadores de la app instalada', () => {
     expect(await new DispositivoCapacitor().info()).toMatchObject({ identificador: 'abc-123', modelo: 'M1', sistemaOperativo: nombre, versionSistema: '14', versionApp: '1.2.0' });
   });
 
-  it('el enlace que abrió la app se entrega una vez aunque llegue también como evento', async () => {
+  it('el enlace que abrió la app se entrega entero, una vez aunque llegue también como evento', async () => {
     let oyente: (e: { url: string }) => void = () => undefined;
     nativo.app.addListener.mockImplementation((_evento: string, o: typeof oyente) => {
       oyente = o;
@@ -159,10 +159,10 @@ describe('adaptadores de la app instalada', () => {
     nativo.app.getLaunchUrl.mockResolvedValue({ url: 'https://sitio.example/detalle-producto/7' });
     const rutas: string[] = [];
     new EnlacesProfundosCapacitor().alAbrirDireccion((r) => rutas.push(r));
-    await vi.waitFor(() => expect(rutas).toEqual(['/detalle-producto/7']));
+    await vi.waitFor(() => expect(rutas).toEqual(['https://sitio.example/detalle-producto/7']));
 
     oyente({ url: 'https://sitio.example/detalle-producto/7' });
     oyente({ url: 'catalogodemo://detalle-producto/8' });
-    expect(rutas).toEqual(['/detalle-producto/7', '/detalle-producto/8']);
+    expect(rutas).toEqual(['https://sitio.example/detalle-producto/7', 'catalogodemo://detalle-producto/8']);
   });
 });

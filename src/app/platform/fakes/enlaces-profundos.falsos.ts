@@ -1,14 +1,14 @@
-import { EnlacesProfundosAdapter, rutaDeDireccion } from '../enlaces-profundos.adapter';
+import { EnlacesProfundosAdapter } from '../enlaces-profundos.adapter';
 
 export class EnlacesProfundosFalsos extends EnlacesProfundosAdapter {
-  private readonly callbacks: ((ruta: string) => void)[] = [];
+  private readonly callbacks: ((direccion: string) => void)[] = [];
 
   /** `alAbrir`: the address that started the app, handed to the first listener the moment it listens. */
   constructor(private alAbrir?: string) {
     super();
   }
 
-  alAbrirDireccion(callback: (ruta: string) => void): void {
+  alAbrirDireccion(callback: (direccion: string) => void): void {
     this.callbacks.push(callback);
     const inicial = this.alAbrir;
     this.alAbrir = undefined;
@@ -17,7 +17,6 @@ export class EnlacesProfundosFalsos extends EnlacesProfundosAdapter {
 
   /** Opens the app with an address, as a tapped link would. */
   abrirDireccion(direccion: string): void {
-    const ruta = rutaDeDireccion(direccion);
-    if (ruta !== null) this.callbacks.forEach((c) => c(ruta));
+    this.callbacks.forEach((c) => c(direccion));
   }
 }

@@ -4,7 +4,7 @@ import { EnlacesProfundosAdapter } from '../enlaces-profundos.adapter';
 /** In the browser a link opens its page directly, through the router. */
 @Injectable()
 export class EnlacesProfundosWeb extends EnlacesProfundosAdapter {
-  alAbrirDireccion(_callback: (ruta: string) => void): void {
+  alAbrirDireccion(_callback: (direccion: string) => void): void {
     // Nothing to listen to.
   }
 }
