@@ -97,7 +97,24 @@ function arrancarServidor(puerto: number): Promise<ChildProcess> {
   });
 }
 
-export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page>; accesibilidad: void }, { servidorDemo: DemoServidor }>({
+/** What the page's content security policy blocked during a test. */
+export class ViolacionesPolitica {
+  private readonly pendientes: string[] = [];
+
+  anotar(violacion: string): void {
+    this.pendientes.push(violacion);
+  }
+
+  /** The violations so far, which a test that provokes them takes as its own; the rest fail the test. */
+  tomar(): string[] {
+    return this.pendientes.splice(0);
+  }
+}
+
+export const test = base.extend<
+  { demo: DemoServidor; abrirApp: (opciones?: OpcionesApp) => Promise<Page>; accesibilidad: void; politicaContenido: ViolacionesPolitica },
+  { servidorDemo: DemoServidor }
+>({
   servidorDemo: [
     async ({}, usar) => {
       const puerto = await puertoLibre();
@@ -120,6 +137,23 @@ export const test = base.extend<{ demo: DemoServidor; abrirApp: (opciones?: Opci
       if (info.status !== info.expectedStatus || info.expectedStatus !== 'passed') return;
       const faltas = await revision.terminar();
       if (faltas.length) throw new Error(`Fallas de accesibilidad:\n${faltas.join('\n')}`);
+    },
+    { auto: true },
+  ],
+  // Every page runs under the build's content security policy; anything it blocks fails the test.
+  politicaContenido: [
+    async ({ page }, usar, info) => {
+      const violaciones = new ViolacionesPolitica();
+      await page.exposeBinding('__violacionPolitica', (_origen, violacion: string) => violaciones.anotar(violacion));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const aviso = (globalThis as unknown as { __violacionPolitica?: (v: string) => void }).__violacionPolitica;
+          aviso?.(`${e.effectiveDirective} bloqueó ${e.blockedURI || '(en línea)'} en ${e.documentURI}${e.sample ? `: ${e.sample}` : ''}`);
+        });
+      });
+      await usar(violaciones);
+      const quedan = violaciones.tomar();
+      if (quedan.length && info.status === info.expectedStatus) throw new Error(`La política de contenido bloqueó:\n${quedan.join('\n')}`);
     },
     { auto: true },
   ],

@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { entornoBuild } from './entorno-build.mjs';
+import { comprobarHttps, conPolitica, entornoDelBuild, politicaDeContenido } from './politica-contenido.mjs';
 
 const raiz = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -20,12 +21,17 @@ function opcion(args, nombres) {
   return undefined;
 }
 
+/** The build configurations that these options name, in order. */
+function configuracionesDelBuild(args) {
+  const build = JSON.parse(readFileSync(join(raiz, 'angular.json'), 'utf8')).projects.app.architect.build;
+  return String(opcion(args, ['--configuration', '-c']) ?? build.defaultConfiguration ?? '').split(',').filter(Boolean);
+}
+
 /** The folder that holds the built index.html for these options, as angular.json says. */
 function carpetaDelBuild(args) {
   const build = JSON.parse(readFileSync(join(raiz, 'angular.json'), 'utf8')).projects.app.architect.build;
-  const configuracion = opcion(args, ['--configuration', '-c']) ?? build.defaultConfiguration;
   let salida = opcion(args, ['--output-path']) ?? build.options.outputPath;
-  for (const nombre of String(configuracion ?? '').split(',').filter(Boolean)) {
+  for (const nombre of configuracionesDelBuild(args)) {
     salida = build.configurations?.[nombre]?.outputPath ?? salida;
   }
   const base = typeof salida === 'string' ? salida : salida.base;
@@ -64,13 +70,28 @@ function sinEsperarAlPrimerCuadro(html) {
   );
 }
 
+/** The firm's content security policy, written into the built index.html (a step of its own, after the others). */
+function escribirPolitica(carpeta, entorno) {
+  const indice = join(carpeta, 'index.html');
+  writeFileSync(indice, conPolitica(readFileSync(indice, 'utf8'), politicaDeContenido(entorno)));
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
+  let entorno;
+  try {
+    entorno = await entornoDelBuild(raiz, configuracionesDelBuild(args));
+    comprobarHttps(entorno);
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
   const r = spawnSync('npx', ['ng', 'build', ...args], { cwd: raiz, stdio: 'inherit', env: entornoBuild, shell: process.platform === 'win32' });
   if (r.error) console.error(r.error.message);
   if (r.status !== 0) process.exit(r.status ?? 1);
   try {
     prepararIndice(carpetaDelBuild(args));
+    escribirPolitica(carpetaDelBuild(args), entorno);
   } catch (e) {
     console.error(e.message);
     process.exit(1);
