@@ -1,15 +1,16 @@
 import { Route, Routes } from '@angular/router';
 import { direccionSinPagina, inicioDesdeHome, soloDesdeArranque } from './core/inicio-desde-home.guard';
+import { sinVolverATerminado } from './core/vuelta-atras.guard';
 import { HomePage } from './pages/home/home.page';
 
 /** A lazy page that a cold start never opens directly: the run starts at home first, then opens it. */
 export function pagina(path: string, loadComponent: NonNullable<Route['loadComponent']>): Route {
-  return { path, loadComponent, canActivate: [inicioDesdeHome] };
+  return { path, loadComponent, canActivate: [inicioDesdeHome, sinVolverATerminado] };
 }
 
 /** The out-of-service and update screens: only a handshake's answer opens them. */
 function pantallaDeArranque(path: string, loadComponent: NonNullable<Route['loadComponent']>): Route {
-  return { path, loadComponent, canActivate: [soloDesdeArranque] };
+  return { path, loadComponent, canActivate: [soloDesdeArranque, sinVolverATerminado] };
 }
 
 // Home is every run's first page: it comes with the first download, so that its handshake waits for no other.

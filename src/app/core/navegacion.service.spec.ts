@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavegacionService } from './navegacion.service';
 import { direccionSinPagina, inicioDesdeHome } from './inicio-desde-home.guard';
+import { sinVolverATerminado } from './vuelta-atras.guard';
 import { PaginaPruebaComponent, configurarNavegacion, paginasCreadas as creadas } from './prueba-navegacion';
 
 describe('NavegacionService', () => {
@@ -19,8 +21,8 @@ describe('NavegacionService', () => {
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'home', component: PaginaPruebaComponent },
       { path: 'home/:p', component: PaginaPruebaComponent },
-      { path: 'carro-compras', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
-      { path: 'detalle-producto/:c', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome] },
+      { path: 'carro-compras', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome, sinVolverATerminado] },
+      { path: 'detalle-producto/:c', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome, sinVolverATerminado] },
       { path: '**', children: [], canActivate: [direccionSinPagina] },
     ]);
     nav = TestBed.inject(NavegacionService);
@@ -35,6 +37,7 @@ describe('NavegacionService', () => {
   });
 
   it('una dirección que la pila tiene muestra esa página otra vez sin crearla', async () => {
+    router.setUpLocationChangeListener();
     await router.navigateByUrl('/home');
     await ir(() => nav.adelante('carro-compras'));
     await ir(() => nav.adelante('detalle-producto/7'));
@@ -61,6 +64,32 @@ describe('NavegacionService', () => {
     await new Promise((ok) => setTimeout(ok, 50));
     expect(creadas).toEqual(['/home', '/carro-compras', '/detalle-producto/9']);
     expect(router.url).toBe('/detalle-producto/9');
+  });
+
+  it('tras un camino terminado, atrás salta sus páginas hasta el inicio anterior; abiertas otra vez, vuelven a contar', async () => {
+    router.setUpLocationChangeListener();
+    await router.navigateByUrl('/home');
+    await ir(() => nav.adelante('carro-compras'));
+    await ir(() => nav.adelante('detalle-producto/7'));
+    await ir(() => nav.nuevaRaizTerminando('home/1'));
+    expect(router.url).toBe('/home/1');
+    TestBed.inject(Location).back();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(creadas.filter((c) => c !== '/home')).toEqual(['/carro-compras', '/detalle-producto/7', '/home/1']);
+
+    await ir(() => nav.adelante('carro-compras'));
+    await ir(() => nav.adelante('detalle-producto/8'));
+    TestBed.inject(Location).back();
+    await vi.waitFor(() => expect(router.url).toBe('/carro-compras'));
+  });
+
+  it('una nueva raíz de un menú deja el historial como estaba: atrás vuelve a la página anterior', async () => {
+    router.setUpLocationChangeListener();
+    await router.navigateByUrl('/home');
+    await ir(() => nav.adelante('carro-compras'));
+    await ir(() => nav.nuevaRaiz('detalle-producto/3'));
+    TestBed.inject(Location).back();
+    await vi.waitFor(() => expect(router.url).toBe('/carro-compras'));
   });
 
   it('una dirección sin página queda en la consola y no mueve la pila', async () => {

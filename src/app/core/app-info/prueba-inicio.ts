@@ -67,6 +67,8 @@ export class PantallaRegistrada {
   readonly navegacion: Partial<NavegacionService> = {
     adelante: (direccion) => void this.hechos.push(`adelante ${direccion}`),
     nuevaRaiz: (direccion) => void this.hechos.push(`nuevaRaiz ${direccion}`),
+    // A new root all the same; what it does to the browser's history is tested with the router.
+    nuevaRaizTerminando: (direccion) => void this.hechos.push(`nuevaRaiz ${direccion}`),
   };
 
   readonly alertas: Partial<AlertasService> = {

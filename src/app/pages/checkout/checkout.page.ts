@@ -259,6 +259,6 @@ export class CheckoutPage implements OnInit {
       if (quedan === 0) this.alertas.mostrarMensaje('Confirmación', `${PEDIDO_REGISTRADO}${leyenda}`);
       else this.alertas.mostrarMensajeDanger('Confirmación', `${PEDIDO_REGISTRADO}${MAS_PEDIDOS_POR_ENVIAR}${leyenda}`);
     }
-    this.navegacion.nuevaRaiz(direccionHomeNueva(app));
+    this.navegacion.nuevaRaizTerminando(direccionHomeNueva(app));
   }
 }

@@ -58,7 +58,7 @@ export class CrearCuentaPage {
       // The user is told to look for the code only once the mail that carries it has been sent.
       avisarResultado(this.alertas, await this.app.enviarMailActivacionCuenta(email), 'Verifique su E-Mail para obtener su Código de Activación.');
     } else {
-      this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
+      this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app));
     }
   }
 

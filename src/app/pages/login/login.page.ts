@@ -70,7 +70,7 @@ export class LoginPage {
         perfil['picture'],
         ingreso.token ?? '',
       );
-      if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
+      if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app));
     } catch (error) {
       void this.app.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
     } finally {

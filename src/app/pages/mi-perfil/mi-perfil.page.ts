@@ -256,6 +256,6 @@ export class MiPerfilPage {
     this.app.cacheBuscadorAvanzadoCuarto = 'Todos';
     this.app.olvidarUsuarioEnDispositivo();
     this.app.checkoutReiniciarCache();
-    this.navegacion.nuevaRaiz(direccionHomeNueva(this.app));
+    this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app));
   }
 }
