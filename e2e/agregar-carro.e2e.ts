@@ -225,6 +225,27 @@ test.describe('agregar al carro', () => {
     expect(errores).toEqual([]);
   });
 
+  // The operand dialog does not read its posting's answer: any 2xx means the line went.
+  for (const [caso, control] of [
+    ['{"resultado":"OK"}', { responderJson: { resultado: 'OK' } }],
+    ['vacía', { responderTexto: '' }],
+  ] as const) {
+    test(`edición de operandos: una respuesta 2xx ${caso} al renglón lo da por agregado`, async ({ abrirApp, demo }) => {
+      const page = await abrirPromociones(abrirApp, demo, { nombreApp: 'Lusko' });
+      const item = await agregarDesdeLista(page, OPERANDOS);
+      const dialogo = page.locator('app-selector-lusko-carro');
+      await dialogo.locator('.operando-1 input').fill('2');
+      await dialogo.locator('.operando-2 input').fill('1.5');
+      await dialogo.locator('.operando-3 input').fill('0.5');
+      await demo.script('app_carro_cambiar_item.php', control);
+      await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+      await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+      await expect(page.locator('app-selector-lusko-carro')).toHaveCount(0);
+      await expect(item.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
+      expect(await demo.registro('app_carro_cambiar_item.php')).toHaveLength(1);
+    });
+  }
+
   test('un doble toque en "Agregar al carro" abre un solo diálogo, y después de cerrarlo no queda otro que publique', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     const item = await fila(page, ESCALONADO);

@@ -209,40 +209,56 @@ test.describe('carro de compras', () => {
       await expect(page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge')).toHaveText('3');
     });
 
-    test('"Vaciar carro" que el servidor no toma se dice, y el carro vuelve como el servidor lo tiene; tomado, queda vacío', async ({ abrirApp, demo }) => {
+    const vaciarCarro = async (page: Page) => {
+      await carro(page).getByRole('button', { name: 'Acciones del carro' }).click();
+      await carro(page).getByRole('button', { name: 'Vaciar carro' }).click();
+    };
+
+    test('"Vaciar carro" sin respuesta se dice, y el carro vuelve como el servidor lo tiene', async ({ abrirApp, demo }) => {
       const [primero, segundo] = await ofertasComprables(demo);
       await ponerEnCarro(demo, primero, 2);
       await ponerEnCarro(demo, segundo, 3);
       const page = await abrirCarro(abrirApp, demo, {});
       await expect(lineas(page)).toHaveCount(2);
-      const vaciar = async () => {
-        await carro(page).getByRole('button', { name: 'Acciones del carro' }).click();
-        await carro(page).getByRole('button', { name: 'Vaciar carro' }).click();
-      };
       const insignia = page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge');
-      await demo.script('app_carro_vaciar.php', { fallarConEstado: 500 });
-      await vaciar();
-      await aceptarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
-      await expect(lineas(page)).toHaveCount(2);
-      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados: 5');
-      await demo.script('app_carro_vaciar.php', { responderJson: { resultado: 'Error', mensaje: 'El carro está en revisión.' } });
-      await vaciar();
-      await aceptarAlerta(page, 'Error', 'El carro está en revisión.');
-      await expect(lineas(page)).toHaveCount(2);
+      for (const falla of [{ fallarConEstado: 500 }, { fallarConEstado: 0 }]) {
+        await demo.script('app_carro_vaciar.php', falla);
+        await vaciarCarro(page);
+        await aceptarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+        await expect(lineas(page)).toHaveCount(2);
+        await expect(carro(page).locator('.totales')).toContainText('Productos Comprados: 5');
+      }
       // The count went down at the tap and came back from the server.
       await page.goBack();
       await expect(insignia).toHaveText('5');
-      await page.locator('app-home app-header-paginas .boton-carro').click();
-      await expect(carro(page).locator('.totales')).toContainText('Productos Comprados: 5');
-      await demo.script('app_carro_vaciar.php', {});
-      await vaciar();
-      await expect(lineas(page)).toHaveCount(0);
-      await expect(carro(page).locator('.totales')).toHaveCount(0);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      expect(cuerpos(await demo.registro('app_carro_vaciar.php')).map((c) => c['moneda'])).toEqual(['$', '$', '$']);
-      await page.goBack();
-      await expect(insignia).toHaveText('0');
     });
+
+    // The answer of "Vaciar carro" is not read: whatever a firm's server answers with a 2xx, it is done.
+    for (const [caso, control] of [
+      ['vacía', { responderTexto: '' }],
+      ['[]', { responderJson: [] }],
+      ['con un "Error" propio', { responderJson: { resultado: 'Error', mensaje: 'x' } }],
+      ['del servidor demo', {}],
+    ] as const) {
+      test(`"Vaciar carro" con una respuesta 2xx ${caso} deja el carro vacío, sin aviso`, async ({ abrirApp, demo }) => {
+        const [primero, segundo] = await ofertasComprables(demo);
+        await ponerEnCarro(demo, primero, 2);
+        await ponerEnCarro(demo, segundo, 3);
+        const page = await abrirCarro(abrirApp, demo, {});
+        await expect(lineas(page)).toHaveCount(2);
+        await demo.script('app_carro_vaciar.php', control);
+        await vaciarCarro(page);
+        await demo.esperarPedido('app_carro_vaciar.php');
+        await expect(lineas(page)).toHaveCount(0);
+        await expect(carro(page).locator('.totales')).toHaveCount(0);
+        await page.evaluate(() => new Promise((listo) => setTimeout(listo, 300)));
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(lineas(page)).toHaveCount(0);
+        expect(cuerpos(await demo.registro('app_carro_vaciar.php')).map((c) => c['moneda'])).toEqual(['$']);
+        await page.goBack();
+        await expect(page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge')).toHaveText('0');
+      });
+    }
 
     test('una respuesta sin totales no es un carro de 0: quedan los últimos, y el límite de Mercado Pago se mide con ellos', async ({ abrirApp, demo }) => {
       const [primero] = await ofertasComprables(demo);

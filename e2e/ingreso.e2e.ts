@@ -180,6 +180,21 @@ test.describe('ingreso', () => {
     expect(cuerpo(pedido)).toMatchObject({ nombre: 'Hugo Ferreyra', email: 'hugo@example.com', telefono: '0341155550' });
   });
 
+  // The answer of the access request is not read: any 2xx a firm's server gives means it went.
+  for (const [caso, control] of [
+    ['vacía', { responderTexto: '' }],
+    ['[]', { responderJson: [] }],
+    ['{"resultado":"OK"}', { responderJson: { resultado: 'OK' } }],
+  ] as const) {
+    test(`solicitar acceso con una respuesta 2xx ${caso} confirma y sigue al ingreso con email`, async ({ abrirApp, demo }) => {
+      const page = await abrirEn(abrirApp, demo, 'solicitar-acceso');
+      await demo.script('app_solicitar_acceso.php', control);
+      await solicitarAcceso(page, 'Hugo Ferreyra', 'hugo@example.com', '0341155550');
+      await pagina(page, 'app-acceso-mail');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
   test('solicitar acceso: un doble toque envía una vez y sólo confirma; sin respuesta lo dice y deja los datos', async ({ abrirApp, demo }) => {
     const page = await abrirEn(abrirApp, demo, 'solicitar-acceso');
     const solicitud = await pagina(page, 'app-solicitar-acceso');

@@ -19,7 +19,7 @@ import { ClienteVendedor } from './modelos/cliente-vendedor';
 import { ListaPaginada } from './modelos/lista-paginada';
 import { RespuestaComando } from './modelos/respuesta-comando';
 import { resultadoEnvio } from './resultado-envio';
-import { Respuesta, ServidorService } from './servidor.service';
+import { Entrega, Respuesta, ServidorService } from './servidor.service';
 import { texto } from './valores';
 
 /**
@@ -152,11 +152,11 @@ export class CuentasService {
    * Signs out on the server. The cart identifier is taken while it still names the active client;
    * then the active client's code and name are emptied at once. Any answer counts as done.
    */
-  cerrarSesion(): Promise<Respuesta<unknown>> {
+  cerrarSesion(): Promise<Entrega> {
     const cuerpo = { uuid: this.sesion.userUUID, uuid_carro: this.clienteActivo.obtenerUUIDCarro() };
     this.clienteActivo.vendedorCodigoClienteActivo = '';
     this.clienteActivo.vendedorNombreClienteActivo = '';
-    return this.servidor.post('app_cerrar_sesion.php', cuerpo);
+    return this.servidor.postSinLeer('app_cerrar_sesion.php', cuerpo);
   }
 
   /** The new first and last name show in the app only once the server has taken them. */
@@ -185,8 +185,11 @@ export class CuentasService {
     });
   }
 
-  agregarMensajeConsulta(emailIngresado: string, textoMensaje: string): Promise<Respuesta<unknown>> {
-    return this.servidor.post('app_agregar_mensaje.php', {
+  // The answers of the two messages, the activation mail and the access request are not read: any
+  // 2xx is done.
+
+  agregarMensajeConsulta(emailIngresado: string, textoMensaje: string): Promise<Entrega> {
+    return this.servidor.postSinLeer('app_agregar_mensaje.php', {
       uuid: this.sesion.userUUID,
       email_ingresado: emailIngresado,
       email_owner: this.sesion.obtenerEmailConsultas(),
@@ -194,8 +197,8 @@ export class CuentasService {
     });
   }
 
-  agregarMensajeConsultaTecnica(emailIngresado: string, textoMensaje: string, producto: Producto): Promise<Respuesta<unknown>> {
-    return this.servidor.post('app_agregar_mensaje_tecnico.php', {
+  agregarMensajeConsultaTecnica(emailIngresado: string, textoMensaje: string, producto: Producto): Promise<Entrega> {
+    return this.servidor.postSinLeer('app_agregar_mensaje_tecnico.php', {
       uuid: this.sesion.userUUID,
       email_ingresado: emailIngresado,
       email_owner: this.sesion.obtenerEmailConsultas(),
@@ -227,16 +230,16 @@ export class CuentasService {
     return this.servidor.post('app_registrar_usuario.php', facebookToken === undefined ? cuerpo : { ...cuerpo, facebookToken });
   }
 
-  enviarMailActivacionCuenta(email: string): Promise<Respuesta<unknown>> {
-    return this.servidor.post('app_enviar_mail_activacion_cuenta.php', { email });
+  enviarMailActivacionCuenta(email: string): Promise<Entrega> {
+    return this.servidor.postSinLeer('app_enviar_mail_activacion_cuenta.php', { email });
   }
 
   recuperarClave(email: string): Promise<Respuesta<RespuestaComando>> {
     return this.servidor.post('app_recuperar_clave.php', { email, uuid: this.sesion.userUUID });
   }
 
-  solicitarAccesoApp(nombre: string, email: string, telefono: string): Promise<Respuesta<unknown>> {
-    return this.servidor.post('app_solicitar_acceso.php', { nombre, email, telefono, uuid: this.sesion.userUUID });
+  solicitarAccesoApp(nombre: string, email: string, telefono: string): Promise<Entrega> {
+    return this.servidor.postSinLeer('app_solicitar_acceso.php', { nombre, email, telefono, uuid: this.sesion.userUUID });
   }
 
   private modoDistribuidor(): string {

@@ -107,13 +107,13 @@ export class InicioService {
 
   /** Nobody waits for it; a failure is only written to the console. */
   async registrarPushToken(token: string): Promise<void> {
-    await this.servidor.post('app_registrar_push_token.php', { uuid: this.sesion.userUUID, pushToken: token });
+    await this.servidor.postSinLeer('app_registrar_push_token.php', { uuid: this.sesion.userUUID, pushToken: token });
   }
 
   /** Nobody waits for it. A log asked before the device is identified goes once it is. */
   async loguearErrorSistema(seccion: string, dato: string): Promise<void> {
     await this.sesion.esperarUUID();
-    const r = await this.servidor.post('app_loguear_error_sistema.php', { seccion, dato, uuid: this.sesion.userUUID });
+    const r = await this.servidor.postSinLeer('app_loguear_error_sistema.php', { seccion, dato, uuid: this.sesion.userUUID });
     console.log(r.ok ? 'Logueado ok' : 'No Logueado');
   }
 }

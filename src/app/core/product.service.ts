@@ -3,7 +3,7 @@ import { LecturaProductos, ListaMarcados } from './lectura-productos';
 import { ListaPaginada } from './modelos/lista-paginada';
 import { RespuestaComando } from './modelos/respuesta-comando';
 import { ValoresPedido } from './modelos/valores-pedido';
-import { Parametros, Respuesta } from './servidor.service';
+import { Entrega, Parametros, Respuesta } from './servidor.service';
 import { tieneTexto } from './valores';
 
 // Also offered from here: the account calls and the pages take them from this service's module.
@@ -64,17 +64,17 @@ export class ProductServiceProvider extends LecturaProductos {
   }
 
   /** Notes a product on the device's lists: visited ("V"), favourite ("F") or no longer a favourite ("F-BORRAR"). */
-  marcarProducto(codigo: string, tipo: MarcaProducto): Promise<Respuesta<unknown>> {
+  marcarProducto(codigo: string, tipo: MarcaProducto): Promise<Entrega> {
     return this.enviar('app_log_producto.php', { codigo, tipo, uuid: this.app.userUUID });
   }
 
   /** Empties one of the lists of marked products. */
-  borrarMarcados(lista: ListaMarcados): Promise<Respuesta<unknown>> {
+  borrarMarcados(lista: ListaMarcados): Promise<Entrega> {
     return this.enviar(SCRIPTS_MARCADOS[lista].borrar, { uuid: this.app.userUUID });
   }
 
   /** The server mails one of the lists of marked products to `email`. */
-  enviarMarcadosMail(lista: ListaMarcados, email: string): Promise<Respuesta<unknown>> {
+  enviarMarcadosMail(lista: ListaMarcados, email: string): Promise<Entrega> {
     return this.enviar(SCRIPTS_MARCADOS[lista].enviar, { uuid: this.app.userUUID, email_destinatario: email });
   }
 
@@ -87,21 +87,17 @@ export class ProductServiceProvider extends LecturaProductos {
     precio: unknown,
     variablesAdicionales: unknown,
   ): Promise<Respuesta<{ resultado?: unknown }>> {
-    return this.servidor.post('app_carro_cambiar_item.php', {
-      uuid: this.app.userUUID,
-      uuid_carro: this.app.obtenerUUIDCarro(),
-      id_carro: idCarro,
-      codigo,
-      cantidad,
-      moneda,
-      precio,
-      variables_adicionales: variablesAdicionales,
-    });
+    return this.servidor.post('app_carro_cambiar_item.php', this.cuerpoLinea(idCarro, codigo, cantidad, moneda, precio, variablesAdicionales));
   }
 
-  /** Empties the cart of one currency; "" empties all of them. The answer is the caller's to read or ignore. */
-  borrarCarro(moneda: string): Promise<Respuesta<unknown>> {
-    return this.servidor.post('app_carro_vaciar.php', { uuid: this.app.userUUID, uuid_carro: this.app.obtenerUUIDCarro(), moneda });
+  /** The same posting of a new line by a caller that does not read its answer: any 2xx is done. */
+  carroAgregarItemSinLeer(codigo: string, cantidad: unknown, moneda: string, precio: unknown, variablesAdicionales: unknown): Promise<Entrega> {
+    return this.servidor.postSinLeer('app_carro_cambiar_item.php', this.cuerpoLinea(0, codigo, cantidad, moneda, precio, variablesAdicionales));
+  }
+
+  /** Empties the cart of one currency; "" empties all of them. Any 2xx answer is done. */
+  borrarCarro(moneda: string): Promise<Entrega> {
+    return this.enviar('app_carro_vaciar.php', { uuid: this.app.userUUID, uuid_carro: this.app.obtenerUUIDCarro(), moneda });
   }
 
   obtenerTotalesCarro<T = unknown>(
@@ -177,6 +173,19 @@ export class ProductServiceProvider extends LecturaProductos {
 
   // Helpers.
 
+  private cuerpoLinea(idCarro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variablesAdicionales: unknown): Parametros {
+    return {
+      uuid: this.app.userUUID,
+      uuid_carro: this.app.obtenerUUIDCarro(),
+      id_carro: idCarro,
+      codigo,
+      cantidad,
+      moneda,
+      precio,
+      variables_adicionales: variablesAdicionales,
+    };
+  }
+
   private usuarioYDispositivo(): Parametros {
     return {
       codigo_usuario: this.app.obtenerCodigoCliente(),
@@ -185,10 +194,10 @@ export class ProductServiceProvider extends LecturaProductos {
     };
   }
 
-  /** A failure is already on the console (the request helper writes it); an answer goes there too. */
-  private async enviar(script: string, cuerpo: Parametros): Promise<Respuesta<unknown>> {
-    const respuesta = await this.servidor.post(script, cuerpo);
-    if (respuesta.ok) console.debug(script, respuesta.datos);
+  /** A write whose answer nobody reads: any 2xx is done; a failure is already on the console. */
+  private async enviar(script: string, cuerpo: Parametros): Promise<Entrega> {
+    const respuesta = await this.servidor.postSinLeer(script, cuerpo);
+    if (respuesta.ok) console.debug(script, 'enviado');
     return respuesta;
   }
 }

@@ -34,7 +34,7 @@ describe.each([
   beforeEach(() => {
     pedidos = [];
     responder = () => JSON_OK;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined).mockClear();
   });
 
   it('GET envía los parámetros en orden, codificados, y un valor ausente como texto vacío', async () => {
@@ -94,6 +94,32 @@ describe.each([
       if (!r.ok && motivo) expect(r.error).toBe(motivo);
       // A time-out ends at the helper's limit, not when a late answer finally comes.
       expect(Date.now() - inicio).toBeLessThan(2000);
+      expect(console.error).toHaveBeenCalled();
+    });
+  });
+
+  describe('un envío cuya respuesta no se lee', () => {
+    it.each<[string, RespuestaServidor]>([
+      ['vacía', { status: 200, tipo: 'text/html', texto: '' }],
+      ['[]', { status: 200, tipo: 'application/json', texto: '[]' }],
+      ['que no es JSON', { status: 200, tipo: 'text/html', texto: 'ok' }],
+      ['con "Error"', { status: 201, tipo: 'application/json', texto: '{"resultado":"Error"}' }],
+    ])('con una respuesta 2xx %s está hecho, sin datos', async (_caso, respuesta) => {
+      responder = () => respuesta;
+      const servidor = crear();
+      expect(await servidor.postSinLeer('app_carro_vaciar.php', { moneda: '$' })).toEqual({ ok: true, datos: {} });
+      expect(pedidos.map((p) => [p.method, p.body])).toEqual([['POST', '{"moneda":"$"}']]);
+      expect(console.error).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, RespuestaServidor]>([
+      ['un error de red', { sinConexion: true }],
+      ['un estado que no es 2xx', { status: 503, tipo: 'text/html', texto: '' }],
+      ['una espera agotada', { status: 200, tipo: 'text/html', texto: '', demoraMs: 3000 }],
+    ])('con %s es una falla', async (_caso, respuesta) => {
+      responder = () => respuesta;
+      const servidor = crear();
+      expect((await servidor.postSinLeer('app_carro_vaciar.php', {})).ok).toBe(false);
       expect(console.error).toHaveBeenCalled();
     });
   });

@@ -7,11 +7,19 @@ export type Parametros = Record<string, unknown>;
 /** The answer of a server call: its data, or a failure ("no answer"). Never thrown. */
 export type Respuesta<T> = { ok: true; datos: T } | { ok: false; error: string };
 
+/**
+ * What a write whose answer nobody reads hands back: done on any 2xx, with no data. An empty record,
+ * so that the rule that reads a command's answer also takes it as done.
+ */
+export type Entrega = Respuesta<Readonly<Record<string, never>>>;
+
 /** How long a call waits before it counts as no answer. */
 export const ESPERA_MAXIMA_MS = new InjectionToken<number>('ESPERA_MAXIMA_MS', { factory: () => 30000 });
 
 /** The fetch function, replaceable in tests. */
 export const FETCH = new InjectionToken<typeof fetch>('FETCH', { factory: () => globalThis.fetch.bind(globalThis) });
+
+const ENTREGADO: Readonly<Record<string, never>> = Object.freeze({});
 
 /** A parameter value as sent: a missing value goes as "", never "undefined". */
 function valorParametro(valor: unknown): string {
@@ -26,8 +34,8 @@ export function consulta(parametros: Parametros): string {
 
 /**
  * The one way to reach the firm's server: the configured base address followed by the script name.
- * Network errors, time-outs, non-2xx statuses and answers that are not JSON all count as no answer;
- * they reach the caller as a failure and are written to the console.
+ * Network errors, time-outs and non-2xx statuses count as no answer; so do answers that are not JSON
+ * where the answer is read. They reach the caller as a failure and are written to the console.
  */
 @Injectable({ providedIn: 'root' })
 export class ServidorService {
@@ -55,7 +63,28 @@ export class ServidorService {
     );
   }
 
-  private async enviar<T>(script: string, direccion: string, opciones: RequestInit, esperaMaxima = this.esperaMaxima): Promise<Respuesta<T>> {
+  /**
+   * POST of a write whose answer nobody reads: any 2xx status is done, whatever the body holds (empty,
+   * `[]`, a record of the firm's own); only no answer or another status is a failure.
+   */
+  async postSinLeer(script: string, cuerpo: Parametros): Promise<Entrega> {
+    const respuesta = await this.enviar<unknown>(
+      script,
+      `${this.config.apiURL}${script}`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) },
+      this.esperaMaxima,
+      false,
+    );
+    return respuesta.ok ? { ok: true, datos: ENTREGADO } : respuesta;
+  }
+
+  private async enviar<T>(
+    script: string,
+    direccion: string,
+    opciones: RequestInit,
+    esperaMaxima = this.esperaMaxima,
+    leer = true,
+  ): Promise<Respuesta<T>> {
     const control = new AbortController();
     // The installed app's native HTTP does not stop on the signal, so the wait also ends here.
     const agotada = new Promise<never>((_ok, mal) => control.signal.addEventListener('abort', () => mal(control.signal.reason)));
@@ -64,6 +93,11 @@ export class ServidorService {
     try {
       const respuesta = await Promise.race([this.fetchFn(direccion, { ...opciones, signal: control.signal }), agotada]);
       if (!respuesta.ok) return this.fallo(script, `HTTP ${respuesta.status}`);
+      if (!leer) {
+        // The status is the server's word; the body is left unread.
+        void respuesta.body?.cancel().catch(() => undefined);
+        return { ok: true, datos: undefined as T };
+      }
       const textoRespuesta = await Promise.race([respuesta.text(), agotada]);
       try {
         return { ok: true, datos: JSON.parse(textoRespuesta) as T };

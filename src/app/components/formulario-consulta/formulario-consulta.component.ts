@@ -39,8 +39,8 @@ export class FormularioConsultaComponent {
   protected readonly envioConsulta = new EnvioUsuario();
 
   /**
-   * Confirms only once the server has taken the question: one refused or lost is told and stays
-   * typed, so that the user can send it again.
+   * Confirms once the server has answered (any 2xx: the answer is not read); one lost is told and
+   * stays typed, so that the user can send it again.
    */
   protected async enviarConsulta(): Promise<void> {
     if (this.envioConsulta.enviando()) return;

@@ -97,12 +97,12 @@ export function probarListaMarcados(caso: CasoListaMarcados, propias: (prueba: P
       expect(entorno.pantalla.hechos).toEqual([]);
     });
 
-    it.each([caso])('$nombre: un borrado que el servidor rechaza o no contesta se dice y la lista se lee otra vez', async ({ pagina, scriptBorrar }) => {
+    it.each([caso])('$nombre: un borrado que el servidor no contesta se dice y la lista se lee otra vez', async ({ pagina, scriptBorrar }) => {
       const { raiz, estable, filas } = await mostrar(pagina);
-      entorno.servidor.responder(scriptBorrar, { resultado: 'Error', mensaje: 'No se pudo borrar.' });
+      entorno.servidor.fallar(scriptBorrar);
       (raiz.querySelector('ion-fab-button.borrar') as HTMLElement).click();
       await estable();
-      expect(entorno.pantalla.hechos).toEqual(['alerta Error: No se pudo borrar.']);
+      expect(entorno.pantalla.hechos).toEqual(['alerta Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
       expect(lecturas).toHaveLength(2);
       expect(filas()).toBe(2);
     });

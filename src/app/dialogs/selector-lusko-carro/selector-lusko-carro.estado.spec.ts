@@ -14,7 +14,7 @@ const placa: Producto = {
   iva: 21,
 };
 
-function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: { resultado: 9 } }]) {
+function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }]) {
   const listado: Producto = { ...placa };
   const app = {
     productoMostrarEnSelectorLuskoCarro: listado,
@@ -25,7 +25,7 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: { resultad
     mostrarMensaje: vi.fn(),
   };
   const pendientes: ((r: Respuesta<unknown>) => void)[] = [];
-  const carroCambiarCantidadItem = vi.fn(
+  const carroAgregarItemSinLeer = vi.fn(
     (..._args: unknown[]) =>
       new Promise<Respuesta<unknown>>((ok) => {
         const r = respuestas.shift();
@@ -35,11 +35,11 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: { resultad
   );
   const puertos = {
     appInfo: app as unknown as PuertosSelectorLusko['appInfo'],
-    productos: { carroCambiarCantidadItem } as unknown as PuertosSelectorLusko['productos'],
+    productos: { carroAgregarItemSinLeer } as unknown as PuertosSelectorLusko['productos'],
     cerrar: vi.fn(),
     ocultarTeclado: vi.fn(),
   };
-  return { estado: new SelectorLuskoCarroEstado(puertos), app, puertos, carroCambiarCantidadItem, pendientes };
+  return { estado: new SelectorLuskoCarroEstado(puertos), app, puertos, carroAgregarItemSinLeer, pendientes };
 }
 
 describe('diálogo de operandos', () => {
@@ -52,11 +52,11 @@ describe('diálogo de operandos', () => {
   });
 
   it('publica un renglón nuevo sin tipo de operación, cuenta la parte entera y marca el registro', async () => {
-    const { estado, app, puertos, carroCambiarCantidadItem } = crear();
+    const { estado, app, puertos, carroAgregarItemSinLeer } = crear();
     estado.formulario.controls.cantidad.setValue(2.5);
     await estado.onAgregar();
-    const [idCarro, codigo, cantidad, moneda, precio, variables] = carroCambiarCantidadItem.mock.calls[0];
-    expect([idCarro, codigo, cantidad, moneda]).toEqual([0, 'LB-1', 2.5, '$']);
+    const [codigo, cantidad, moneda, precio, variables] = carroAgregarItemSinLeer.mock.calls[0];
+    expect([codigo, cantidad, moneda]).toEqual(['LB-1', 2.5, '$']);
     expect(precio).toBeCloseTo(302.5);
     expect(variables).toMatchObject({ precio_unitario_con_iva: '302.50', operando1: { titulo: 'PIEZAS', valor: 2.5 }, operando2: { titulo: 'LARGO', valor: 2.5 } });
     expect(app.cantidadItemsCarro).toBe(6);
@@ -66,36 +66,33 @@ describe('diálogo de operandos', () => {
   });
 
   it('un operando vacío no se publica', async () => {
-    const { estado, app, carroCambiarCantidadItem } = crear();
+    const { estado, app, carroAgregarItemSinLeer } = crear();
     await estado.onAgregar();
     expect(app.mostrarMensaje).toHaveBeenCalledWith('Error', 'El campo "PIEZAS" debe ser completado.');
-    expect(carroCambiarCantidadItem).not.toHaveBeenCalled();
+    expect(carroAgregarItemSinLeer).not.toHaveBeenCalled();
   });
 
   it('" Agregar " dos veces seguidas publica una sola vez', async () => {
-    const { estado, carroCambiarCantidadItem, pendientes, puertos } = crear([]);
+    const { estado, carroAgregarItemSinLeer, pendientes, puertos } = crear([]);
     estado.formulario.controls.cantidad.setValue(1);
     void estado.onAgregar();
     void estado.onAgregar();
-    expect(carroCambiarCantidadItem).toHaveBeenCalledTimes(1);
-    pendientes[0]({ ok: true, datos: { resultado: 1 } });
+    expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(1);
+    pendientes[0]({ ok: true, datos: {} });
     await new Promise((r) => setTimeout(r, 0));
     expect(puertos.cerrar).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Respuesta<unknown>, string]>([
-    ['rechazado', { ok: true, datos: { resultado: 'Error', mensaje: 'Medida fuera de catálogo' } }, 'Medida fuera de catálogo'],
-    ['sin respuesta', { ok: false, error: 'x' }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
-  ])('posteo %s: lo dice, no marca ni cuenta, y deja volver a intentar', async (_caso, respuesta, mensaje) => {
-    const { estado, app, puertos, carroCambiarCantidadItem } = crear([respuesta, { ok: true, datos: { resultado: 3 } }]);
+  it('posteo sin respuesta: lo dice, no marca ni cuenta, y deja volver a intentar', async () => {
+    const { estado, app, puertos, carroAgregarItemSinLeer } = crear([{ ok: false, error: 'x' }, { ok: true, datos: {} }]);
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
-    expect(app.mostrarMensaje.mock.calls).toEqual([['Error', mensaje]]);
+    expect(app.mostrarMensaje.mock.calls).toEqual([['Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.']]);
     expect(app.cantidadItemsCarro).toBe(4);
     expect(app.marcarProducto).not.toHaveBeenCalled();
     expect(puertos.cerrar).not.toHaveBeenCalled();
     await estado.onAgregar();
-    expect(carroCambiarCantidadItem).toHaveBeenCalledTimes(2);
+    expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(2);
     expect(app.cantidadItemsCarro).toBe(7);
   });
 });

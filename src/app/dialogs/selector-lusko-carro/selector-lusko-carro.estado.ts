@@ -7,7 +7,7 @@ import { ValoresOperandos } from '../../core/formula-operandos';
 import { Producto } from '../../core/modelos/producto';
 import { ProductServiceProvider } from '../../core/product.service';
 import { aNumeroOCero, texto } from '../../core/valores';
-import { leerResultadoPosting, textoPostingFallido } from '../selector-carro/respuesta-posting';
+import { SIN_CONEXION } from '../../core/alertas.service';
 import {
   IMPORTES_EN_CERO,
   ImportesLusko,
@@ -31,7 +31,7 @@ export type AppInfoSelectorLusko = Pick<
 
 export interface PuertosSelectorLusko {
   appInfo: AppInfoSelectorLusko;
-  productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem'>;
+  productos: Pick<ProductServiceProvider, 'carroAgregarItemSinLeer'>;
   /** Closes the dialog; it never hands a value back. */
   cerrar(): void;
   ocultarTeclado(): void;
@@ -91,19 +91,18 @@ export class SelectorLuskoCarroEstado {
     const importes = this.importes();
     const cantidad = valorOperando(valores[0]);
     this.publicando.set(true);
-    const respuesta = await this.puertos.productos.carroCambiarCantidadItem(
-      0,
+    // The answer's content is not read: any 2xx means the line went, only no answer is told.
+    const respuesta = await this.puertos.productos.carroAgregarItemSinLeer(
       texto(this.producto.codigo),
       cantidad,
       this.moneda,
       importes.precioUnitario_ConIva,
       armarVariablesFormula(this.producto, valores, importes),
     );
-    const resultado = leerResultadoPosting(respuesta);
     if (this.cerrado) return;
-    if (resultado.tipo !== 'agregado') {
+    if (!respuesta.ok) {
       this.publicando.set(false);
-      this.app.mostrarMensaje('Error', textoPostingFallido(resultado));
+      this.app.mostrarMensaje('Error', SIN_CONEXION);
       return;
     }
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);

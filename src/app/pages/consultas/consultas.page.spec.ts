@@ -82,9 +82,18 @@ describe('ConsultasPage', () => {
     expect(inicio.servidor.pedidos.filter((p) => p.script === LEER)).toHaveLength(lecturas);
   });
 
+  it('an answer is not read: one with "Error" adds the message like any other', async () => {
+    inicio.servidor.responder(AGREGAR, { resultado: 'Error', mensaje: 'Mensaje demasiado largo' });
+    const pagina = await abrir();
+    await pagina.escribir('¿Tienen stock?');
+    await pagina.tocar('enviar');
+    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera']);
+    expect(pagina.mensajes()[0]).toBe('propio|¿Tienen stock?Yo ahora');
+    expect(pagina.textoEscrito()).toBe('');
+  });
+
   it.each<[string, () => void, string]>([
     ['no answer', () => inicio.servidor.fallar(AGREGAR), SIN_CONEXION],
-    ['a refusal', () => inicio.servidor.responder(AGREGAR, { resultado: 'Error', mensaje: 'Mensaje demasiado largo' }), 'Mensaje demasiado largo'],
   ])('%s: closes the overlay, tells why, adds nothing and keeps the text to send again', async (_caso, servidor, motivo) => {
     servidor();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -59,8 +59,8 @@ export class ConsultasPage implements OnInit {
 
   /**
    * The overlay covers the screen until the answer, so one message goes at a time; the message is
-   * added on top once the server has taken it, without reading the list again. A refusal or a lost
-   * answer is told and the text stays, to be sent again.
+   * added on top once the server has answered, whatever the answer holds, without reading the list
+   * again. A lost answer is told and the text stays, to be sent again.
    */
   async enviarMensaje(): Promise<void> {
     if (this.envio.enviando()) return;

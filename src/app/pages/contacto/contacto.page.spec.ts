@@ -71,7 +71,6 @@ describe('ContactoPage', () => {
 
   it.each<[string, () => void, string]>([
     ['does not arrive', () => inicio.servidor.fallar(AGREGAR), SIN_CONEXION],
-    ['is refused', () => inicio.servidor.responder(AGREGAR, { resultado: 'Error', mensaje: 'Email inválido' }), 'Email inválido'],
   ])('a send that %s is told, never confirmed, and the question stays', async (_caso, servidor, motivo) => {
     servidor();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

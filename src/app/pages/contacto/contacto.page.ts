@@ -33,7 +33,7 @@ export class ContactoPage {
 
   /**
    * The e-mail is required from everyone, its format is not checked. The question is confirmed and
-   * emptied only once the server has taken it; one refused or lost is told and stays typed.
+   * emptied once the server has answered (any 2xx: the answer is not read); one lost is told and stays typed.
    */
   async enviarConsulta(): Promise<void> {
     if (this.envio.enviando()) return;

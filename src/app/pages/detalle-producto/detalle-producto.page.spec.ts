@@ -332,7 +332,6 @@ describe('DetalleProductoPage', () => {
 
     it.each([
       ['sin respuesta', null, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
-      ['"Error" del servidor', { resultado: 'Error', mensaje: 'Intente más tarde' }, 'Intente más tarde'],
     ])('%s: no confirma y la consulta queda para reenviar', async (_caso, respuesta, texto) => {
       const { pagina } = await consultar({ respuestas: { [CONSULTA]: respuesta } }, 'yo@example.com', 'Hola');
       expect(hechos()).toEqual([`alerta Error: ${texto}`]);

@@ -329,14 +329,13 @@ describe('HomePage', () => {
       expect(form.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
     });
 
-    it('un rechazo del servidor muestra su motivo, no confirma y deja la consulta escrita', async () => {
+    it('la respuesta no se lee: una con "Error" confirma como cualquier otra', async () => {
       const { fixture } = await mostrar();
       const form = await formulario(fixture);
       entorno.servidor.responder('app_agregar_mensaje.php', { resultado: 'Error', mensaje: 'Consulta vacía' });
       form.formularioConsulta.setValue({ email: 'a@b.c', consulta: 'Hola' });
       await form.enviarConsulta();
-      expect(entorno.pantalla.hechos).toEqual(['alerta Error: Consulta vacía']);
-      expect(form.formularioConsulta.getRawValue()).toEqual({ email: 'a@b.c', consulta: 'Hola' });
+      expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
     });
 
     it('un segundo toque mientras se envía no la manda dos veces', async () => {

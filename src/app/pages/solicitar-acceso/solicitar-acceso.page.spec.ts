@@ -44,7 +44,6 @@ describe('SolicitarAccesoPage', () => {
 
   it.each<[string, () => void, string]>([
     ['cannot be reached', () => inicio.servidor.fallar(SOLICITAR), SIN_CONEXION],
-    ['refuses', () => inicio.servidor.responder(SOLICITAR, { resultado: 'Error', mensaje: 'Email no válido' }), 'Email no válido'],
   ])('when the server %s: tells why, keeps the fields and stays', async (_caso, servidor, motivo) => {
     servidor();
     const pagina = await completar({ nombre: 'Ana Prueba', email: 'ana@example.com', telefono: '0341 15-555' });

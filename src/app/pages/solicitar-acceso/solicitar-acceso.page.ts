@@ -17,8 +17,8 @@ import { validarCamposIngreso } from '../../components/formulario-login/formular
 
 /**
  * An account client asks the firm for a user and password. The request is confirmed, the fields
- * emptied and the e-mail sign-in opened only once the server has taken it; one refused or lost is
- * told and the fields stay.
+ * emptied and the e-mail sign-in opened once the server has answered (any 2xx: the answer is not
+ * read); one lost is told and the fields stay.
  */
 @Component({
   selector: 'app-solicitar-acceso',
