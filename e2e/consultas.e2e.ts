@@ -45,11 +45,32 @@ test.describe('consultas', () => {
     expect(await demo.registro(AGREGAR)).toHaveLength(1);
   });
 
-  test.describe('un envío que no llega o el servidor rechaza', () => {
+  // The answer of a sent message is not read: any 2xx a firm's server gives means it went.
+  for (const [caso, control] of [
+    ['vacía', { responderTexto: '' }],
+    ['que no es JSON', { responderTexto: '<html>ok</html>' }],
+    ['con un "Error" propio', { responderJson: { resultado: 'Error', mensaje: 'Su mensaje no pudo registrarse.' } }],
+  ] as const) {
+    test(`una respuesta 2xx ${caso} muestra el mensaje como enviado y vacía el texto`, async ({ abrirApp, demo }) => {
+      const page = await iniciar(abrirApp, demo);
+      await irPorMenu(page, 'Consultas', 'app-consultas');
+      await expect(mensajes(page)).toHaveCount(1);
+      await demo.script(AGREGAR, control);
+      const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
+      await campo.fill('Hola');
+      await page.locator('app-consultas .enviar').click();
+      await demo.esperarPedido(AGREGAR);
+      await expect(mensajes(page)).toHaveCount(2);
+      await expect(mensajes(page).first()).toHaveText('Hola Yo ahora');
+      await expect(campo).toHaveValue('');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test.describe('un envío que no llega', () => {
     for (const [caso, control, motivo] of [
-      ['sin respuesta', { fallarConEstado: 500 }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
-      ['una respuesta que no es JSON', { responderTexto: '<html>error</html>' }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
-      ['un rechazo', { responderJson: { resultado: 'Error', mensaje: 'Su mensaje no pudo registrarse.' } }, 'Su mensaje no pudo registrarse.'],
+      ['un estado 500', { fallarConEstado: 500 }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
+      ['una conexión cortada', { fallarConEstado: 0 }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
     ] as const) {
       test(`${caso}: lo dice, no lo muestra como enviado, deja el texto y se puede enviar otra vez`, async ({ abrirApp, demo }) => {
         const page = await iniciar(abrirApp, demo);
