@@ -1,8 +1,9 @@
 // Shared pieces of the benchmark scripts: options, the test build, the demo server and its controls,
 // the browser, and the summary table of several runs.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { rutaChromium } from '../e2e/chromium.ts';
 
@@ -20,6 +21,22 @@ export function asegurarBuildDePrueba() {
   if (!process.argv.includes('--build') && existsSync(resolve(www, 'index.html'))) return;
   const r = spawnSync(process.execPath, ['scripts/build.mjs', '--configuration', 'e2e'], { cwd: raiz, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+/**
+ * The production build talks to the demo server at its fixed development port; a copy of it, pointed
+ * at the server at `base`, keeps the app and its server on one origin as on the firm's site. The
+ * caller removes the copy.
+ */
+export function copiaHaciaElPuerto(carpeta, base) {
+  const copia = mkdtempSync(join(tmpdir(), 'bench-produccion-'));
+  cpSync(carpeta, copia, { recursive: true });
+  for (const archivo of readdirSync(copia, { recursive: true })) {
+    if (!String(archivo).endsWith('.js')) continue;
+    const ruta = join(copia, String(archivo));
+    writeFileSync(ruta, readFileSync(ruta, 'utf8').replaceAll('http://127.0.0.1:8787/', `${base}/`));
+  }
+  return copia;
 }
 
 /** The demo server serving the test build (or the build in `carpeta`); resolves once it listens. */
@@ -58,16 +75,22 @@ export async function abrirNavegador(base, cpu, red) {
   const cambios = JSON.stringify({ apiURL: `${base}/demo/`, urlSitio: `${base}/sitio`, plataforma: 'desktop' });
   await contexto.addInitScript((c) => localStorage.setItem('cambios_prueba', c), cambios);
   const pagina = await contexto.newPage();
+  await frenar(contexto, pagina, cpu, red);
+  return { navegador, pagina, contexto };
+}
+
+/** Slows the page's CPU down `cpu` times and, when given, emulates its network as `red`; its CDP session. */
+export async function frenar(contexto, pagina, cpu, red) {
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (red) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', red);
   }
-  return { navegador, pagina, contexto };
+  return cdp;
 }
 
-function percentil(ordenados, p) {
+export function percentil(ordenados, p) {
   const i = (ordenados.length - 1) * p;
   const bajo = Math.floor(i);
   return ordenados[bajo] + (ordenados[Math.ceil(i)] - ordenados[bajo]) * (i - bajo);

@@ -10,13 +10,12 @@
 // Without --www it builds the production app first (`ng build`, into www/browser). --informe writes
 // the last run's Lighthouse report, to see what each figure is made of.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { rutaChromium } from '../e2e/chromium.ts';
-import { arrancarServidor, opcion, raiz } from './benchmark-comun.mjs';
+import { arrancarServidor, copiaHaciaElPuerto, opcion, raiz } from './benchmark-comun.mjs';
 
 const corridas = opcion('runs', 5);
 const puerto = opcion('port', 8897);
@@ -28,21 +27,6 @@ const build = iWww >= 0 ? resolve(process.argv[iWww + 1]) : resolve(raiz, 'www/b
 if (iWww < 0) {
   const r = spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: raiz, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
-/**
- * The production build talks to the demo server at its fixed development port; a copy of it, pointed
- * at this run's port, keeps the app and its server on one origin as on the firm's site.
- */
-function copiaHaciaElPuerto(carpeta) {
-  const copia = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-  cpSync(carpeta, copia, { recursive: true });
-  for (const archivo of readdirSync(copia, { recursive: true })) {
-    if (!String(archivo).endsWith('.js')) continue;
-    const ruta = join(copia, String(archivo));
-    writeFileSync(ruta, readFileSync(ruta, 'utf8').replaceAll('http://127.0.0.1:8787/', `${base}/`));
-  }
-  return copia;
 }
 
 const banderas = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
@@ -220,7 +204,7 @@ function imprimirTabla(titulo, medidas) {
   }
 }
 
-const copia = copiaHaciaElPuerto(build);
+const copia = copiaHaciaElPuerto(build, base);
 const servidor = await arrancarServidor(puerto, copia);
 try {
   const corridasHechas = [];

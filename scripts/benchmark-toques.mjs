@@ -1,0 +1,363 @@
+// Tap benchmark (not a test): the production build served by the demo server, in Chromium at a phone's
+// size (390x844, touch), the CPU slowed down 4x, once without and once with the network emulated as a
+// phone's (150 ms round trips, 1.6 Mbit/s down). Each run is one cold session, signed in as an account
+// client with two lines in the cart, that waits at home until the app has been idle for a while and then
+// taps: the side menu open, "Ofertas", an offer's picture, back, an offer's cart button (the dialog,
+// then its price), "Agregar" (until the confirmation), the header's cart (three lines), "Continuar" to
+// the checkout. Between the back and the cart button it swipes the offers 10 screens down.
+//
+// For each tap: the visible time (from the tap's input event to the frame after the one in which its
+// result is on screen: at least half of it in view, opaque, and the page that it replaces gone), Event
+// Timing's longest interaction, and the long tasks from the tap until a second after the result showed.
+// For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
+//
+//   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta] [--sin-red | --solo-red]
+//
+// Without --www it builds the production app first (into www/browser). With --antes it measures that
+// build too, run after run in turns with the other, each served by a demo server of its own.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { rutaChromium } from '../e2e/chromium.ts';
+import { arrancarServidor, control, copiaHaciaElPuerto, frenar, imprimirResumen, opcion, percentil, raiz, REDMOVIL } from './benchmark-comun.mjs';
+
+const corridas = opcion('runs', 5);
+const cpu = opcion('cpu', 4);
+const puerto = opcion('port', 8894);
+const argumento = (nombre) => {
+  const i = process.argv.indexOf(`--${nombre}`);
+  return i >= 0 ? resolve(process.argv[i + 1]) : undefined;
+};
+const UUID = 'WEB-3104';
+const PANTALLAS = 10;
+const redes = process.argv.includes('--sin-red') ? [undefined] : process.argv.includes('--solo-red') ? [REDMOVIL] : [undefined, REDMOVIL];
+
+if (!argumento('www')) {
+  const r = spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: raiz, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const builds = [{ nombre: 'después', carpeta: argumento('www') ?? resolve(raiz, 'www/browser') }];
+if (argumento('antes')) builds.unshift({ nombre: 'antes', carpeta: argumento('antes') });
+
+/**
+ * Runs in the page before its scripts: the long tasks, the interactions, the last input event, and the
+ * tests of what each tap must put on screen.
+ */
+function instrumentar() {
+  const t = { largas: [], interacciones: [], entrada: 0 };
+  window.__toques = t;
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => t.largas.push({ inicio: e.startTime, duracion: e.duration }))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => e.interactionId && t.interacciones.push({ inicio: e.startTime, duracion: e.duration }))).observe({
+    type: 'event',
+    durationThreshold: 16,
+    buffered: true,
+  });
+  for (const tipo of ['touchstart', 'pointerdown', 'mousedown']) addEventListener(tipo, (e) => (t.entrada ||= e.timeStamp), { capture: true });
+
+  /** Opaque: no element up the tree (shadow hosts included) is transparent, hidden or not drawn. */
+  const opaco = (el) => {
+    for (let n = el; n; n = n.parentElement ?? n.getRootNode().host) {
+      const s = getComputedStyle(n);
+      if (Number(s.opacity) < 0.99 || s.visibility === 'hidden' || s.display === 'none') return false;
+    }
+    return true;
+  };
+  /** At least half of the element's box inside the viewport, and opaque. */
+  const aLaVista = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const ancho = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+    const alto = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+    return ancho > 0 && alto > 0 && ancho * alto >= (r.width * r.height) / 2 && opaco(el);
+  };
+  /** The page of that tag is the one on screen: shown, still, and every other page of the outlet hidden. */
+  const soloPagina = (etiqueta) => {
+    const paginas = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+    const pagina = paginas.filter((p) => p.localName === etiqueta).at(-1);
+    if (!pagina || !aLaVista(pagina) || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(pagina).transform)) return undefined;
+    return paginas.every((p) => p === pagina || p.classList.contains('ion-page-hidden') || getComputedStyle(p).display === 'none') ? pagina : undefined;
+  };
+  /** An inner part of an Ionic element, in its shadow tree or, for the scoped ones, among its children. */
+  const parte = (el, selector) => (el ? (el.shadowRoot ?? el).querySelector(selector) : null);
+  const menuCerrado = () => !document.querySelector('ion-menu')?.classList.contains('show-menu');
+  const modal = () => document.querySelector('ion-modal.my-custom-modal-css');
+  t.pruebas = {
+    menu: () => aLaVista(parte(document.querySelector('ion-menu'), '.menu-inner')),
+    ofertas: () => menuCerrado() && aLaVista(soloPagina('app-ofertas')?.querySelector('app-item-productos')),
+    detalle: () => aLaVista(soloPagina('app-detalle-producto')?.querySelector('.codigos')),
+    volver: () => !document.querySelector('app-detalle-producto') && aLaVista(soloPagina('app-ofertas')?.querySelector('app-item-productos')),
+    dialogo: () => aLaVista(parte(modal(), '.modal-wrapper')),
+    precio: () => aLaVista(parte(modal(), '.modal-wrapper')) && aLaVista(modal()?.querySelector('.bloque-precio.bloque-principal')),
+    confirmacion: () =>
+      !modal() && [...document.querySelectorAll('ion-alert')].some((a) => a.textContent.includes('Su producto ha sido agregado.') && aLaVista(parte(a, '.alert-wrapper'))),
+    carro: () => soloPagina('app-carro-compras')?.querySelectorAll('ion-card.linea').length >= 3 && aLaVista(soloPagina('app-carro-compras').querySelector('.totales')),
+    checkout: () => aLaVista(soloPagina('app-checkout')?.querySelector('form ion-item')),
+  };
+
+  /** Resolves with the time of the frame after the first one whose drawing passes each test given, in order. */
+  t.esperar = (nombres) =>
+    new Promise((ok) => {
+      const tiempos = {};
+      const pendientes = [...nombres];
+      let vistos = [];
+      const cuadro = () => {
+        const ahora = performance.now();
+        for (const nombre of vistos) tiempos[nombre] = ahora;
+        vistos = [];
+        while (pendientes.length > 0 && t.pruebas[pendientes[0]]()) vistos.push(pendientes.shift());
+        if (pendientes.length === 0 && vistos.length === 0) ok(tiempos);
+        else requestAnimationFrame(cuadro);
+      };
+      requestAnimationFrame(cuadro);
+    });
+
+  /** The frames drawn until `t.fin()` is called. */
+  t.cuadros = () => {
+    const marcas = [];
+    let sigue = true;
+    const cuadro = (ts) => {
+      marcas.push(ts);
+      if (sigue) requestAnimationFrame(cuadro);
+    };
+    requestAnimationFrame(cuadro);
+    t.fin = () => {
+      sigue = false;
+      return marcas;
+    };
+  };
+}
+
+/** Resolves once the page has fetched nothing and run no long task for `quietoMs` (30 s at most). */
+async function esperarOcio(pagina, quietoMs = 2000) {
+  await pagina.evaluate(
+    (quieto) =>
+      new Promise((ok) => {
+        const desde = performance.now();
+        const ultimo = () =>
+          Math.max(
+            ...performance.getEntriesByType('resource').map((e) => e.responseEnd),
+            ...window.__toques.largas.map((e) => e.inicio + e.duracion),
+            0,
+          );
+        const mirar = () => {
+          if (performance.now() - ultimo() >= quieto || performance.now() - desde > 30_000) ok();
+          else setTimeout(mirar, 100);
+        };
+        mirar();
+      }),
+    quietoMs,
+  );
+}
+
+/**
+ * Taps the element as a finger does and waits until each test given has passed. The tap's measures:
+ * visible time of each test, the longest interaction and the long tasks until a second after the last.
+ */
+async function tocar(pagina, elemento, pruebas, nombre) {
+  await elemento.waitFor({ state: 'visible', timeout: 60_000 });
+  const caja = await elemento.boundingBox();
+  await pagina.evaluate(() => (window.__toques.entrada = 0));
+  const vistos = pagina.evaluate((p) => window.__toques.esperar(p), pruebas);
+  await pagina.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+  const tiempos = await Promise.race([vistos, new Promise((_, mal) => setTimeout(() => mal(new Error(`${nombre}: no se vio ${pruebas.join(', ')}`)), 60_000))]);
+  await new Promise((ok) => setTimeout(ok, 1000));
+  return pagina.evaluate(
+    ({ tiempos, nombre }) => {
+      const t = window.__toques;
+      const hasta = Math.max(...Object.values(tiempos)) + 1000;
+      const largas = t.largas.filter((e) => e.inicio >= t.entrada && e.inicio < hasta).map((e) => e.duracion);
+      const medidas = {};
+      const varias = Object.keys(tiempos).length > 1;
+      for (const [prueba, tiempo] of Object.entries(tiempos)) medidas[varias ? `${nombre}: visible (${prueba})` : `${nombre}: visible`] = tiempo - t.entrada;
+      medidas[`${nombre}: interacción`] = Math.max(0, ...t.interacciones.filter((e) => e.inicio >= t.entrada - 1).map((e) => e.duracion));
+      medidas[`${nombre}: tareas largas`] = largas.length;
+      medidas[`${nombre}: la más larga`] = Math.max(0, ...largas);
+      return medidas;
+    },
+    { tiempos, nombre },
+  );
+}
+
+/** The offers, 30 pages long: the demo's first page, then that page again under codes of their own. */
+async function ofertasLargas(pagina) {
+  let primera;
+  await pagina.route(/app_obtener_productos\.php\?.*ofertas=S.*seccion=menu/, async (ruta) => {
+    const url = new URL(ruta.request().url());
+    const n = Number(url.searchParams.get('pagina'));
+    url.searchParams.set('pagina', '1');
+    primera ??= (await (await ruta.fetch({ url: url.toString() })).json()).productos;
+    const productos = n === 1 ? primera : n <= 30 ? primera.map((p) => ({ ...p, codigo: `${p.codigo}-${n}` })) : [];
+    await ruta.fulfill({ json: { productos, cantidad_registros: 30 * primera.length } });
+  });
+}
+
+/** Two lines in the cart that the app's start named, put there as the app would. */
+async function llenarCarro(pagina, base) {
+  const registro = await (await fetch(`${base}/__control/registro`, { method: 'POST' })).json();
+  const { uuid_carro: uuidCarro } = JSON.parse(registro.find((e) => e.script === 'app_carro_info_items.php').cuerpo);
+  const ofertas = await (await fetch(`${base}/demo/app_obtener_productos.php?ofertas=S&seccion=menu&pagina=1`)).json();
+  const comprables = ofertas.productos.filter((p) => Number(p.stock) > 0 && p.permite_elegir_contenido !== 'S' && p.no_comprable !== 'S' && p.moneda === '$');
+  for (const p of comprables.slice(1, 3)) {
+    const cuerpo = { uuid: UUID, uuid_carro: uuidCarro, id_carro: 0, codigo: p.codigo, cantidad: 1, moneda: p.moneda, precio: p.precio, variables_adicionales: {} };
+    await fetch(`${base}/demo/app_carro_cambiar_item.php`, { method: 'POST', body: JSON.stringify(cuerpo) });
+  }
+  return comprables[0].codigo;
+}
+
+/** One touch swipe from `desde` to `hasta` (page coordinates), a move every 16 ms. */
+async function deslizarUnaVez(cdp, x, desde, hasta) {
+  const pasos = 18;
+  const punto = (y) => [{ x, y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: punto(desde) });
+  for (let i = 1; i <= pasos; i++) {
+    await new Promise((ok) => setTimeout(ok, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: punto(desde + ((hasta - desde) * i) / pasos) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The fling after the finger leaves.
+  await new Promise((ok) => setTimeout(ok, 400));
+}
+
+/** Swipes the offers down 10 screens; the frames and long tasks meanwhile. */
+async function deslizar(pagina, cdp) {
+  const contenido = pagina.locator('app-ofertas ion-content');
+  const caja = await contenido.boundingBox();
+  await pagina.evaluate(() => window.__toques.cuadros());
+  const desde = await pagina.evaluate(() => performance.now());
+  const x = Math.round(caja.x + caja.width / 2);
+  const arriba = () => pagina.evaluate(async () => (await document.querySelector('app-ofertas ion-content').getScrollElement()).scrollTop);
+  // Swipes of 90 % of the list's height, each as long as a finger's (about 300 ms), until 10 screens have gone by.
+  for (let i = 0; i < 3 * PANTALLAS && (await arriba()) < PANTALLAS * caja.height; i++) {
+    await deslizarUnaVez(cdp, x, caja.y + caja.height * 0.95, caja.y + caja.height * 0.05);
+  }
+  await new Promise((ok) => setTimeout(ok, 500));
+  const recorrido = (await arriba()) / caja.height;
+  return pagina.evaluate(({ desde, recorrido }) => {
+    const t = window.__toques;
+    const marcas = t.fin();
+    const intervalos = marcas.slice(1).map((m, i) => m - marcas[i]);
+    const cuadro = 1000 / 60;
+    const perdidos = intervalos.reduce((s, d) => s + Math.max(0, Math.round(d / cuadro) - 1), 0);
+    const largas = t.largas.filter((e) => e.inicio >= desde).map((e) => e.duracion);
+    return {
+      'deslizar: cuadros': intervalos.length + perdidos,
+      'deslizar: perdidos': perdidos,
+      'deslizar: sobre 50 ms': intervalos.filter((d) => d > 50).length,
+      'deslizar: peor cuadro': Math.max(0, ...intervalos),
+      'deslizar: tareas largas': largas.length,
+      'deslizar: la más larga': Math.max(0, ...largas),
+      'deslizar: pantallas': recorrido,
+      'deslizar: filas': document.querySelectorAll('app-ofertas app-item-productos').length,
+    };
+  }, { desde, recorrido });
+}
+
+/** Picks an option of one of the cart's choices (a popover). */
+async function elegirOpcion(pagina, campo, opcion) {
+  await pagina.locator(`app-carro-compras ${campo} ion-select`).tap();
+  await pagina.locator('ion-popover ion-radio').filter({ hasText: opcion }).tap();
+  await pagina.locator('ion-popover').waitFor({ state: 'detached' });
+}
+
+/** One cold session against the demo server at `base`. */
+async function unaSesion(base, red) {
+  await control(base, 'reiniciar', {});
+  await control(base, 'ajustes', { sesion: { uuid: UUID, email: 'cliente@example.com' } });
+  const navegador = await chromium.launch({ executablePath: rutaChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await contexto.addInitScript((uuid) => localStorage.setItem('CapacitorStorage.uuid', uuid), UUID);
+    await contexto.addInitScript(instrumentar);
+    const pagina = await contexto.newPage();
+    const cdp = await frenar(contexto, pagina, cpu, red);
+    await ofertasLargas(pagina);
+    await pagina.goto(`${base}/`);
+    await pagina.locator('app-home .destacados').waitFor({ timeout: 60_000 });
+    await pagina.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('app_carro_info_items.php') && e.responseEnd > 0), undefined, { timeout: 60_000 });
+    const codigo = await llenarCarro(pagina, base);
+    // What the app loads once idle after the first screen is loaded before the first tap.
+    await esperarOcio(pagina, 3000);
+
+    const m = {};
+    const abierto = pagina.evaluate(() => new Promise((ok) => document.querySelector('ion-menu').addEventListener('ionDidOpen', () => ok(), { once: true })));
+    Object.assign(m, await tocar(pagina, pagina.locator('app-home app-header-paginas ion-menu-button'), ['menu'], 'abrir menú'));
+    await abierto;
+    Object.assign(m, await tocar(pagina, pagina.locator('ion-menu ion-item.entrada').filter({ hasText: /^\s*Ofertas\s*$/ }), ['ofertas'], 'menú → ofertas'));
+    await esperarOcio(pagina, 1000);
+    const filas = pagina.locator('app-ofertas app-item-productos');
+    Object.assign(m, await tocar(pagina, filas.first().locator('.miniatura'), ['detalle'], 'oferta → detalle'));
+    await esperarOcio(pagina, 1000);
+    Object.assign(m, await tocar(pagina, pagina.locator('app-detalle-producto app-header-paginas ion-back-button'), ['volver'], 'atrás, detalle → lista'));
+    await esperarOcio(pagina, 1000);
+    Object.assign(m, await deslizar(pagina, cdp));
+    await pagina.evaluate(() => document.querySelector('app-ofertas ion-content').scrollToTop(0));
+    await esperarOcio(pagina, 1000);
+    const fila = filas.filter({ hasText: `Código: ${codigo}` }).first();
+    Object.assign(m, await tocar(pagina, fila.locator('.boton-carro'), ['dialogo', 'precio'], 'abrir diálogo del carro'));
+    await esperarOcio(pagina, 1000);
+    Object.assign(m, await tocar(pagina, pagina.locator('app-selector-carro').getByRole('button', { name: 'Agregar', exact: true }), ['confirmacion'], 'agregar, hasta la confirmación'));
+    await pagina.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await pagina.locator('ion-alert').waitFor({ state: 'detached' });
+    await esperarOcio(pagina, 1000);
+    Object.assign(m, await tocar(pagina, pagina.locator('app-ofertas app-header-paginas .boton-carro'), ['carro'], 'abrir carro (3 renglones)'));
+    await esperarOcio(pagina, 1000);
+    // The delivery form's choices that the demo firm asks for, made as a user makes them.
+    await elegirOpcion(pagina, '.campo-depositoEntrega', 'Depósito Central');
+    await elegirOpcion(pagina, '.campo-formaPago', 'Efectivo');
+    await esperarOcio(pagina, 1000);
+    Object.assign(m, await tocar(pagina, pagina.locator('app-carro-compras ion-button.enviar-pedido').first(), ['checkout'], 'carro → checkout'));
+    return m;
+  } catch (error) {
+    // What the screen showed when a tap's result never came.
+    const captura = resolve(tmpdir(), 'bench-toques-falla.png');
+    await navegador.contexts()[0]?.pages()[0]?.screenshot({ path: captura }).catch(() => undefined);
+    throw new Error(`${error.message} (pantalla en ${captura})`);
+  } finally {
+    await navegador.close();
+  }
+}
+
+const servidores = [];
+try {
+  for (const [i, b] of builds.entries()) {
+    b.base = `http://127.0.0.1:${puerto + i}`;
+    b.copia = copiaHaciaElPuerto(b.carpeta, b.base);
+    servidores.push(await arrancarServidor(puerto + i, b.copia));
+  }
+  for (const red of redes) {
+    const condicion = red ? 'red móvil (150 ms, 1,6 Mbit/s)' : 'sin red emulada';
+    const medidas = new Map(builds.map((b) => [b, []]));
+    for (let n = 1; n <= corridas; n++) {
+      // The builds take turns, and each run starts with the other one, so that a busy moment of the machine falls on both.
+      const orden = n % 2 === 1 ? builds : [...builds].reverse();
+      for (const b of orden) {
+        const m = await unaSesion(b.base, red);
+        medidas.get(b).push(m);
+        console.log(`${condicion}, ${b.nombre}, corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+      }
+    }
+    for (const b of builds) imprimirResumen(`${b.nombre} (${b.carpeta}), ${corridas} sesiones en frío, CPU ${cpu}× más lenta, ${condicion}; ms:`, medidas.get(b));
+    if (builds.length > 1) imprimirComparacion(`Medianas (p25-p75), ${condicion}:`, builds, medidas);
+  }
+} finally {
+  servidores.forEach((s) => s.kill());
+  builds.forEach((b) => b.copia && rmSync(b.copia, { recursive: true, force: true }));
+}
+
+/** One line per measure: each build's median and quartiles side by side. */
+function imprimirComparacion(titulo, builds, medidas) {
+  console.log(`\n${titulo}`);
+  const claves = Object.keys(medidas.get(builds[0])[0]);
+  const ancho = Math.max(...claves.map((k) => k.length)) + 1;
+  console.log('medida'.padEnd(ancho), ...builds.map((b) => b.nombre.padStart(20)));
+  for (const clave of claves) {
+    const celdas = builds.map((b) => {
+      const v = medidas.get(b).map((m) => m[clave]).sort((a, c) => a - c);
+      return `${percentil(v, 0.5).toFixed(0)} (${percentil(v, 0.25).toFixed(0)}-${percentil(v, 0.75).toFixed(0)})`.padStart(20);
+    });
+    console.log(clave.padEnd(ancho), ...celdas);
+  }
+}
