@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { proveerIonic } from './proveer-ionic';
-import { AlertasService, mensajeCampoRequerido } from './alertas.service';
+import { AlertasService, CODIGO_OVERLAYS, CodigoOverlays, mensajeCampoRequerido } from './alertas.service';
 
 async function alertaVisible(): Promise<HTMLIonAlertElement> {
   await vi.waitFor(() => {
@@ -76,6 +76,70 @@ describe('AlertasService', () => {
       if (document.querySelectorAll('ion-alert').length < 2) throw new Error('no volvió');
     });
     expect(Array.from(document.querySelectorAll('ion-alert')).map((a) => a.message)).toEqual(['Otro motivo', 'Sin conexión']);
+  });
+
+  describe('sin conexión, el código de las alertas no se pudo descargar', () => {
+    const caida = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://x/chunk-A.js'));
+    let cargas: { alertas: number; cargas: number };
+    let conexion: boolean;
+    let rechazosSueltos: unknown[];
+    const anotar = (evento: PromiseRejectionEvent) => rechazosSueltos.push(evento.reason);
+
+    beforeEach(() => {
+      cargas = { alertas: 0, cargas: 0 };
+      conexion = false;
+      rechazosSueltos = [];
+      window.addEventListener('unhandledrejection', anotar);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const codigo: CodigoOverlays = {
+        alertas: () => (cargas.alertas++, conexion ? import('@ionic/angular/alert-controller') : caida()),
+        cargas: () => (cargas.cargas++, conexion ? import('@ionic/angular/loading-controller') : caida()),
+      };
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [provideZonelessChangeDetection(), proveerIonic({ animated: false }), { provide: CODIGO_OVERLAYS, useValue: codigo }],
+      });
+      alertas = TestBed.inject(AlertasService);
+    });
+
+    afterEach(() => window.removeEventListener('unhandledrejection', anotar));
+
+    const unRato = () => new Promise((ok) => setTimeout(ok, 30));
+
+    it('la carga fallida no queda como fallida: el mensaje, la pregunta y la espera siguientes la piden otra vez y se muestran', async () => {
+      alertas.mostrarMensaje('Error', 'Sin conexión');
+      alertas.confirmar('¿Está seguro que desea quitar el producto?', () => undefined);
+      alertas.mostrarEspera().cerrar();
+      await unRato();
+      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(rechazosSueltos).toEqual([]);
+
+      conexion = true;
+      alertas.mostrarMensaje('Error', 'Sin conexión');
+      expect((await alertaVisible()).message).toBe('Sin conexión');
+      const espera = alertas.mostrarEspera();
+      await vi.waitFor(() => {
+        if (!document.querySelector('ion-loading')) throw new Error('sin espera');
+      });
+      espera.cerrar();
+      expect(cargas.alertas).toBeGreaterThanOrEqual(2);
+      expect(cargas.cargas).toBe(2);
+    });
+
+    it('precargar trae las dos partes antes de que hagan falta, y lo vuelve a intentar al recuperar la conexión', async () => {
+      alertas.precargar();
+      await unRato();
+      expect(cargas).toEqual({ alertas: 1, cargas: 1 });
+      expect(rechazosSueltos).toEqual([]);
+      conexion = true;
+      window.dispatchEvent(new Event('online'));
+      await unRato();
+      expect(cargas).toEqual({ alertas: 2, cargas: 2 });
+      alertas.mostrarMensaje('Error', 'Sin conexión');
+      await alertaVisible();
+      // Loaded once, kept for the run.
+      expect(cargas).toEqual({ alertas: 2, cargas: 2 });
+    });
   });
 
   it.each([

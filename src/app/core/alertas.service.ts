@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -12,6 +12,23 @@ export interface Espera {
   cambiarMensaje?(mensaje: string): void;
 }
 
+/** Where the overlays' code comes from; tests hand their own. */
+export interface CodigoOverlays {
+  alertas(): Promise<{ AlertController: new () => AlertController }>;
+  cargas(): Promise<{ LoadingController: new () => LoadingController }>;
+}
+
+export const CODIGO_OVERLAYS = new InjectionToken<CodigoOverlays>('CODIGO_OVERLAYS', {
+  providedIn: 'root',
+  factory: () => ({
+    alertas: () => import('@ionic/angular/alert-controller'),
+    cargas: () => import('@ionic/angular/loading-controller'),
+  }),
+});
+
+/** A failure already written to the console. */
+const yaEnConsola = (): void => undefined;
+
 /**
  * Alerts and overlays. Texts are shown as plain text (the alert does not render HTML), so a server
  * text can never inject markup.
@@ -19,7 +36,10 @@ export interface Espera {
 @Injectable({ providedIn: 'root' })
 export class AlertasService {
   private readonly injector = inject(Injector);
-  // The overlays load on first use, so that they stay out of the app's first download.
+  private readonly codigo = inject(CODIGO_OVERLAYS);
+  // The overlays stay out of the app's first download: they are fetched in an idle moment after the
+  // first screen (`precargar`), or on first use. A failed fetch (offline) is forgotten, so that the
+  // next need fetches them again.
   private alertasCargadas?: Promise<AlertController>;
   private cargasCargadas?: Promise<LoadingController>;
 
@@ -27,13 +47,36 @@ export class AlertasService {
   private readonly abiertas = new Set<string>();
 
   private get alertas(): Promise<AlertController> {
-    this.alertasCargadas ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+    if (!this.alertasCargadas) {
+      const carga = this.codigo.alertas().then((m) => this.injector.get(m.AlertController));
+      this.alertasCargadas = carga;
+      carga.catch(() => {
+        if (this.alertasCargadas === carga) this.alertasCargadas = undefined;
+      });
+    }
     return this.alertasCargadas;
   }
 
   private get cargas(): Promise<LoadingController> {
-    this.cargasCargadas ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    if (!this.cargasCargadas) {
+      const carga = this.codigo.cargas().then((m) => this.injector.get(m.LoadingController));
+      this.cargasCargadas = carga;
+      carga.catch(() => {
+        if (this.cargasCargadas === carga) this.cargasCargadas = undefined;
+      });
+    }
     return this.cargasCargadas;
+  }
+
+  /**
+   * Fetches the overlays' code ahead of any need, so that a failure can be told while offline. Called
+   * once the first screen is drawn; when the fetch fails it is tried again as soon as the browser is
+   * back online.
+   */
+  precargar(): void {
+    Promise.all([this.alertas, this.cargas]).catch(() => {
+      if (typeof window !== 'undefined') window.addEventListener('online', () => this.precargar(), { once: true });
+    });
   }
 
   /** One button "Aceptar"; returns at once, without waiting for the alert to be closed. */
@@ -48,13 +91,15 @@ export class AlertasService {
 
   /** A question under "Confirmación" with "Cancelar" and "Aceptar"; only "Aceptar" calls back. */
   confirmar(pregunta: string, alAceptar: () => void): void {
-    void this.alertas
+    this.alertas
       .then((alertas) => alertas.create({
         header: 'Confirmación',
         message: pregunta,
         buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Aceptar', handler: () => alAceptar() }],
       }))
-      .then((alerta) => alerta.present());
+      .then((alerta) => alerta.present())
+      // Its code could not be fetched: the question is not asked, and the next tap asks it.
+      .catch((error: unknown) => console.error('No se pudo mostrar la pregunta', pregunta, error));
   }
 
   /** Covers the screen with "Espere un momento..." until `cerrar()` is called. */
@@ -68,19 +113,21 @@ export class AlertasService {
       }
       return overlay;
     });
+    // Without its code the wait goes on uncovered; the caller's own outcome is still told.
+    carga.catch((error: unknown) => console.error('No se pudo cubrir la pantalla', error));
     return {
       cambiarMensaje: (mensaje) => {
-        void carga.then((overlay) => {
+        carga.then((overlay) => {
           if (!cerrada) overlay.message = mensaje;
-        });
+        }, yaEnConsola);
       },
       cerrar: () => {
         cerrada = true;
         // An overlay closed before it was shown is never presented, so it is taken out of the page.
-        void carga.then((overlay) => {
+        carga.then((overlay) => {
           if (mostrada) void overlay.dismiss();
           else overlay.remove();
-        });
+        }, yaEnConsola);
       },
     };
   }
@@ -95,6 +142,7 @@ export class AlertasService {
         await alerta.present();
         await alerta.onDidDismiss();
       })
+      .catch((error: unknown) => console.error('No se pudo mostrar el mensaje', titulo, texto, error))
       .finally(() => this.abiertas.delete(clave));
   }
 }

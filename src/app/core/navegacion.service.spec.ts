@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { AlertasService, SIN_CONEXION } from './alertas.service';
 import { NavegacionService } from './navegacion.service';
 import { direccionSinPagina, inicioDesdeHome } from './inicio-desde-home.guard';
 import { sinVolverATerminado } from './vuelta-atras.guard';
@@ -9,6 +10,9 @@ import { PaginaPruebaComponent, configurarNavegacion, paginasCreadas as creadas 
 describe('NavegacionService', () => {
   let nav: NavegacionService;
   let router: Router;
+  /** The lazy page's code: offline until a test says otherwise. */
+  let sinConexion = true;
+  let avisos: [string, string][];
 
   async function ir(accion: () => void): Promise<void> {
     accion();
@@ -23,8 +27,16 @@ describe('NavegacionService', () => {
       { path: 'home/:p', component: PaginaPruebaComponent },
       { path: 'carro-compras', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome, sinVolverATerminado] },
       { path: 'detalle-producto/:c', component: PaginaPruebaComponent, canActivate: [inicioDesdeHome, sinVolverATerminado] },
+      {
+        path: 'compras',
+        canActivate: [inicioDesdeHome],
+        loadComponent: () => (sinConexion ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://x/chunk-C.js')) : Promise.resolve(PaginaPruebaComponent)),
+      },
       { path: '**', children: [], canActivate: [direccionSinPagina] },
     ]);
+    sinConexion = true;
+    avisos = [];
+    vi.spyOn(TestBed.inject(AlertasService), 'mostrarMensaje').mockImplementation((titulo, texto) => void avisos.push([titulo, texto]));
     nav = TestBed.inject(NavegacionService);
     router = TestBed.inject(Router);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -97,5 +109,18 @@ describe('NavegacionService', () => {
     await ir(() => nav.adelante('fuera-servicio'));
     expect(router.url).toBe('/home');
     expect(console.error).toHaveBeenCalled();
+    expect(avisos).toEqual([]);
+  });
+
+  it('una página cuyo código no se pudo descargar se avisa como conexión perdida, y el toque siguiente la abre', async () => {
+    await router.navigateByUrl('/home');
+    await ir(() => nav.adelante('compras'));
+    expect(router.url).toBe('/home');
+    expect(avisos).toEqual([['Error', SIN_CONEXION]]);
+    sinConexion = false;
+    await ir(() => nav.adelante('compras'));
+    expect(router.url).toBe('/compras');
+    expect(creadas).toEqual(['/home', '/compras']);
+    expect(avisos).toHaveLength(1);
   });
 });

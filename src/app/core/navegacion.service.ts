@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AlertasService } from './alertas.service';
+import { avisarFalloApertura } from './fallo-carga';
 
 /** Home addresses stay open to back: each one is a place to start again. */
 const DIRECCION_INICIO = /^\/home(?:[/?#]|$)/;
@@ -11,12 +13,14 @@ const DIRECCION_INICIO = /^\/home(?:[/?#]|$)/;
  * page again instead of creating it (a page's creation work runs only for a new page); opening the
  * address of the page shown does nothing. Addresses without a page are written to the console.
  * Openings asked in one moment (a new root, then a page over it) all happen, in that order.
+ * A page whose code cannot be fetched is told as a lost connection; the next opening fetches it again.
  */
 @Injectable({ providedIn: 'root' })
 export class NavegacionService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly alertas = inject(AlertasService);
   /** Openings run one after another: one asked while another is under way would cancel it. */
   private cola: Promise<unknown> = Promise.resolve();
   /** Addresses shown since the last new root, that root first. */
@@ -82,7 +86,7 @@ export class NavegacionService {
   private ir(direccion: string, navegar: () => Promise<boolean>): void {
     this.cola = this.cola.then(() => {
       if (this.normalizar(direccion) === this.router.url) return undefined;
-      return navegar().catch((error: unknown) => console.error(`No se pudo abrir ${direccion}`, error));
+      return navegar().catch((error: unknown) => avisarFalloApertura(this.alertas, direccion, error));
     });
   }
 

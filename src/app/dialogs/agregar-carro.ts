@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Modales } from '../core/modales';
 import { AppInfoServiceProvider } from '../core/app-info.service';
+import { avisarFalloApertura } from '../core/fallo-carga';
 import { Producto } from '../core/modelos/producto';
 import { NavegacionService } from '../core/navegacion.service';
 import type { ItemDeslizable } from '../core/item-deslizable';
@@ -62,7 +63,7 @@ export class AgregarCarroService {
       await modal.present();
     } catch (error) {
       this.dialogoAbierto = false;
-      console.error('No se pudo abrir el diálogo del carro', error);
+      avisarFalloApertura(this.app, 'el diálogo del carro', error);
       return;
     }
     void modal.onDidDismiss().then(() => (this.dialogoAbierto = false));

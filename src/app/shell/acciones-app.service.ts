@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AppConfigServiceProvider } from '../core/app-config.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
+import { avisarFalloApertura } from '../core/fallo-carga';
 import { NavegacionService } from '../core/navegacion.service';
 import type { ProductServiceProvider } from '../core/product.service';
 import { NavegadorAdapter } from '../platform/navegador.adapter';
@@ -70,7 +71,7 @@ export class AccionesAppService {
       this.app.guardarSucursalPedido('');
       this.reiniciarCarroYVolverAlInicio(productos);
     } catch (error) {
-      console.error('No se pudo reiniciar el pedido', error);
+      avisarFalloApertura(this.app, 'un pedido nuevo', error);
     }
   }
 
@@ -85,7 +86,7 @@ export class AccionesAppService {
       ]);
       if (await abrirSelectorSucursales(this.injector)) this.reiniciarCarroYVolverAlInicio(productos);
     } catch (error) {
-      console.error('No se pudo abrir el selector de sucursales', error);
+      avisarFalloApertura(this.app, 'el selector de sucursales', error);
     } finally {
       this.eligiendoSucursal = false;
     }

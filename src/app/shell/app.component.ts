@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AlertasService } from '../core/alertas.service';
@@ -8,6 +8,7 @@ import { AppInfoServiceProvider } from '../core/app-info.service';
 import { ArranqueService } from '../core/arranque.service';
 import { codigoDeEnlaceProducto } from '../core/enlace-producto';
 import { NavegacionService } from '../core/navegacion.service';
+import { TurnosOcioService } from '../core/turnos-ocio.service';
 import { tieneTexto } from '../core/valores';
 import { EnlacesProfundosAdapter } from '../platform/enlaces-profundos.adapter';
 import { MensajePush, MensajesPushAdapter } from '../platform/mensajes-push.adapter';
@@ -46,6 +47,11 @@ export class AppComponent {
 
   constructor() {
     void this.initializeApp();
+    // The alerts' code in an idle moment after the first screen: offline later, a failure can still be told.
+    const turno = inject(TurnosOcioService).turno();
+    effect(() => {
+      if (turno()) this.alertas.precargar();
+    });
   }
 
   async initializeApp(): Promise<void> {

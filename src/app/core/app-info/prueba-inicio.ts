@@ -74,6 +74,7 @@ export class PantallaRegistrada {
   readonly alertas: Partial<AlertasService> = {
     mostrarMensaje: (titulo, texto) => void this.hechos.push(`alerta ${titulo}: ${texto}`),
     mostrarMensajeDanger: (titulo, texto) => void this.hechos.push(`alerta ${titulo}: ${texto}`),
+    precargar: () => undefined,
   };
 }
 

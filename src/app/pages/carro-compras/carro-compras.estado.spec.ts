@@ -181,6 +181,22 @@ describe('CarroComprasEstado: quitar', () => {
     await estable();
   });
 
+  it('"Quitar" confirmado después de que la respuesta de los totales reemplazó los registros quita el renglón de igual id_carro', async () => {
+    const { estado, app, servidor, lineasPagina } = await abrir();
+    // The question was asked on this record; the totals' answer then brings copies.
+    const preguntada = lineasPagina()[1];
+    await estado.calcularTotalesCarro();
+    expect(lineasPagina()[1]).not.toBe(preguntada);
+    servidor.pedidos.length = 0;
+    servidor.responder('app_carro_cambiar_item.php', { resultado: 2 });
+    servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('A', 2)] });
+    await estado.internalQuitarProducto(preguntada);
+    await estable();
+    expect(servidor.de('app_carro_cambiar_item.php')).toEqual([expect.objectContaining({ id_carro: 30, codigo: 'B', cantidad: -3 })]);
+    expect(lineasPagina().map((l) => l.codigo)).not.toContain('B');
+    expect(app.cantidadItemsCarro).toBe(2);
+  });
+
   it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {
     const { estado, servidor, lineasPagina } = await abrir([linea('A', 2, {}, 'B'), linea('B', 3, {}, 'A')]);
     servidor.pedidos.length = 0;

@@ -43,7 +43,7 @@ function articuloBonificado(linea: LineaCarro): string {
   return texto(variables?.info_reglas_unidades?.articuloBonificado);
 }
 
-/** A line as the server knows it: the answers bring copies, never the same record. */
+/** A line as the server knows it, by its `id_carro`: the answers bring copies, never the same record. */
 function claveLinea(linea: LineaCarro): string {
   return `${texto(linea.id_carro)}|${texto(linea.codigo)}`;
 }
@@ -174,18 +174,23 @@ export class CarroComprasEstado {
     return aEditar;
   }
 
-  /** Removes the line, and first the bonus line that its promotion names; each line once, however often confirmed. */
-  async internalQuitarProducto(linea: LineaCarro, enCurso = new Set<LineaCarro>()): Promise<void> {
+  /**
+   * Removes the line, and first the bonus line that its promotion names; each line once, however often
+   * confirmed. The question may outlive a read that replaced the records (the totals' answer brings
+   * copies): the line removed is the one shown now with the same `id_carro`.
+   */
+  async internalQuitarProducto(pedida: LineaCarro, enCurso = new Set<string>()): Promise<void> {
+    const clave = claveLinea(pedida);
+    const linea = this.productos().find((l) => claveLinea(l) === clave);
     // A second confirmation of a line already gone, or still being removed, posts nothing.
-    if (!this.productos().includes(linea) || this.quitando.has(claveLinea(linea))) return;
-    enCurso.add(linea);
+    if (!linea || this.quitando.has(clave)) return;
+    enCurso.add(clave);
     const bonificado = articuloBonificado(linea);
     const remociones: Promise<void>[] = [];
     if (bonificado !== '' && bonificado !== texto(linea.codigo)) {
       const lineaBonificada = this.productos().find((l) => texto(l.codigo) === bonificado);
-      if (lineaBonificada && !enCurso.has(lineaBonificada)) remociones.push(this.internalQuitarProducto(lineaBonificada, enCurso));
+      if (lineaBonificada && !enCurso.has(claveLinea(lineaBonificada))) remociones.push(this.internalQuitarProducto(lineaBonificada, enCurso));
     }
-    const clave = claveLinea(linea);
     this.quitando.add(clave);
     // Totals already on their way were computed with this line: they must not bring it back.
     this.pedidoTotales++;
@@ -201,7 +206,7 @@ export class CarroComprasEstado {
       },
       fotoDe([linea]),
     );
-    this.productos.update((lineas) => lineas.filter((l) => l !== linea));
+    this.productos.update((lineas) => lineas.filter((l) => claveLinea(l) !== clave));
     // The server must have applied the removal before it computes the totals.
     const desenlace = await envio;
     this.quitando.delete(clave);

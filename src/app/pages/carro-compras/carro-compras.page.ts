@@ -16,6 +16,7 @@ import { ellipsisVertical, trash } from 'ionicons/icons';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { enviarAElegirCliente } from '../../core/cliente-activo';
+import { avisarFalloApertura } from '../../core/fallo-carga';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -129,7 +130,7 @@ export class CarroComprasPage implements OnInit {
       const { data } = await modal.onDidDismiss();
       if (data) void this.estado.buscarProductosMonedaActual();
     } catch (error) {
-      console.error('No se pudo abrir el diálogo del carro', error);
+      avisarFalloApertura(this.alertas, 'el diálogo del carro', error);
     } finally {
       this.editando = false;
     }

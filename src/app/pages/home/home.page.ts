@@ -14,6 +14,7 @@ import { LoginUsuariosComponent } from '../../components/formulario-login/login-
 import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { avisarFalloApertura } from '../../core/fallo-carga';
 import { LecturaProductos } from '../../core/lectura-productos';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
@@ -159,7 +160,7 @@ export class HomePage {
       const { abrirSelectorSucursales } = await import('../../dialogs/selector-sucursales/selector-sucursales.component');
       await abrirSelectorSucursales(this.injector);
     } catch (error) {
-      console.error('No se pudo abrir el selector de sucursales', error);
+      avisarFalloApertura(this.app, 'el selector de sucursales', error);
     }
   }
 
@@ -175,7 +176,7 @@ export class HomePage {
     try {
       await (await this.portonCarro()).consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
     } catch (error) {
-      console.error('No se pudo agregar al carro', error);
+      avisarFalloApertura(this.app, 'el diálogo del carro', error);
     }
   }
 

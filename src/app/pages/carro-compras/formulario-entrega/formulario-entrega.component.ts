@@ -12,6 +12,7 @@ import { Modales } from '../../../core/modales';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { avisarFalloApertura } from '../../../core/fallo-carga';
 import { CodigoPostalEnvio } from '../../../core/modelos/codigo-postal-envio';
 import { DireccionPedido } from '../../../core/modelos/direccion-pedido';
 import { SucursalRetiro } from '../../../core/modelos/sucursal-retiro';
@@ -64,6 +65,7 @@ export class FormularioEntregaComponent {
     return this.app.esAppSimilMarlune() && !this.app.esUsuarioRegistrado();
   }
 
+  /** A chooser whose code cannot be fetched is told as a lost connection; the next tap fetches it again. */
   private async elegirEnDialogo<T>(crear: () => Promise<HTMLIonModalElement>): Promise<T | undefined> {
     try {
       const modal = await crear();
@@ -71,31 +73,33 @@ export class FormularioEntregaComponent {
       const { data } = await modal.onDidDismiss<T>();
       return data ?? undefined;
     } catch (error) {
-      console.error('No se pudo abrir el selector', error);
+      avisarFalloApertura(this.app, 'el selector', error);
       return undefined;
     }
   }
 
   protected async onSucursalRetiroClicked(): Promise<void> {
-    const { SelectorSucursalesRetiroComponent } = await import('../selector-sucursales-retiro/selector-sucursales-retiro.component');
-    const sucursal = await this.elegirEnDialogo<SucursalRetiro>(() =>
-      this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: lista(this.app.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } }),
-    );
+    const sucursal = await this.elegirEnDialogo<SucursalRetiro>(async () => {
+      const { SelectorSucursalesRetiroComponent } = await import('../selector-sucursales-retiro/selector-sucursales-retiro.component');
+      return this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: lista(this.app.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } });
+    });
     if (sucursal) this.formulario().onSucursalRetiroChange(sucursal);
   }
 
   protected async onDireccionClicked(): Promise<void> {
-    const { SelectorDireccionesComponent } = await import('../selector-direcciones/selector-direcciones.component');
-    this.app.itemsMostrarEnSelectorPopover = this.formulario().direccionesPosibles();
-    const direccion = await this.elegirEnDialogo<DireccionPedido>(() =>
-      this.modales.create({ component: SelectorDireccionesComponent, componentProps: { tituloProvincia: this.titulo('provincia') }, htmlAttributes: { 'aria-label': 'Mis Direcciones' } }),
-    );
+    const direccion = await this.elegirEnDialogo<DireccionPedido>(async () => {
+      const { SelectorDireccionesComponent } = await import('../selector-direcciones/selector-direcciones.component');
+      this.app.itemsMostrarEnSelectorPopover = this.formulario().direccionesPosibles();
+      return this.modales.create({ component: SelectorDireccionesComponent, componentProps: { tituloProvincia: this.titulo('provincia') }, htmlAttributes: { 'aria-label': 'Mis Direcciones' } });
+    });
     if (direccion) this.formulario().onChangeDireccion(direccion);
   }
 
   protected async onCodigoPostalClicked(): Promise<void> {
-    const { SelectorCodigosPostalesComponent } = await import('../selector-codigos-postales/selector-codigos-postales.component');
-    const codigo = await this.elegirEnDialogo<CodigoPostalEnvio>(() => this.modales.create({ component: SelectorCodigosPostalesComponent, htmlAttributes: { 'aria-label': 'Códigos Postales' } }));
+    const codigo = await this.elegirEnDialogo<CodigoPostalEnvio>(async () => {
+      const { SelectorCodigosPostalesComponent } = await import('../selector-codigos-postales/selector-codigos-postales.component');
+      return this.modales.create({ component: SelectorCodigosPostalesComponent, htmlAttributes: { 'aria-label': 'Códigos Postales' } });
+    });
     if (codigo) this.formulario().onChangeCodigoPostal(codigo);
   }
 }
