@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
 import { irA } from './historial';
-import { irPorMenu } from './menu';
+import { irAlPerfil, irPorMenu } from './menu';
 
 const UUID = 'WEB-4101';
 const CLIENTE_CON_PRESUPUESTOS = 'CL1003';
@@ -122,6 +122,29 @@ test.describe('compras', () => {
     await convertir.click();
     await expect(page).toHaveURL(/\/checkout$/);
     await expect(page.locator('app-checkout')).toHaveCount(1);
+  });
+
+  test('con los presupuestos abiertos, el botón de impagos abre los pedidos; atrás vuelve a los presupuestos', async ({ abrirApp, demo }) => {
+    const page = await abrirComo(abrirApp, demo, 'cliente@example.com');
+    await irAlPerfil(page, 'app-home');
+    await page.locator('app-mi-perfil').getByRole('button', { name: 'Presupuestos App' }).click();
+    const presupuestos = compras(page).last();
+    await expect(presupuestos.locator('.leyenda')).toHaveText(/^Presupuestos en \$: \d+ de \d+$/);
+
+    await presupuestos.locator('app-header-paginas .boton-pendientes').click();
+    const pedidos = compras(page).last();
+    await expect(pedidos.locator('.leyenda')).toHaveText('Compras en $: 10 de 24');
+    await expect(pedidos).toHaveCSS('pointer-events', 'auto');
+    expect(new URLSearchParams((await demo.registro('app_mis_compras.php')).at(-1)?.consulta).get('tipo_operacion')).toBe('Facturas');
+    // Tapped again on the orders it opens them afresh, from their first page.
+    await pedidos.locator('app-header-paginas .boton-pendientes').click();
+    await expect(compras(page)).toHaveCount(3);
+    await expect(compras(page).last().locator('.leyenda')).toHaveText('Compras en $: 10 de 24');
+
+    await page.goBack();
+    await page.goBack();
+    await expect(compras(page).last().locator('.leyenda')).toHaveText(/^Presupuestos en \$: \d+ de \d+$/);
+    await expect(compras(page).last()).toHaveCSS('pointer-events', 'auto');
   });
 
   test('en un teléfono de 360 px los botones de moneda se leen enteros, también con los presupuestos', async ({ abrirApp, demo, page }) => {

@@ -42,6 +42,8 @@ export const routes: Routes = [
   pagina('carro-compras', () => import('./pages/carro-compras/carro-compras.page').then((m) => m.CarroComprasPage)),
   pagina('checkout', () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage)),
   pagina('compras', () => import('./pages/compras/compras.page').then((m) => m.ComprasPage)),
+  // The header's unpaid orders: a number that makes each opening a new page.
+  pagina('compras/:vez', () => import('./pages/compras/compras.page').then((m) => m.ComprasPage)),
   pagina('favoritos', () => import('./pages/favoritos/favoritos.page').then((m) => m.FavoritosPage)),
   pagina('visitados', () => import('./pages/visitados/visitados.page').then((m) => m.VisitadosPage)),
   pagina('mi-perfil', () => import('./pages/mi-perfil/mi-perfil.page').then((m) => m.MiPerfilPage)),

@@ -109,7 +109,12 @@ describe('HeaderPaginasComponent', () => {
         'CL0001',
         'Laura Fernández',
       ]);
-      expect(navegacion.adelante).toHaveBeenCalledWith('compras');
+      // Each tap a new purchases page, whatever purchases page is shown or held.
+      const [primera] = vi.mocked(navegacion.adelante).mock.lastCall ?? [];
+      expect(primera).toMatch(/^compras\/\d+$/);
+      boton('boton-pendientes')?.click();
+      expect(vi.mocked(navegacion.adelante).mock.lastCall?.[0]).toMatch(/^compras\/\d+$/);
+      expect(vi.mocked(navegacion.adelante).mock.lastCall?.[0]).not.toBe(primera);
     });
 
     it('the cart button opens the cart', async () => {

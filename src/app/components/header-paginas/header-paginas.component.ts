@@ -32,6 +32,9 @@ export function codigoEscaneado(textoLeido: string): string {
   }
 }
 
+/** Openings of the unpaid orders from any header, so that each address is new. */
+let aperturasCompras = 0;
+
 /**
  * The toolbar at the top of nearly every page; the page puts it inside its own `ion-header`. The
  * inputs are taken once, when the header is created; everything else is read from the shared state
@@ -80,12 +83,15 @@ export class HeaderPaginasComponent implements OnInit {
     return this.conBotonCarro && this.app.habilitaCarroCompras();
   }
 
-  /** The current client's orders. */
+  /**
+   * The current client's orders, always on a new purchases page: a purchases page shown or held in
+   * the stack (the quotes list, another client's orders) would only be shown again as it was.
+   */
   goToMisCompras(): void {
     this.app.parametroVerComprasTipoOperacion = 'Facturas';
     this.app.parametroVerComprasClienteCodigo = this.app.obtenerCodigoCliente();
     this.app.parametroVerComprasClienteNombre = this.app.obtenerNombreCliente();
-    this.navegacion.adelante('compras');
+    this.navegacion.adelante(`compras/${++aperturasCompras}`);
   }
 
   async goToEscanearCodigo(): Promise<void> {
