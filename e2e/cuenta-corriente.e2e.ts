@@ -56,6 +56,46 @@ test.describe('cuenta corriente', () => {
     await expect.poll(() => page.evaluate(() => window.__plataformaFalsa?.navegador.abiertas)).toEqual([pdf]);
   });
 
+  test('el calendario de "Fecha Hasta" es un diálogo a lo ancho con "Cancelar" y "Aceptar"; atrás lo cierra y deja el estado', async ({ abrirApp, demo, page: pagina }) => {
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    const page = await abrirApp({ almacen: { uuid: UUID } });
+    await demo.esperarPedido('app_carro_info_items.php');
+    await irA(page, 'cuenta-corriente');
+    await demo.esperarPedido(ESTADO);
+    const campo = estado(page).locator('ion-input.fecha-hasta');
+    const dialogo = page.locator('ion-modal.selector-fecha');
+    const calendario = dialogo.locator('ion-datetime');
+
+    await campo.click();
+    await expect(calendario).toBeVisible();
+    // A dialog over the statement, the calendar filling its width: no empty band beside it.
+    const caja = (await dialogo.locator('.modal-wrapper').boundingBox())!;
+    expect(caja.width).toBeLessThan(390);
+    expect(Math.abs((await calendario.boundingBox())!.width - caja.width)).toBeLessThanOrEqual(1);
+    await expect(calendario.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await calendario.locator('.calendar-day-today').click();
+    await calendario.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(calendario).toHaveCount(0);
+    await expect(campo.locator('input')).toHaveValue('');
+
+    // The browser's back closes the open calendar and stays on the statement.
+    await campo.click();
+    await expect(calendario).toBeVisible();
+    await page.goBack();
+    await expect(calendario).toHaveCount(0);
+    await expect(page).toHaveURL(/\/cuenta-corriente$/);
+    await expect(estado(page)).toHaveCSS('pointer-events', 'auto');
+    expect(await demo.registro(ESTADO)).toHaveLength(1);
+
+    // Accepted, the date is sent; back then leaves the statement as it always did.
+    await campo.click();
+    await elegirHoy(page);
+    await expect(calendario).toHaveCount(0);
+    await demo.esperarPedido(ESTADO, 2);
+    await page.goBack();
+    await expect(page.locator('app-home')).toHaveCSS('pointer-events', 'auto');
+  });
+
   test('la fecha elegida se envía y "Borrar resultados" la quita', async ({ abrirApp, demo }) => {
     const page = await abrirApp({ almacen: { uuid: UUID } });
     await demo.esperarPedido('app_carro_info_items.php');

@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { texto } from '../../core/valores';
 import { fechaVisible } from '../../core/fechas';
+import { ModalConAtrasDirective } from '../../components/modal-con-atras/modal-con-atras.directive';
 
 /**
  * A date filter: a read-only field showing "DD/MM/YYYY" that opens the date picker in a modal. The
@@ -13,7 +14,7 @@ import { fechaVisible } from '../../core/fechas';
   selector: 'app-campo-fecha',
   templateUrl: './campo-fecha.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonModal, IonDatetime],
+  imports: [IonInput, IonModal, ModalConAtrasDirective, IonDatetime],
 })
 export class CampoFechaComponent {
   readonly valor = input('');

@@ -23,6 +23,7 @@ import { esNegativo, lista, texto } from '../../core/valores';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { ModalConAtrasDirective } from '../../components/modal-con-atras/modal-con-atras.directive';
 
 export const ETIQUETA_COMPARTIR = ' \u00a0\u00a0Compartir Cuenta Corriente ';
 export const SIN_DATOS = ' No posee datos registrados ';
@@ -56,6 +57,7 @@ export function numeroCorto(nro: unknown): string {
     IonLabel,
     IonInput,
     IonModal,
+    ModalConAtrasDirective,
     IonDatetime,
     ReintentarComponent,
   ],

@@ -26,6 +26,7 @@ import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { fechaVisible } from '../../core/fechas';
+import { ModalConAtrasDirective } from '../../components/modal-con-atras/modal-con-atras.directive';
 
 export const ETIQUETA_BUSCAR = ' Buscar Orden ';
 export const LEYENDA_VACIA = '.';
@@ -59,6 +60,7 @@ export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtro
     IonItem,
     IonLabel,
     IonModal,
+    ModalConAtrasDirective,
     IonDatetime,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
