@@ -5,7 +5,10 @@ test.describe('pago de un pedido con Mercado Pago', () => {
   test('enmarca la página de pago del sitio con el número del pedido codificado; " Volver Inicio " vuelve al inicio', async ({ abrirApp, demo }) => {
     const page = await abrirApp();
     await demo.esperarPedido('app_carro_info_items.php');
+    const pedidoDelMarco = page.waitForRequest((r) => r.url().includes('/sitio/mercado_pago.php'));
     await irA(page, 'mercado-pago/P%201%2F2');
+    // The framed site is not told the app's address, which carries the order.
+    expect(await (await pedidoDelMarco).headerValue('referer')).toBeNull();
 
     const pagina = page.locator('app-mercado-pago');
     const marco = pagina.locator('iframe.marco-pago');

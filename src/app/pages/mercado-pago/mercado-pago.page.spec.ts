@@ -25,6 +25,8 @@ describe('MercadoPagoPage', () => {
     const marco = raiz.querySelector('iframe.marco-pago') as HTMLIFrameElement;
     expect(marco.getAttribute('src')).toBe(`${urlSitio}/mercado_pago.php?pedido=${codificado}`);
     expect(marco.hasAttribute('allowfullscreen')).toBe(true);
+    // The app's own address (with the order) is not told to the framed page.
+    expect(marco.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it('header with menu and back but no cart; " Volver Inicio " opens home as the new root', async () => {
