@@ -15,6 +15,11 @@ export interface OpcionesApp {
   nombreApp?: string;
   /** Device facts of the fake installed app. */
   dispositivo?: Record<string, string>;
+  /**
+   * The fake installed app was updated from a version that used this device identifier (its native
+   * start keeps it under "uuid"); "" plays a new install. Unless said, "ANDROID-FALSO-1" or "IOS-FALSO-1".
+   */
+  identificadorAnterior?: string;
   /** Address opened, after "/" (the app always starts at home). */
   direccion?: string;
   /** Keys put in the device store before the start ("uuid", "sucursal_pedido", ...). */
@@ -165,6 +170,7 @@ export const test = base.extend<
         plataforma: opciones.plataforma ?? 'desktop',
         nombreApp: opciones.nombreApp,
         dispositivo: opciones.dispositivo,
+        identificadorAnterior: opciones.identificadorAnterior,
         enlaceAlAbrir: opciones.enlaceAlAbrir,
         mensajeAlAbrir: opciones.mensajeAlAbrir,
       };

@@ -57,7 +57,7 @@ test.describe('inicio', () => {
     expect(cuerpo(carro)).toEqual({ uuid: 'WEB-77', uuid_carro: 'WEB-77|CL1001' });
   });
 
-  test('la app instalada envía los datos del dispositivo y registra el token de push con el identificador', async ({ abrirApp, demo }) => {
+  test('la app instalada actualizada envía el identificador que ya usaba, los datos del dispositivo, y registra el token de push con él', async ({ abrirApp, demo }) => {
     const page = await abrirApp({ plataforma: 'android' });
     await expect(page.locator('app-home ion-title').first()).toHaveText('Catalogo Demo');
     const [token] = await demo.esperarPedido('app_registrar_push_token.php');
@@ -70,7 +70,24 @@ test.describe('inicio', () => {
     });
     expect(push.temas).toEqual(['all']);
     expect(push.badges).toBeGreaterThan(0);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBeNull();
+    // Its native start left it in the store, where it stays.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBe('ANDROID-FALSO-1');
+  });
+
+  test('la app instalada de nuevo se identifica con 128 bits aleatorios propios, guardados y usados en el siguiente arranque', async ({ abrirApp, demo, page }) => {
+    await abrirApp({ plataforma: 'ios', identificadorAnterior: '' });
+    const [handshake] = await demo.esperarPedido('app_register.php');
+    const uuid = String(cuerpo(handshake)['uuid']);
+    expect(uuid).toMatch(/^[0-9a-f]{32}$/);
+    expect(cuerpo(handshake)).toMatchObject({ model: 'iPhone15,2', platform: 'iOS' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBe(uuid);
+    const [carro] = await demo.esperarPedido('app_carro_info_items.php');
+    expect(cuerpo(carro)).toEqual({ uuid, uuid_carro: `${uuid}|` });
+
+    await demo.reiniciar();
+    await page.reload();
+    const [otroHandshake] = await demo.esperarPedido('app_register.php');
+    expect(cuerpo(otroHandshake)['uuid']).toBe(uuid);
   });
 
   test('sin respuesta del handshake muestra el error una sola vez y no sigue', async ({ abrirApp, demo }) => {

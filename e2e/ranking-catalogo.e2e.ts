@@ -8,10 +8,10 @@ const UUID = 'WEB-2108';
 /** The request's parameters, in the order sent. */
 const parametros = (entrada: EntradaRegistro): [string, string][] => [...new URLSearchParams(entrada.consulta)];
 
-/** Signs the device in as that user: the web app keeps the identifier in its store, the installed app has it from the device. */
+/** Signs the device in as that user: web app and installed app alike keep the identifier in their store. */
 async function iniciarComo(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, email: string, opciones: OpcionesApp = {}): Promise<Page> {
   await demo.ajustes({ sesion: { uuid: UUID, email } });
-  const page = await abrirApp({ ...opciones, almacen: { uuid: UUID }, dispositivo: { identificador: UUID } });
+  const page = await abrirApp({ ...opciones, almacen: { uuid: UUID } });
   await expect(page.locator('app-home')).toHaveCount(1);
   await demo.esperarPedido('app_carro_info_items.php');
   return page;

@@ -7,8 +7,22 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        conservarIdentificadorDeVersionAnterior()
         return true
+    }
+
+    /// Versions before the random identifier keyed the session by identifierForVendor. On the first
+    /// start after updating from one of them, that identifier goes into the device store of the web
+    /// code (the Preferences plugin's), so nobody is signed out; a new install finds nothing there and
+    /// the app makes a random one. Capacitor notes each binary it has run, so a first start of a new
+    /// install finds no note; this runs before the web view, and so before that note is written.
+    private func conservarIdentificadorDeVersionAnterior() {
+        let almacen = UserDefaults.standard
+        let claveUUID = "CapacitorStorage.uuid"
+        guard almacen.string(forKey: claveUUID) == nil,
+              KeyValueStore.standard["lastBinaryVersionCode", as: String.self] != nil,
+              let anterior = UIDevice.current.identifierForVendor?.uuidString else { return }
+        almacen.set(anterior, forKey: claveUUID)
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -9,6 +9,8 @@ import { NavegadorAdapter } from './navegador.adapter';
 import { proveedoresWeb } from './web/proveedores-web';
 
 const CLAVE = 'cambios_prueba';
+/** The prefix under which the Preferences plugin keeps the device store in the browser. */
+const PREFIJO_ALMACEN = 'CapacitorStorage.';
 
 // Test build only: end-to-end tests set this key before the app loads.
 export function leerCambiosPrueba(): CambiosPrueba | null {
@@ -35,10 +37,19 @@ export function proveedoresDePrueba(): Provider[] | null {
   const cambios = leerCambiosPrueba();
   if (!cambios) return null;
   const tipo = cambios.plataforma ?? 'desktop';
-  const entorno = new EntornoFalso({ tipo, dispositivo: cambios.dispositivo, enlaceAlAbrir: cambios.enlaceAlAbrir, mensajeAlAbrir: cambios.mensajeAlAbrir });
+  const entorno = new EntornoFalso({
+    tipo,
+    dispositivo: cambios.dispositivo,
+    identificadorAnterior: cambios.identificadorAnterior,
+    enlaceAlAbrir: cambios.enlaceAlAbrir,
+    mensajeAlAbrir: cambios.mensajeAlAbrir,
+  });
   globalThis.__plataformaFalsa = entorno;
   const almacen: Provider = { provide: AlmacenAdapter, useClass: AlmacenPreferencias };
-  if (tipo === 'android' || tipo === 'ios') return [...entorno.proveedores(), almacen];
+  if (tipo === 'android' || tipo === 'ios') {
+    entorno.arranqueNativo((clave) => localStorage.getItem(`${PREFIJO_ALMACEN}${clave}`), (clave, valor) => localStorage.setItem(`${PREFIJO_ALMACEN}${clave}`, valor));
+    return [...entorno.proveedores(), almacen];
+  }
   return [
     ...proveedoresWeb(tipo),
     { provide: EntornoFalso, useValue: entorno },

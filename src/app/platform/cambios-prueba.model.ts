@@ -7,7 +7,9 @@ export interface CambiosPrueba {
   apiURL?: string;
   urlSitio?: string;
   /** Device facts of the fake installed app. */
-  dispositivo?: { identificador?: string; modelo?: string; sistemaOperativo?: string; versionSistema?: string; versionPuente?: string; versionApp?: string };
+  dispositivo?: { modelo?: string; sistemaOperativo?: string; versionSistema?: string; versionPuente?: string; versionApp?: string };
+  /** The fake installed app was updated from a version that used this identifier; "" plays a new install. */
+  identificadorAnterior?: string;
   /** The fake installed app starts by this link (as a tapped product link would start it). */
   enlaceAlAbrir?: string;
   /** The fake installed app starts by a tapped push message with these data fields. */

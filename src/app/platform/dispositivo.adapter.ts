@@ -1,6 +1,8 @@
+/**
+ * The device's facts that the handshake sends. Its own identifier is not among them: the app's
+ * identifier is a random one of its own (see the session service).
+ */
 export interface InfoDispositivo {
-  /** The device's own unique identifier; "" when the device gives none. */
-  identificador: string;
   modelo: string;
   /** Operating system name as the platform names it ("Android", "iOS", ...). */
   sistemaOperativo: string;

@@ -33,12 +33,12 @@ describe('elección de la plataforma', () => {
   });
 
   it.each(['android', 'ios'] as const)('la prueba que pide %s juega la app instalada con falsos', async (tipo) => {
-    arrancar({ plataforma: tipo, dispositivo: { identificador: 'ID-9', modelo: 'Modelo X' } });
+    arrancar({ plataforma: tipo, dispositivo: { modelo: 'Modelo X' } });
     const plataforma = TestBed.inject(PlataformaAdapter);
     expect(plataforma.tipo()).toBe(tipo);
     // The start-up takes a page address without "localhost" for the web app.
     expect(plataforma.direccionPagina()).toContain('localhost');
-    expect(await TestBed.inject(DispositivoAdapter).info()).toMatchObject({ identificador: 'ID-9', modelo: 'Modelo X', sistemaOperativo: tipo === 'ios' ? 'iOS' : 'Android' });
+    expect(await TestBed.inject(DispositivoAdapter).info()).toMatchObject({ modelo: 'Modelo X', sistemaOperativo: tipo === 'ios' ? 'iOS' : 'Android' });
 
     const entorno = globalThis.__plataformaFalsa!;
     expect(TestBed.inject(EntornoFalso)).toBe(entorno);

@@ -118,18 +118,25 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
       expect(await app.obtenerUUID()).toBe('WEB-4217');
     });
 
-    it('la app instalada usa el identificador del dispositivo y no toca el almacén', async () => {
-      const app = crear({ tipo: 'android' });
-      expect(await app.obtenerUUID()).toBe('ANDROID-FALSO-1');
-      expect(TestBed.inject(EntornoFalso).almacen.contenido).toEqual({});
+    it.each(['android', 'ios'] as const)('%s actualizada desde una versión que usaba el identificador del equipo lo conserva, tal como lo dejó el arranque nativo', async (tipo) => {
+      const app = crear({ tipo, identificadorAnterior: 'ID-DE-ANTES' });
+      expect(TestBed.inject(EntornoFalso).almacen.contenido).toEqual({ uuid: 'ID-DE-ANTES' });
+      expect(await app.obtenerUUID()).toBe('ID-DE-ANTES');
+      expect(TestBed.inject(EntornoFalso).almacen.contenido).toEqual({ uuid: 'ID-DE-ANTES' });
     });
 
-    it('un dispositivo sin identificador recibe uno propio, guardado, en vez de uno compartido', async () => {
-      const app = crear({ tipo: 'android', dispositivo: { identificador: '' } });
+    it.each(['android', 'ios'] as const)('%s instalada de nuevo hace uno de 128 bits aleatorios, lo guarda y lo sigue usando; otra instalación tiene otro', async (tipo) => {
+      const app = crear({ tipo, identificadorAnterior: '' });
       const uuid = await app.obtenerUUID();
-      expect(uuid).toMatch(/^WEB-\d{30,}$/);
+      expect(uuid).toMatch(/^[0-9a-f]{32}$/);
       expect(await app.obtenerUUID()).toBe(uuid);
-      expect(TestBed.inject(EntornoFalso).almacen.contenido).toEqual({ uuid });
+      const guardado = { ...TestBed.inject(EntornoFalso).almacen.contenido };
+      expect(guardado).toEqual({ uuid });
+
+      TestBed.resetTestingModule();
+      expect(await crear({ tipo, identificadorAnterior: 'ID-DE-ANTES', almacen: guardado }).obtenerUUID()).toBe(uuid);
+      TestBed.resetTestingModule();
+      expect(await crear({ tipo, identificadorAnterior: '' }).obtenerUUID()).not.toBe(uuid);
     });
 
     it('la lectura espera a que el almacén esté abierto', async () => {

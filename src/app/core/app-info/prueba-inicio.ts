@@ -119,7 +119,6 @@ export function configurarInicio(opciones: OpcionesInicio = {}, extra: (Provider
  * waits for it, push tokens and error logs, goes from then on.
  */
 export function identificarComo(inicio: EntornoInicio, uuid: string): Promise<void> {
-  inicio.entorno.dispositivo.datos.identificador = uuid;
   inicio.entorno.almacen.guardar('uuid', uuid);
   inicio.app.userUUID = uuid;
   return inicio.app.identificarDispositivo();

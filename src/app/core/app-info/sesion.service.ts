@@ -11,13 +11,17 @@ import * as C from './constantes';
 const CLAVE_UUID = 'uuid';
 
 const DISPOSITIVO_DESCONOCIDO: InfoDispositivo = {
-  identificador: '',
   modelo: '',
   sistemaOperativo: '',
   versionSistema: '',
   versionPuente: '',
   versionApp: '',
 };
+
+/** 128 bits from the cryptographic source, as 32 hexadecimal digits. */
+function bitsAleatoriosHex(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /** A promise with its resolver, for the moments of start-up that other parts wait for. */
 function aviso(): { promesa: Promise<void>; avisar: () => void } {
@@ -85,10 +89,7 @@ export class SesionService {
     return texto(this.plataformaDispositivo === 'Android' ? this.configuracion.linkAndroid : this.configuracion.linkIOS);
   }
 
-  /**
-   * Facts of the installed app's device, read once per run. A failure gives empty facts, so the
-   * start-up goes on with a made identifier.
-   */
+  /** Facts of the installed app's device, read once per run. A failure gives empty facts and start-up goes on. */
   infoDispositivo(): Promise<InfoDispositivo> {
     this.infoDispositivoLeida ??= this.dispositivo.info().then(
       (info) => {
@@ -110,22 +111,20 @@ export class SesionService {
    * the signed-in user under the identifier made from it, so it must be neither guessable nor shared.
    */
   numAleatorio(): string {
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    return BigInt(`0x${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`).toString();
+    return BigInt(`0x${bitsAleatoriosHex()}`).toString();
   }
 
   /**
-   * The installed app's own identifier; in the web app, or when the device gives none, the one
-   * stored under "uuid", made and stored on first use and kept as it is afterwards.
+   * The identifier stored under "uuid", made on first use and kept as it is afterwards: in the web app
+   * "WEB-" and 128 random bits in decimal, in the installed app 128 random bits in hexadecimal (never
+   * the device's own identifier, which other apps of the same maker can read). An installed app
+   * updated from a version that used the device's identifier finds that one stored: its native start
+   * put it there, so that nobody is signed out by the update.
    */
   async obtenerUUID(): Promise<string> {
-    if (!this.esAppWeb) {
-      const propio = (await this.infoDispositivo()).identificador;
-      if (tieneTexto(propio)) return propio;
-    }
     const guardado = await this.almacen.leer(CLAVE_UUID);
     if (guardado !== null && tieneTexto(guardado)) return guardado;
-    const nuevo = `WEB-${this.numAleatorio()}`;
+    const nuevo = this.esAppWeb ? `WEB-${this.numAleatorio()}` : bitsAleatoriosHex();
     this.almacen.guardar(CLAVE_UUID, nuevo);
     return nuevo;
   }

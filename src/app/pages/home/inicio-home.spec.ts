@@ -73,15 +73,23 @@ describe('InicioHome', () => {
 
   it('los productos destacados esperan al cliente activo y a la sucursal; la cantidad del carro, al cliente', async () => {
     const { app, inicio, entorno, servidor } = preparar(
-      { tipo: 'android', almacenAbierto: false, almacen: { dato_cliente_vendedor: CLIENTE_GUARDADO, sucursal_pedido: '{"codigo_sucursal":"S2"}' } },
+      { tipo: 'android', almacen: { dato_cliente_vendedor: CLIENTE_GUARDADO, sucursal_pedido: '{"codigo_sucursal":"S2"}' } },
       VENDEDOR,
     );
+    // The store answers the identifier (the handshake needs it) and holds back the two restores.
+    let soltar!: () => void;
+    const retenidas = new Promise<void>((ok) => (soltar = ok));
+    const leer = entorno.almacen.leer.bind(entorno.almacen);
+    vi.spyOn(entorno.almacen, 'leer').mockImplementation(async (clave) => {
+      if (clave !== 'uuid') await retenidas;
+      return leer(clave);
+    });
     let listo = false;
     void inicio.iniciar('').then(() => (listo = true));
     await new Promise((ok) => setTimeout(ok, 20));
     expect(app.isLoggedUser()).toBe(true);
     expect([listo, servidor.de('app_carro_info_items.php').length]).toEqual([false, 0]);
-    void entorno.almacen.abrir();
+    soltar();
     await esperarTareas();
     expect(listo).toBe(true);
     expect([app.vendedorCodigoClienteActivo, app.obtenerCodigoSucursalElegida()]).toEqual(['C7', 'S2']);

@@ -143,11 +143,14 @@ describe('adaptadores de la app instalada', () => {
   it.each([
     ['android', 'Android'],
     ['ios', 'iOS'],
-  ])('el dispositivo %s se nombra %s', async (plataforma, nombre) => {
+  ])('el dispositivo %s se nombra %s, y su propio identificador no se lee', async (plataforma, nombre) => {
     nativo.device.getId.mockResolvedValue({ identifier: 'abc-123' });
     nativo.device.getInfo.mockResolvedValue({ model: 'M1', platform: plataforma, osVersion: '14' });
     nativo.app.getInfo.mockResolvedValue({ version: '1.2.0' });
-    expect(await new DispositivoCapacitor().info()).toMatchObject({ identificador: 'abc-123', modelo: 'M1', sistemaOperativo: nombre, versionSistema: '14', versionApp: '1.2.0' });
+    const info = await new DispositivoCapacitor().info();
+    expect(info).toMatchObject({ modelo: 'M1', sistemaOperativo: nombre, versionSistema: '14', versionApp: '1.2.0' });
+    expect(JSON.stringify(info)).not.toContain('abc-123');
+    expect(nativo.device.getId).not.toHaveBeenCalled();
   });
 
   it('el enlace que abrió la app se entrega entero, una vez aunque llegue también como evento', async () => {

@@ -8,9 +8,8 @@ const NOMBRES_SISTEMA: Record<string, string> = { android: 'Android', ios: 'iOS'
 export class DispositivoCapacitor extends DispositivoAdapter {
   async info(): Promise<InfoDispositivo> {
     const [{ Device }, { App }] = await Promise.all([import('@capacitor/device'), import('@capacitor/app')]);
-    const [id, dispositivo, app] = await Promise.all([Device.getId(), Device.getInfo(), App.getInfo()]);
+    const [dispositivo, app] = await Promise.all([Device.getInfo(), App.getInfo()]);
     return {
-      identificador: id.identifier ?? '',
       modelo: dispositivo.model,
       sistemaOperativo: NOMBRES_SISTEMA[dispositivo.platform] ?? dispositivo.platform,
       versionSistema: dispositivo.osVersion,

@@ -3,11 +3,11 @@ import { TipoPlataforma } from '../plataforma.adapter';
 import { VERSION_PUENTE } from '../version-puente';
 
 const POR_TIPO: Partial<Record<TipoPlataforma, InfoDispositivo>> = {
-  android: { identificador: 'ANDROID-FALSO-1', modelo: 'Pixel 8', sistemaOperativo: 'Android', versionSistema: '14', versionPuente: VERSION_PUENTE, versionApp: '1.0.0' },
-  ios: { identificador: 'IOS-FALSO-1', modelo: 'iPhone15,2', sistemaOperativo: 'iOS', versionSistema: '17.5', versionPuente: VERSION_PUENTE, versionApp: '1.0.0' },
+  android: { modelo: 'Pixel 8', sistemaOperativo: 'Android', versionSistema: '14', versionPuente: VERSION_PUENTE, versionApp: '1.0.0' },
+  ios: { modelo: 'iPhone15,2', sistemaOperativo: 'iOS', versionSistema: '17.5', versionPuente: VERSION_PUENTE, versionApp: '1.0.0' },
 };
 
-const SIN_DATOS: InfoDispositivo = { identificador: '', modelo: '', sistemaOperativo: '', versionSistema: '', versionPuente: '', versionApp: '' };
+const SIN_DATOS: InfoDispositivo = { modelo: '', sistemaOperativo: '', versionSistema: '', versionPuente: '', versionApp: '' };
 
 export class DispositivoFalso extends DispositivoAdapter {
   datos: InfoDispositivo;

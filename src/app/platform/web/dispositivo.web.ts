@@ -5,6 +5,6 @@ import { DispositivoAdapter, InfoDispositivo } from '../dispositivo.adapter';
 @Injectable()
 export class DispositivoWeb extends DispositivoAdapter {
   info(): Promise<InfoDispositivo> {
-    return Promise.resolve({ identificador: '', modelo: '', sistemaOperativo: '', versionSistema: '', versionPuente: '', versionApp: '' });
+    return Promise.resolve({ modelo: '', sistemaOperativo: '', versionSistema: '', versionPuente: '', versionApp: '' });
   }
 }
