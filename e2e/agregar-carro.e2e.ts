@@ -266,3 +266,99 @@ test.describe('agregar al carro', () => {
     expect(await demo.registro('app_obtener_productos.php').then((e) => e.filter((l) => l.consulta.includes(`codigo=${ESCALONADO}`)))).toHaveLength(2);
   });
 });
+
+test.describe('el precio del diálogo', () => {
+  const CALCULO = 'app_calcular_descuentos_producto.php';
+  const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+  const precios = async (demo: DemoServidor) => cuerpos(await demo.registro(CALCULO));
+
+  test('el primer precio se pide junto con la lectura del producto, no después', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    const item = await fila(page, ESCALONADO);
+    await demo.script('app_obtener_productos.php', { retener: true });
+    await item.locator('.boton-carro').click();
+    // The product read is still held back when the price is asked.
+    await demo.esperarPedido(CALCULO);
+    const lecturas = await demo.registro('app_obtener_productos.php');
+    expect(lecturas.filter((e) => e.consulta.includes(`codigo=${ESCALONADO}`))).toHaveLength(1);
+    await demo.script('app_obtener_productos.php', {});
+    const dialogo = page.locator('app-selector-carro');
+    await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
+    expect(await precios(demo)).toEqual([expect.objectContaining({ codigo_producto: ESCALONADO, cantidad: '1' })]);
+  });
+
+  test('cantidades que el servidor no puede tomar no piden precio, dejan el último y " Agregar " dice por qué', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    await agregarDesdeLista(page, ESCALONADO);
+    const dialogo = page.locator('app-selector-carro');
+    const total = filaPrecio(dialogo.locator('.bloque-principal'), 'Total:');
+    const campo = dialogo.locator('ion-item.cantidad input');
+    await campo.fill('2');
+    await expect.poll(async () => (await precios(demo)).at(-1)?.['cantidad']).toBe('2');
+    await expect(dialogo.locator('.bloque-principal')).not.toHaveClass(/actualizando/);
+    const totalDe2 = await total.innerText();
+    for (const hostil of ['-5', '0x10', '1e9', '１２', '🍺', '1\u0000', '9'.repeat(10000), '1234567', '2.5555', '1,5']) {
+      const pedidos = (await precios(demo)).length;
+      await campo.fill(hostil);
+      // The field may drop what cannot be typed; what stays decides.
+      const escrito = (await campo.inputValue()).trim();
+      if (/^\d{1,6}(\.\d{1,3})?$/.test(escrito) && Number(escrito) > 0) continue;
+      await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+      await aceptarAlerta(page, 'Error', 'El campo "Cantidad" debe ser completado.');
+      expect(await precios(demo), `${JSON.stringify(hostil.slice(0, 12))} no pide precio`).toHaveLength(pedidos);
+      await expect(total).toHaveText(totalDe2);
+    }
+    expect(await demo.registro('app_carro_cambiar_item.php')).toEqual([]);
+    // Every price asked carried a plain number.
+    for (const pedido of await precios(demo)) expect(String(pedido['cantidad'])).toMatch(/^\d{1,6}(\.\d{1,3})?$/);
+  });
+
+  test('sin el primer precio el diálogo lo dice y ofrece pedirlo otra vez; " Agregar " sin precio dice por qué', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    await demo.script(CALCULO, { fallarConEstado: 500 });
+    await agregarDesdeLista(page, ESCALONADO);
+    const dialogo = page.locator('app-selector-carro');
+    const aviso = dialogo.locator('app-reintentar');
+    await expect(aviso).toContainText(SIN_CONEXION);
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Error', SIN_CONEXION);
+    expect(await demo.registro(CALCULO)).toHaveLength(2);
+
+    await demo.script(CALCULO, {});
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
+    await expect(aviso).toHaveCount(0);
+    await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+    expect(await demo.registro('app_carro_cambiar_item.php')).toHaveLength(1);
+  });
+
+  test('mientras se vuelve a preciar, el bloque guarda sus importes en su lugar, marcado, hasta que llegan los nuevos', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    await agregarDesdeLista(page, ESCALONADO);
+    const dialogo = page.locator('app-selector-carro');
+    const bloque = dialogo.locator('.bloque-principal');
+    const total = filaPrecio(bloque, 'Total:');
+    await expect(total).toBeVisible();
+    const totalDe1 = await total.innerText();
+    // Measured once the dialog's opening has come to rest.
+    let arriba: number | undefined;
+    await expect.poll(async () => {
+      const antes = arriba;
+      arriba = (await bloque.boundingBox())?.y;
+      return arriba === antes;
+    }, { intervals: [150] }).toBe(true);
+    await demo.script(CALCULO, { demoraMs: 1500 });
+    await dialogo.locator('ion-item.cantidad input').fill('6');
+    await expect(bloque).toHaveClass(/actualizando/);
+    const zona = dialogo.locator('.zona-precio');
+    await expect(zona).toHaveAttribute('aria-busy', 'true');
+    await expect(zona.locator('ion-spinner.actualizando-precio')).toBeVisible();
+    await expect(total).toHaveText(totalDe1);
+    expect((await bloque.boundingBox())?.y).toBe(arriba);
+    await expect(bloque).toContainText('Descuento 10.00 %:');
+    await expect(bloque).not.toHaveClass(/actualizando/);
+    await expect(zona.locator('ion-spinner')).toHaveCount(0);
+    expect((await bloque.boundingBox())?.y).toBe(arriba);
+  });
+});

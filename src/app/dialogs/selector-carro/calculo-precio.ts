@@ -1,4 +1,5 @@
 // One product's price calculation in the add-to-cart dialog: only the answer to the latest request counts.
+import { signal } from '@angular/core';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { Respuesta } from '../../core/servidor.service';
 import { lista } from '../../core/valores';
@@ -27,14 +28,18 @@ export interface Calculado {
  */
 export class CalculoPrecio<P extends Record<string, unknown>> {
   private ultimo = 0;
-  private enCamino = false;
   private pedidoUltimo: P | undefined;
   private pedidoPrecio: P | undefined;
   private finUltimo: FinCalculo = 'precio';
 
+  /** The latest request is on its way: the screen marks the amounts it holds as being updated. */
+  readonly enCurso = signal(false);
+  /** The latest answered request got no answer: the screen offers to ask again. */
+  readonly sinRespuesta = signal(false);
+
   /** The latest request has not been answered yet. */
   get pendiente(): boolean {
-    return this.enCamino;
+    return this.enCurso();
   }
 
   /** What the latest request asked for; undefined before the first. */
@@ -50,13 +55,14 @@ export class CalculoPrecio<P extends Record<string, unknown>> {
   /** Sends one request; resolves with its answer, or with undefined when a newer request was sent meanwhile. */
   async calcular(pedido: P, enviar: () => Promise<Respuesta<RespuestaCalculo[]>>): Promise<Calculado | undefined> {
     const numero = ++this.ultimo;
-    this.enCamino = true;
+    this.enCurso.set(true);
     this.pedidoUltimo = pedido;
     const respuesta = await enviar();
     if (numero !== this.ultimo) return undefined;
-    this.enCamino = false;
+    this.enCurso.set(false);
     const variables = respuesta.ok ? lista<RespuestaCalculo>(respuesta.datos)[0]?.variables_carro : undefined;
     this.finUltimo = !respuesta.ok ? 'sin-respuesta' : variables ? 'precio' : 'sin-datos';
+    this.sinRespuesta.set(this.finUltimo === 'sin-respuesta');
     if (variables) this.pedidoPrecio = pedido;
     return { variables, vigente: () => numero === this.ultimo };
   }

@@ -13,6 +13,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -25,10 +26,12 @@ import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { ServidorService } from '../../core/servidor.service';
 import { aNumero, aNumeroOCero, esS, texto, tieneTexto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { abrirSelectorContenido } from '../selector-contenido/selector-contenido.component';
 import { SelectorSucursalesComponent } from '../selector-sucursales/selector-sucursales.component';
 import { FilaPrecio, filasBloquePrecio } from './bloque-precio';
 import { BotonesAgregarComponent } from './botones-agregar.component';
+import { cantidadPrincipal } from './cantidad-carro';
 import { TipoContenido } from './contenidos';
 import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
 
@@ -44,7 +47,7 @@ import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonLabel, IonInput, IonRange, IonSelect,
-    IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, BotonesAgregarComponent,
+    IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, IonSkeletonText, BotonesAgregarComponent, ReintentarComponent,
   ],
 })
 export class SelectorCarroComponent implements OnInit, OnDestroy {
@@ -116,6 +119,16 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
 
   protected pesoTotal(producto: Producto): string {
     return `${this.appInfo.formatearNumero_Moneda('', aNumeroOCero(producto.peso) * aNumeroOCero(this.estado.cantidad()))} Kgs.`;
+  }
+
+  /** The quantity typed is one that is priced and posted. */
+  protected cantidadValida(): boolean {
+    return cantidadPrincipal(this.estado.cantidad()) !== undefined;
+  }
+
+  /** Rows the price block will most likely have, so that its arrival moves nothing: with VAT, three more. */
+  protected filasEsperando(producto: Producto): number[] {
+    return Array.from({ length: aNumero(producto.iva) > 0 ? 6 : 3 }, (_, i) => i);
   }
 
   protected permiteContenido(producto: Producto | undefined): boolean {

@@ -182,11 +182,16 @@ describe('apertura', () => {
     expect(e.servidor.de('app_obtener_contenido_productos.php')[0].datos).toEqual({ sucursal: 'S1' });
   });
 
-  const quilbe = (especificacion_1: string) => ({ app: { esAppQuilbe: () => true }, productos: { A1: { ...productoBase, especificacion_1 } } });
+  // The list's record and the product read carry the same specification.
+  const quilbe = (especificacion_1: unknown) => ({
+    app: { esAppQuilbe: () => true, productoOriginalListadoLusko: { codigo: 'A1', especificacion_1 } },
+    productos: { A1: { ...productoBase, especificacion_1: especificacion_1 as string } },
+  });
   const krenlo = (cambios: Record<string, unknown>) => ({ app: { esAppSimilKrenlo: () => true, ...cambios } });
   it.each<[string, Parameters<typeof crear>[0], string, string, [number, number]]>([
     ['Quilbe empieza en la especificación 1', quilbe('12'), '12', '', [0, 0]],
-    ['Quilbe con la especificación como número: va como número', { ...quilbe(''), productos: { A1: { ...productoBase, especificacion_1: 12 as unknown as string } } }, 12 as never, '', [0, 0]],
+    ['Quilbe con la especificación como número: va como número', quilbe(12), 12 as never, '', [0, 0]],
+    ['Quilbe, el producto leído trae otra especificación que la lista: se precia la leída', { ...quilbe('6'), productos: { A1: { ...productoBase, especificacion_1: '12' } } }, '12', '', [0, 0]],
     ['Quilbe con especificación "0"', quilbe('0'), '1', '', [0, 0]],
     ['Quilbe con especificación vacía', quilbe(''), '1', '', [0, 0]],
     ['Krenlo, visitante: Factura', krenlo({ isLoggedUser: () => false }), '1', 'Factura', [0, 1]],
@@ -195,7 +200,8 @@ describe('apertura', () => {
     ['Krenlo, cliente con unidades en presupuesto', krenlo({ cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 }), '1', 'Presupuesto', [1, 0]],
   ])('valores iniciales: %s', async (_caso, opciones, cantidad, tipoOperacion, marcas) => {
     const e = await abierto(opciones);
-    expect(e.servidor.de('app_calcular_descuentos_producto.php')[0].datos).toMatchObject({ cantidad, tipo_operacion: tipoOperacion });
+    expect(e.servidor.de('app_calcular_descuentos_producto.php').at(-1)?.datos).toMatchObject({ cantidad, tipo_operacion: tipoOperacion });
+    expect(e.estado.formularioProducto.controls.cantidad.value).toBe(cantidad);
     expect([e.app.krenloCarroEsPresupuesto, e.app.krenloCarroEsFactura]).toEqual(marcas);
   });
 
@@ -509,6 +515,130 @@ describe('respuestas tardías', () => {
   });
 });
 
+describe('lecturas en paralelo al abrir', () => {
+  it('el primer precio y las líneas del carro salen junto con la lectura del producto, sin esperarla', async () => {
+    const e = crear();
+    e.servidor.manual('app_obtener_productos.php');
+    e.servidor.automatico['app_obtener_productos.php'] = (d) => (d['carro'] !== undefined ? ok([]) : new Promise<never>(() => undefined) as never);
+    void e.estado.iniciar(true);
+    await esperar();
+    expect(e.servidor.de('app_calcular_descuentos_producto.php')).toEqual([expect.objectContaining({ datos: expect.objectContaining({ codigo_producto: 'A1', cantidad: '1' }) })]);
+    expect(e.servidor.de('app_obtener_productos.php').map((p) => p.datos)).toEqual([{ codigo: 'A1' }, { carro: '$' }]);
+    // The price is not shown before the product: the form shows once the product read answers.
+    expect(e.estado.producto()).toBeUndefined();
+  });
+
+  it('si el producto ya no está, el precio que llegó antes no muestra nada: un solo aviso, y cierra', async () => {
+    const e = crear({ app: { productoOriginalListadoLusko: { codigo: 'NO' } } });
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = () => ok([]);
+    await e.estado.iniciar(true);
+    await esperar();
+    expect(mensajes(e.app)).toEqual(['Error: El artículo ya no se encuentra disponible']);
+    expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('cantidades que el servidor no puede tomar', () => {
+  it.each([
+    ['-5'], ['0x10'], ['1e9'], ['１２'], ['🍺'], ['1\u0000'], ['9'.repeat(10000)], ['1234567'], ['2.5555'], ['1,5'], ['+3'], ['.5'], ['3.'], ['0'], ['0.000'], [''], ['  '], ['Infinity'], ['1 2'],
+  ])('%j: no pide precio, deja el último precio y " Agregar " da el mensaje de la cantidad sin publicar', async (valor) => {
+    const e = await abierto();
+    escribir(e.estado, 'cantidad', '3');
+    await esperar();
+    const antes = e.estado.variablesAdicionales();
+    const pedidos = e.servidor.de('app_calcular_descuentos_producto.php').length;
+    escribir(e.estado, 'cantidad', valor);
+    await esperar();
+    expect(e.servidor.de('app_calcular_descuentos_producto.php')).toHaveLength(pedidos);
+    expect(e.estado.variablesAdicionales()).toBe(antes);
+    await e.estado.onAgregar();
+    expect(mensajes(e.app)).toEqual(['Error: El campo "Cantidad" debe ser completado.']);
+    expect(e.posteos()).toEqual([]);
+  });
+
+  it.each([['999999.999'], [' 7 '], ['007'], ['0.5']])('%j está dentro de lo que se acepta: se precia y se publica como el número llano', async (valor) => {
+    const e = await abierto();
+    escribir(e.estado, 'cantidad', valor);
+    await esperar();
+    expect(e.servidor.de('app_calcular_descuentos_producto.php').at(-1)?.datos['cantidad']).toBe(valor.trim());
+    await e.estado.onAgregar();
+    expect(e.posteos()[0]['cantidad']).toBe(valor.trim());
+  });
+
+  it('después de una cantidad inválida, el deslizador vuelve a preciar', async () => {
+    const e = await abierto({ app: { esUsuarioVendedor: () => true, userNoAplicaDescuentosEspeciales: 30 } });
+    escribir(e.estado, 'cantidad', '1e9');
+    e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(40);
+    await esperar();
+    escribir(e.estado, 'cantidad', '2');
+    e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(45);
+    await esperar();
+    expect(e.servidor.de('app_calcular_descuentos_producto.php').at(-1)?.datos).toMatchObject({ cantidad: '2', descuento_blue_sarnex: 45 });
+  });
+});
+
+describe('sin el primer precio', () => {
+  it('lo dice en el diálogo y ofrece pedirlo otra vez; al reintentar llega y se muestra', async () => {
+    const e = crear();
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = () => sinRespuesta;
+    await e.estado.iniciar(true);
+    await esperar();
+    expect(e.estado.precioSinRespuesta()).toBe(true);
+    expect(e.estado.variablesAdicionales()).toBeUndefined();
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => calculo({ cantidad: d['cantidad'] as string, total: 10 });
+    e.estado.reintentarPrecio();
+    await esperar();
+    expect(e.estado.precioSinRespuesta()).toBe(false);
+    expect(e.estado.variablesAdicionales()).toMatchObject({ total: 10 });
+  });
+
+  it('" Agregar " sin precio lo pide otra vez y publica cuando llega; si tampoco llega, lo dice', async () => {
+    const e = crear();
+    e.servidor.automatico['app_calcular_descuentos_producto.php'] = () => sinRespuesta;
+    await e.estado.iniciar(true);
+    await esperar();
+    await e.estado.onAgregar();
+    await esperar();
+    expect(mensajes(e.app)).toEqual(['Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
+    expect([e.posteos(), e.estado.publicando()]).toEqual([[], false]);
+
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    await e.estado.onAgregar();
+    expect(e.estado.publicando()).toBe(true);
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '1', precio_unitario_con_iva: 5 }));
+    await esperar();
+    await esperar();
+    expect(e.posteos()).toEqual([expect.objectContaining({ precio: 5 })]);
+  });
+
+  it('" Agregar " mientras el primer precio viene en camino espera y publica', async () => {
+    const e = crear();
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    await e.estado.iniciar(true);
+    await esperar();
+    await e.estado.onAgregar();
+    expect(e.posteos()).toEqual([]);
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '1', precio_unitario_con_iva: 8 }));
+    await esperar();
+    await esperar();
+    expect(e.posteos()).toEqual([expect.objectContaining({ precio: 8 })]);
+  });
+});
+
+describe('el bloque de precio mientras se actualiza', () => {
+  it('conserva los importes anteriores, marcado como actualizándose, hasta que llegan los nuevos', async () => {
+    const e = await abierto();
+    const anterior = e.estado.variablesAdicionales();
+    e.servidor.manual('app_calcular_descuentos_producto.php');
+    escribir(e.estado, 'cantidad', '4');
+    expect([e.estado.variablesAdicionales(), e.estado.actualizandoPrecio()]).toEqual([anterior, true]);
+    e.servidor.de('app_calcular_descuentos_producto.php')[0].responder(calculo({ cantidad: '4', total: 40 }));
+    await esperar();
+    expect(e.estado.variablesAdicionales()).toMatchObject({ total: 40 });
+    expect(e.estado.actualizandoPrecio()).toBe(false);
+  });
+});
+
 describe('segundo producto bonificado', () => {
   const promo = (cantidad: unknown, tasa = 50): VariablesCarro => ({
     cantidad: cantidad as string,
@@ -656,7 +786,7 @@ describe('contenidos por envase', () => {
 
   it.each([
     ['2.5', 3],
-    ['99999999', MAXIMO_ENVASES],
+    ['999999', MAXIMO_ENVASES],
   ])('la cantidad %s abre %d filas, y un envase que no se muestra no puede quedar sin contenido', async (cantidad, filas) => {
     const e = await abierto({ productos: conContenido, elegido: 'Menta' });
     escribir(e.estado, 'cantidad', cantidad);

@@ -1,5 +1,5 @@
 // The add-to-cart dialog's state and rules, apart from its screen so that they can be tested alone.
-import { computed, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -12,8 +12,9 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta, ServidorService } from '../../core/servidor.service';
 import { resultadoEnvio, textoFallo } from '../../core/resultado-envio';
 import { DesenlaceRenglon, FotoRenglones, RenglonesCarroService, fotoDe, textoDesenlace } from '../../core/renglones-carro.service';
-import { aNumero, aNumeroOCero, cantidadDecimal, esS, lista, texto } from '../../core/valores';
+import { aNumero, aNumeroOCero, esS, lista, texto } from '../../core/valores';
 import { CalculoPrecio, RespuestaCalculo } from './calculo-precio';
+import { cantidadLlana, cantidadPrincipal, cantidadSegundaValida } from './cantidad-carro';
 import { ContenidosEnvases, TIPOS_CONTENIDO, TipoContenido } from './contenidos';
 
 /** A product being added, or a cart line being edited with its stored price calculation. */
@@ -66,6 +67,7 @@ export interface PuertosSelectorCarro {
 export const MENSAJE_FALTAN_CONTENIDOS = 'Hay Potes que debe cargar los sabores.';
 const NO_DISPONIBLE = 'El artículo ya no se encuentra disponible';
 const SECUNDARIO_NO_DISPONIBLE = 'El artículo secundario ya no se encuentra disponible';
+const PRINCIPAL_NO_DISPONIBLE = 'El artículo principal ya no se encuentra disponible';
 
 type Cantidad = string | number | null;
 
@@ -139,6 +141,13 @@ export class SelectorCarroEstado {
   /** The product read at opening got no answer or a refusal: the dialog offers to read it again. */
   readonly lecturaFallida = signal(false);
 
+  /** The main price is on its way: the amounts held are marked as being updated. */
+  readonly actualizandoPrecio: Signal<boolean>;
+  /** The latest main price got no answer: the dialog says so and offers to ask again. */
+  readonly precioSinRespuesta: Signal<boolean>;
+  /** The second product's price is on its way. */
+  readonly actualizandoPrecioSegundo: Signal<boolean>;
+
   readonly reglas = computed<InfoReglasUnidades | undefined>(() => this.variablesAdicionales()?.info_reglas_unidades);
   readonly mostrarPromoDescuentoSegundoProducto = computed(() => aNumero(this.reglas()?.porcentajeBonificado) > 0);
 
@@ -161,11 +170,18 @@ export class SelectorCarroEstado {
   private agregarEnEspera = false;
   /** The server's lines of the currency when the dialog opened, to tell a new line from one it held. */
   private fotoInicial: Promise<FotoRenglones | undefined> | undefined;
+  /** Resolves once the product read has answered with the product (false: the dialog closed first). */
+  private readonly productoListo: Promise<boolean>;
+  private avisarProducto!: (hay: boolean) => void;
 
   constructor(private readonly puertos: PuertosSelectorCarro) {
     this.app = puertos.appInfo;
     this.productoListado = this.app.productoOriginalListadoLusko as ProductoCarro | undefined;
     this.moneda = this.app.monedaMostrarEnSelectorLuskoCarro;
+    this.productoListo = new Promise((listo) => (this.avisarProducto = listo));
+    this.actualizandoPrecio = this.calculoPrincipal.enCurso;
+    this.precioSinRespuesta = this.calculoPrincipal.sinRespuesta;
+    this.actualizandoPrecioSegundo = this.calculoSegundo.enCurso;
     const c = this.formularioProducto.controls;
     this.suscripciones.add(c.cantidad.valueChanges.subscribe((v) => (this.cantidad.set(v), void this.recalcularPrecios())));
     this.suscripciones.add(c.tipoOperacion.valueChanges.subscribe(() => void this.recalcularPrecios()));
@@ -180,19 +196,23 @@ export class SelectorCarroEstado {
 
   /** Reads the product again; with `recargarProducto` it becomes a new line, else the handed line is edited. */
   async iniciar(recargarProducto: boolean): Promise<void> {
+    this.recargarProducto = recargarProducto;
     const lectura = this.getProductoByCodigo(texto(this.productoListado?.codigo));
     if (recargarProducto) this.fotoInicial = this.puertos.renglones.foto(this.moneda);
     if (this.app.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
-    await this.leerProducto(lectura, recargarProducto);
+    // The first price needs only the code and the starting values, which the handed record holds:
+    // it is asked beside the product read, not after it.
+    const formulario = this.productoListado ? this.inicializarFormulario(this.productoListado) : Promise.resolve();
+    await Promise.all([this.leerProducto(lectura), formulario]);
   }
 
   /** The product read again after a failed first read. */
   reintentarLectura(): Promise<void> {
-    return this.leerProducto(this.getProductoByCodigo(texto(this.productoListado?.codigo)), this.recargarProducto);
+    return this.leerProducto(this.getProductoByCodigo(texto(this.productoListado?.codigo)));
   }
 
-  private async leerProducto(lectura: Promise<Respuesta<ProductoCarro[]>>, recargarProducto: boolean): Promise<void> {
-    this.recargarProducto = recargarProducto;
+  private async leerProducto(lectura: Promise<Respuesta<ProductoCarro[]>>): Promise<void> {
+    const recargarProducto = this.recargarProducto;
     this.lecturaFallida.set(false);
     this.leyendoProducto.set(true);
     const respuesta = await lectura;
@@ -217,7 +237,20 @@ export class SelectorCarroEstado {
     } else {
       this.producto.set(this.productoListado);
     }
-    await this.inicializarFormulario();
+    this.avisarProducto(true);
+    // The contents rows follow the product, which the first price may have beaten.
+    this.contenidos.CONTENIDO_PRODUCTO.acomodar(false);
+    if (recargarProducto) this.seguirAlProductoLeido(leido);
+  }
+
+  /** The read record may start the form otherwise than the handed one: an untouched form follows it. */
+  private seguirAlProductoLeido(leido: ProductoCarro): void {
+    const inicio = this.valoresIniciales(leido);
+    const v = this.formularioProducto.getRawValue();
+    if (this.formularioProducto.dirty || (inicio.cantidad === v.cantidad && inicio.cantidadSegundo === v.cantidad_segundo_producto)) return;
+    this.ponerValores({ cantidad: inicio.cantidad, cantidad_segundo_producto: inicio.cantidadSegundo });
+    if (inicio.contenidos) for (const tipo of TIPOS_CONTENIDO) this.contenidos[tipo].lista.set(inicio.contenidos[tipo]);
+    void this.recalcularPrecios();
   }
 
   getProductoByCodigo(codigo: string): Promise<Respuesta<ProductoCarro[]>> {
@@ -241,22 +274,30 @@ export class SelectorCarroEstado {
     if (respuesta.ok && !this.cerrado) this.arregleContenidosPosibles.set(lista(respuesta.datos));
   }
 
-  async inicializarFormulario(): Promise<void> {
-    const producto = this.producto();
-    if (!producto) return;
+  /** The quantities (and stored contents) a record starts the form with. */
+  private valoresIniciales(producto: ProductoCarro): { cantidad: Cantidad; cantidadSegundo: Cantidad; contenidos?: Record<TipoContenido, string[]> } {
     let cantidad: Cantidad = '1';
-    let cantidadSegundo: Cantidad = '';
     if (this.app.esAppQuilbe()) {
       // The starting quantity goes as the server sent it: a number stays a number.
       const inicial = producto.especificacion_1;
       if (texto(inicial) !== '' && texto(inicial) !== '0') cantidad = inicial as Cantidad;
     }
     const guardado = producto.variables_adicionales_carro;
-    if (guardado) {
-      cantidad = (guardado.cantidad ?? '') as Cantidad;
-      if (aNumero(guardado.cantidad_segundo_producto) > 0) cantidadSegundo = guardado.cantidad_segundo_producto as Cantidad;
-      for (const tipo of TIPOS_CONTENIDO) this.contenidos[tipo].lista.set([...lista<string>(guardado[CLAVE_CONTENIDO[tipo]])]);
-    }
+    if (!guardado) return { cantidad, cantidadSegundo: '' };
+    const contenidos = {} as Record<TipoContenido, string[]>;
+    for (const tipo of TIPOS_CONTENIDO) contenidos[tipo] = [...lista<string>(guardado[CLAVE_CONTENIDO[tipo]])];
+    return {
+      cantidad: (guardado.cantidad ?? '') as Cantidad,
+      cantidadSegundo: aNumero(guardado.cantidad_segundo_producto) > 0 ? (guardado.cantidad_segundo_producto as Cantidad) : '',
+      contenidos,
+    };
+  }
+
+  /** Builds the form from a record (the handed one, until the product read answers) and asks the first price. */
+  async inicializarFormulario(producto: ProductoCarro | undefined = this.producto()): Promise<void> {
+    if (!producto) return;
+    const { cantidad, cantidadSegundo, contenidos } = this.valoresIniciales(producto);
+    if (contenidos) for (const tipo of TIPOS_CONTENIDO) this.contenidos[tipo].lista.set(contenidos[tipo]);
 
     let tipoOperacion = '';
     if (this.app.esAppSimilKrenlo()) {
@@ -292,7 +333,7 @@ export class SelectorCarroEstado {
 
   // Price calculation
 
-  realizarCalculosProductoCarro(producto: Producto, tipoOperacion: string, cantidad: Cantidad, descuentoForzado: unknown): Promise<Respuesta<RespuestaCalculo[]>> {
+  realizarCalculosProductoCarro(producto: Producto, tipoOperacion: string, cantidad: unknown, descuentoForzado: unknown): Promise<Respuesta<RespuestaCalculo[]>> {
     return this.puertos.servidor.post<RespuestaCalculo[]>('app_calcular_descuentos_producto.php', {
       uuid: this.app.userUUID,
       uuid_carro: this.app.obtenerUUIDCarro(),
@@ -306,16 +347,25 @@ export class SelectorCarroEstado {
   }
 
   async recalcularPrecios(): Promise<void> {
-    const producto = this.producto();
+    // Until the product read answers, the handed record names the product priced.
+    const producto = this.producto() ?? this.productoListado;
     if (!producto || this.cerrado) return;
     const v = this.formularioProducto.getRawValue();
+    const cantidad = cantidadPrincipal(v.cantidad);
+    if (cantidad === undefined) {
+      // Nothing is asked for a quantity the server cannot take: the last price stays, " Agregar " says why.
+      this.cambiandoSlider = false;
+      this.cambiandoSliderValor = 0;
+      return;
+    }
     this.cambiandoSliderValor = v.sarnexDescuentoBlue;
     const calculado = await this.calculoPrincipal.calcular({ tipoOperacion: v.tipoOperacion, descuento: v.sarnexDescuentoBlue }, () =>
-      this.realizarCalculosProductoCarro(producto, v.tipoOperacion, v.cantidad, 0),
+      this.realizarCalculosProductoCarro(producto, v.tipoOperacion, cantidad, 0),
     );
-    if (this.cerrado || !calculado) return;
+    // A price is nothing to show for a product the server no longer has.
+    if (!calculado || !(await this.productoListo) || this.cerrado) return;
     if (calculado.variables) await this.tomarCalculoPrincipal(calculado.variables);
-    else if (this.calculoPrincipal.fin === 'sin-datos') this.app.mostrarMensaje('Error', 'El artículo principal ya no se encuentra disponible');
+    else if (this.calculoPrincipal.fin === 'sin-datos') this.app.mostrarMensaje('Error', PRINCIPAL_NO_DISPONIBLE);
     if (calculado.vigente()) {
       this.terminoProcesoSlider();
       this.retomarAgregar();
@@ -361,8 +411,9 @@ export class SelectorCarroEstado {
     const segundo = this.segundoProducto();
     if (!segundo || this.cerrado) return;
     const v = this.formularioProducto.getRawValue();
+    if (!cantidadSegundaValida(v.cantidad_segundo_producto)) return this.retomarAgregar();
     const calculado = await this.calculoSegundo.calcular(this.pedidoSegundo(v.cantidad_segundo_producto), () =>
-      this.realizarCalculosProductoCarro(segundo, v.tipoOperacion, v.cantidad_segundo_producto, this.reglas()?.porcentajeBonificado),
+      this.realizarCalculosProductoCarro(segundo, v.tipoOperacion, cantidadLlana(v.cantidad_segundo_producto) ?? v.cantidad_segundo_producto, this.reglas()?.porcentajeBonificado),
     );
     if (this.cerrado || !calculado) return;
     if (calculado.variables) {
@@ -456,10 +507,9 @@ export class SelectorCarroEstado {
   private validarFormulario(): string {
     const v = this.formularioProducto.getRawValue();
     if (this.app.esAppSimilKrenlo() && texto(v.tipoOperacion) === '') return mensajeCampoRequerido('Tipo Operación', true);
-    // Only plain decimal numbers: "0x10" or "1e2" would pass as numbers the user never wrote.
-    if (!(aNumero(cantidadDecimal(v.cantidad)) > 0)) return mensajeCampoRequerido('Cantidad', true);
-    const segunda = v.cantidad_segundo_producto;
-    if (this.mostrarPromoDescuentoSegundoProducto() && texto(segunda).trim() !== '' && cantidadDecimal(segunda) === undefined) {
+    // Only plain decimal numbers within the bound: "0x10" or "1e2" would pass as numbers the user never wrote.
+    if (cantidadPrincipal(v.cantidad) === undefined) return mensajeCampoRequerido('Cantidad', true);
+    if (this.mostrarPromoDescuentoSegundoProducto() && !cantidadSegundaValida(v.cantidad_segundo_producto)) {
       return 'El campo "Cantidad Productos a bonificar" debe ser mayor o igual a cero.';
     }
     return '';
@@ -473,7 +523,8 @@ export class SelectorCarroEstado {
 
     const variables = this.variablesAdicionales();
     const producto = this.producto();
-    if (!variables || !producto) return;
+    if (!producto) return;
+    if (!variables) return this.agregarSinPrecio();
     const v = this.formularioProducto.getRawValue();
     if (aNumero(v.cantidad) !== aNumero(variables.cantidad)) {
       this.app.mostrarMensaje('Error', 'Por favor vuelva a ingresar la cantidad del producto');
@@ -492,8 +543,8 @@ export class SelectorCarroEstado {
     if (errorContenidos) return this.app.mostrarMensaje('Error', errorContenidos);
 
     // The quantities go as the plain numbers the user sees, without the blanks around them.
-    const cantidad = cantidadDecimal(v.cantidad) as string | number;
-    const cantidadSegundo: Cantidad = texto(v.cantidad_segundo_producto).trim() !== '' ? (cantidadDecimal(v.cantidad_segundo_producto) as string | number) : 0;
+    const cantidad = cantidadPrincipal(v.cantidad) as string | number;
+    const cantidadSegundo: Cantidad = cantidadLlana(v.cantidad_segundo_producto) ?? 0;
     variables.cantidad_segundo_producto = cantidadSegundo as number | string;
     for (const tipo of TIPOS_CONTENIDO) variables[CLAVE_CONTENIDO[tipo]] = [...this.contenidos[tipo].lista()];
 
@@ -537,6 +588,19 @@ export class SelectorCarroEstado {
     this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
   }
 
+  /** " Agregar " before any price came: it waits for the one on its way, or asks it again, and posts once it is in. */
+  private agregarSinPrecio(): void {
+    if (this.precioEnCamino()) return this.esperarPrecio();
+    if (this.calculoPrincipal.fin === 'sin-datos') return this.app.mostrarMensaje('Error', PRINCIPAL_NO_DISPONIBLE);
+    this.esperarPrecio();
+    void this.recalcularPrecios();
+  }
+
+  /** The price asked again after it got no answer. */
+  reintentarPrecio(): void {
+    void this.recalcularPrecios();
+  }
+
   /** The second product's line; sent after the main line's answer, its answer sets the count last. */
   private async publicarSegundoProducto(segundo: Producto, cantidad: Cantidad, variables: VariablesCarro): Promise<void> {
     const desenlace: DesenlaceRenglon = await this.puertos.renglones.publicar({
@@ -565,6 +629,7 @@ export class SelectorCarroEstado {
   async cerrar(valor?: 'OK'): Promise<void> {
     if (this.cerrado) return;
     this.cerrado = true;
+    this.avisarProducto(false);
     this.suscripciones.unsubscribe();
     this.dialogoSucursales?.cerrar();
     await this.puertos.cerrar(valor);
@@ -573,6 +638,7 @@ export class SelectorCarroEstado {
   /** The dialog went away by other means (the back action): late answers change nothing. */
   destruir(): void {
     this.cerrado = true;
+    this.avisarProducto(false);
     this.suscripciones.unsubscribe();
   }
 }
