@@ -1,10 +1,13 @@
 // The content security policy of each build and the refusal of a firm without https. Runs under node:test, from `npm test`.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { comprobarHttps, conPolitica, entornoDelBuild, politicaDeContenido } from './politica-contenido.mjs';
+
+const raiz = new URL('..', import.meta.url).pathname;
+const INDICE_PRODUCCION = `${raiz}www/browser/index.html`;
 
 const firma = (apiURL, urlSitio) => ({ archivo: 'src/environments/environment.firma.ts', demo: false, apiURL, urlSitio });
 
@@ -51,5 +54,12 @@ describe('política de contenido del build', () => {
     const deFirma = await entornoDelBuild(raiz, ['production', 'firma']);
     assert.deepEqual([deFirma.demo, deFirma.apiURL], [false, 'http://api.firma.example/']);
     assert.throws(() => comprobarHttps(deFirma), /environment\.firma\.ts: apiURL/);
+  });
+
+  // `npm test` makes the production build before these tests; the installed app copies that same page.
+  it('el build de producción de la demo la lleva en su index.html', { skip: !existsSync(INDICE_PRODUCCION) && 'sin build de producción' }, async () => {
+    const demo = await entornoDelBuild(raiz, ['production']);
+    const html = readFileSync(INDICE_PRODUCCION, 'utf8');
+    assert.ok(html.includes(`<meta http-equiv="Content-Security-Policy" content="${politicaDeContenido(demo)}">`), 'www/browser/index.html sin la política de la demo');
   });
 });
