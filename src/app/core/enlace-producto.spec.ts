@@ -7,7 +7,11 @@ describe('codigoDeEnlaceProducto', () => {
   it.each([
     ['https://www.firma.example/detalle-producto/A-12', 'https://tienda.test', 'A-12'],
     ['https://WWW.FIRMA.EXAMPLE/detalle-producto/A-12/?utm=x#foto', 'https://tienda.test', 'A-12'],
-    ['https://www.firma.example/detalle-producto/C%207', 'https://tienda.test', 'C%207'],
+    // The code comes decoded once, whole: the address the app opens encodes it itself.
+    ['https://www.firma.example/detalle-producto/C%207', 'https://tienda.test', 'C 7'],
+    ['https://www.firma.example/detalle-producto/FE-0001(lote-9)', 'https://tienda.test', 'FE-0001(lote-9)'],
+    ['https://www.firma.example/detalle-producto/A%2F4%3B%23%3F%25', 'https://tienda.test', 'A/4;#?%'],
+    ['https://www.firma.example/detalle-producto/50%', 'https://tienda.test', '50%'],
     // Site on the links' host, under a path: the products hang from that path.
     ['https://www.firma.example/sitio/detalle-producto/B-7', 'https://www.firma.example/sitio', 'B-7'],
   ])('acts on %s (site %s)', (direccion, sitio, codigo) => {

@@ -16,7 +16,19 @@ export function codigoDeEnlaceProducto(direccion: string, hostEnlaces: string, u
   const prefijo = prefijoProductos(urlSitio, url.hostname);
   if (!url.pathname.startsWith(prefijo)) return null;
   const unTramo = /^([^/]+)\/?$/.exec(url.pathname.slice(prefijo.length));
-  return unTramo ? unTramo[1] : null;
+  return unTramo ? decodificarTramo(unTramo[1]) : null;
+}
+
+/**
+ * A code as a web address carries it, percent-encoded (the share link encodes it), decoded once so
+ * that the address the app opens carries it whole. A "%" that starts no escape is part of the code.
+ */
+export function decodificarTramo(tramo: string): string {
+  try {
+    return decodeURIComponent(tramo);
+  } catch {
+    return tramo;
+  }
 }
 
 /** The product addresses' path: the site's own path when the links go to the site's host. */

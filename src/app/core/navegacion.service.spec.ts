@@ -42,6 +42,36 @@ describe('NavegacionService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
+  // Codes and texts that a string address would cut, read as an outlet, a parameter or a query, or decode twice.
+  const HOSTILES = [
+    'FE-0001(lote-9)',
+    'tornillo (1/4)',
+    '( )',
+    'A;B=1',
+    '1/4',
+    '100%',
+    '%41',
+    'C#7',
+    '¿qué?',
+    'a?b=1',
+    'caño de 3 m',
+    'Ñandú',
+    'FE-0001.',
+    "!*'",
+    'a&b+c',
+  ];
+
+  it.each(HOSTILES)('un código %j viaja entero en su tramo de la dirección', async (codigo) => {
+    router.setUpLocationChangeListener();
+    await router.navigateByUrl('/home');
+    await ir(() => nav.adelante(['detalle-producto', codigo]));
+    expect(router.routerState.snapshot.root.firstChild?.paramMap.get('c')).toBe(codigo);
+    expect(router.parseUrl(TestBed.inject(Location).path()).root.children['primary'].segments.map((t) => t.path)).toEqual(['detalle-producto', codigo]);
+    // The same address asked again is the page shown: nothing is created.
+    await ir(() => nav.adelante(['detalle-producto', codigo]));
+    expect(creadas).toEqual(['/home', router.url]);
+  });
+
   it('un arranque en cualquier dirección empieza en home', async () => {
     await router.navigateByUrl('/carro-compras');
     expect(router.url).toBe('/home');

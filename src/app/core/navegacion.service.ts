@@ -1,9 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { NavigationEnd, Router } from '@angular/router';
+import { DefaultUrlSerializer, NavigationEnd, Router, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertasService } from './alertas.service';
 import { avisarFalloApertura } from './fallo-carga';
+
+/**
+ * An address: a fixed one written out ("carro-compras", "home/3"), or its segments, the page's name
+ * then each code or text taken whole. A segment is encoded by the router itself, so "(", ")", ";",
+ * "/", "%", "#" and "?" in a code never cut it or read as an outlet, a parameter or a query.
+ */
+export type Direccion = string | readonly string[];
 
 /** Home addresses stay open to back: each one is a place to start again. */
 const DIRECCION_INICIO = /^\/home(?:[/?#]|$)/;
@@ -41,11 +48,11 @@ export class NavegacionService {
     });
   }
 
-  adelante(direccion: string): void {
+  adelante(direccion: Direccion): void {
     this.ir(direccion, () => this.nav.navigateForward(this.normalizar(direccion)));
   }
 
-  nuevaRaiz(direccion: string): void {
+  nuevaRaiz(direccion: Direccion): void {
     this.ir(direccion, () => this.abrirRaiz(direccion, false));
   }
 
@@ -54,7 +61,7 @@ export class NavegacionService {
    * history, and back skips the road's other pages, so it never returns into a sent order or a
    * finished sign-in.
    */
-  nuevaRaizTerminando(direccion: string): void {
+  nuevaRaizTerminando(direccion: Direccion): void {
     this.ir(direccion, () => {
       for (const url of this.recorrido) if (!DIRECCION_INICIO.test(url)) this.terminadas.add(url);
       return this.abrirRaiz(direccion, true);
@@ -78,20 +85,34 @@ export class NavegacionService {
     return false;
   }
 
-  private abrirRaiz(direccion: string, reemplazar: boolean): Promise<boolean> {
+  private abrirRaiz(direccion: Direccion, reemplazar: boolean): Promise<boolean> {
     this.raizEnCurso = true;
     return this.nav.navigateRoot(this.normalizar(direccion), { replaceUrl: reemplazar }).finally(() => (this.raizEnCurso = false));
   }
 
-  private ir(direccion: string, navegar: () => Promise<boolean>): void {
+  private ir(direccion: Direccion, navegar: () => Promise<boolean>): void {
     this.cola = this.cola.then(() => {
-      if (this.normalizar(direccion) === this.router.url) return undefined;
-      return navegar().catch((error: unknown) => avisarFalloApertura(this.alertas, direccion, error));
+      const url = this.normalizar(direccion);
+      if (url === this.router.url) return undefined;
+      return navegar().catch((error: unknown) => avisarFalloApertura(this.alertas, url, error));
     });
   }
 
-  private normalizar(direccion: string): string {
+  private normalizar(direccion: Direccion): string {
+    if (typeof direccion !== 'string') return `/${textoTramos(direccion)}`;
     const limpia = direccion.replace(/\/+$/, '');
     return limpia.startsWith('/') ? limpia : `/${limpia}`;
   }
+}
+
+const SERIALIZADOR = new DefaultUrlSerializer();
+
+/**
+ * The address of these segments as the router writes it, each one encoded whole, without the leading
+ * "/"; an empty last segment is left out, as a trailing "/" is.
+ */
+export function textoTramos(tramos: readonly string[]): string {
+  const segmentos = tramos.map((tramo) => new UrlSegment(tramo, {}));
+  while (segmentos.length && segmentos[segmentos.length - 1].path === '') segmentos.pop();
+  return SERIALIZADOR.serialize(new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segmentos, {}) }))).replace(/^\//, '');
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Modales } from '../core/modales';
 import { AppConfigServiceProvider } from '../core/app-config.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
-import { configurarInicio, EntornoInicio, esperarTareas } from '../core/app-info/prueba-inicio';
+import { comoTexto, configurarInicio, EntornoInicio, esperarTareas } from '../core/app-info/prueba-inicio';
 import { SucursalPedido } from '../core/modelos/sucursal-pedido';
 import { SelectorSucursalesComponent } from '../dialogs/selector-sucursales/selector-sucursales.component';
 import { AccionesAppService } from './acciones-app.service';
@@ -47,8 +47,8 @@ describe('AccionesAppService', () => {
   /** What the app had done when the home page was opened: the branch, the count and the requests sent. */
   function alAbrirHome(): Promise<{ sucursal: unknown; cantidad: number; pedidos: string[] }> {
     return new Promise((listo) => {
-      inicio.pantalla.navegacion.nuevaRaiz = (direccion: string) => {
-        inicio.pantalla.hechos.push(`nuevaRaiz ${direccion}`);
+      inicio.pantalla.navegacion.nuevaRaiz = (direccion) => {
+        inicio.pantalla.hechos.push(`nuevaRaiz ${comoTexto(direccion)}`);
         listo({ sucursal: app.sucursalElegidaPedidos, cantidad: app.cantidadItemsCarro, pedidos: inicio.servidor.pedidos.map((p) => p.texto) });
       };
     });

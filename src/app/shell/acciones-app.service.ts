@@ -40,7 +40,7 @@ export class AccionesAppService {
 
   goToClientesCompras(tipoOperacion: TipoOperacionCompras): void {
     this.app.parametroVerComprasTipoOperacion = tipoOperacion;
-    this.navegacion.nuevaRaiz(`clientes-compras-vendedor/${tipoOperacion}`);
+    this.navegacion.nuevaRaiz(['clientes-compras-vendedor', tipoOperacion]);
   }
 
   goToNotificaciones(): void {

@@ -65,7 +65,7 @@ export class AppComponent {
     this.enlaces.alAbrirDireccion((direccion) => {
       // Checked as it arrives: only the firm's own product links are acted on.
       const codigo = codigoDeEnlaceProducto(direccion, this.config.hostEnlacesProducto, this.config.urlSitio);
-      if (codigo !== null) this.aperturas.pedir(() => this.navegacion.adelante(`detalle-producto/${codigo}`));
+      if (codigo !== null) this.aperturas.pedir(() => this.navegacion.adelante(['detalle-producto', codigo]));
       else console.error('Enlace sin página', direccion);
     });
   }

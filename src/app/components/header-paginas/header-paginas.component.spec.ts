@@ -124,21 +124,23 @@ describe('HeaderPaginasComponent', () => {
     });
 
     it.each([
-      ['a product link', 'https://firma.test/detalle-producto/AB 12', 'buscador-escaner/AB%2012'],
-      ['a plain barcode', '7791234567890', 'buscador-escaner/7791234567890'],
-      ['three pieces', 'a/b/c', 'buscador-escaner/c'],
-      ['a text ending in "/"', 'a/b/', 'buscador-escaner/'],
-      // The share link encodes the code; it is decoded once and encoded once on the way in.
-      ['the share link of "Q 1"', 'https://firma.test/sitio/detalle-producto/Q%201', 'buscador-escaner/Q%201'],
-      ['the share link of "A/B"', 'https://firma.test/detalle-producto/A%2FB', 'buscador-escaner/A%2FB'],
-      ['the share link of "Ñandú-7"', 'https://firma.test/detalle-producto/%C3%91and%C3%BA-7', `buscador-escaner/${encodeURIComponent('Ñandú-7')}`],
-      ['a link with a "%" that starts no escape', 'https://firma.test/detalle-producto/50%', 'buscador-escaner/50%25'],
-      ['a barcode holding "%20"', 'ABC%201', 'buscador-escaner/ABC%25201'],
-    ])('a scan of %s opens the scan landing as a new root', async (_caso, leido, direccion) => {
+      ['a product link', 'https://firma.test/detalle-producto/AB 12', 'AB 12'],
+      ['a plain barcode', '7791234567890', '7791234567890'],
+      ['three pieces', 'a/b/c', 'c'],
+      ['a text ending in "/"', 'a/b/', ''],
+      // The share link encodes the code; it is decoded once, and the address carries it whole.
+      ['the share link of "Q 1"', 'https://firma.test/sitio/detalle-producto/Q%201', 'Q 1'],
+      ['the share link of "A/B"', 'https://firma.test/detalle-producto/A%2FB', 'A/B'],
+      ['the share link of "Ñandú-7"', 'https://firma.test/detalle-producto/%C3%91and%C3%BA-7', 'Ñandú-7'],
+      ['the share link of "FE-0001(lote-9)"', 'https://firma.test/detalle-producto/FE-0001(lote-9)', 'FE-0001(lote-9)'],
+      ['a link with a "%" that starts no escape', 'https://firma.test/detalle-producto/50%', '50%'],
+      ['a barcode holding "%20"', 'ABC%201', 'ABC%201'],
+      ['a barcode holding "(" and ";"', 'FE-0001(lote-9);2', 'FE-0001(lote-9);2'],
+    ])('a scan of %s opens the scan landing of that code, as a new root', async (_caso, leido, codigo) => {
       TestBed.inject(EntornoFalso).escaner.proximo = { texto: leido, cancelado: false };
       const { fixture } = await crear();
       await fixture.componentInstance.goToEscanearCodigo();
-      expect(navegacion.nuevaRaiz).toHaveBeenCalledWith(direccion);
+      expect(navegacion.nuevaRaiz).toHaveBeenCalledWith(['buscador-escaner', codigo]);
     });
 
     it('a cancelled or failed scan changes nothing', async () => {

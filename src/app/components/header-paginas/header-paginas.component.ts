@@ -13,23 +13,18 @@ import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { esDireccionWeb } from '../../platform/navegador.adapter';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { decodificarTramo } from '../../core/enlace-producto';
 import { NavegacionService } from '../../core/navegacion.service';
 import { esSI, mayorQue } from '../../core/valores';
 
 /**
  * The last "/"-separated piece of a scanned text: a product link and a plain barcode give the code
  * alike. A web address (the app's own share link) carries the code percent-encoded, so its piece is
- * decoded here, once; the address opened with it encodes it once again. A barcode is taken as read.
+ * decoded here, once; the address opened with it carries it as one segment. A barcode is taken as read.
  */
 export function codigoEscaneado(textoLeido: string): string {
   const pieza = textoLeido.split('/').pop() ?? '';
-  if (!esDireccionWeb(textoLeido)) return pieza;
-  try {
-    return decodeURIComponent(pieza);
-  } catch {
-    // A "%" that starts no escape is part of the code.
-    return pieza;
-  }
+  return esDireccionWeb(textoLeido) ? decodificarTramo(pieza) : pieza;
 }
 
 /** Openings of the unpaid orders from any header, so that each address is new. */
@@ -98,7 +93,7 @@ export class HeaderPaginasComponent implements OnInit {
     try {
       const resultado = await this.escaner.escanear();
       if (resultado.cancelado) return;
-      this.navegacion.nuevaRaiz(`buscador-escaner/${encodeURIComponent(codigoEscaneado(resultado.texto))}`);
+      this.navegacion.nuevaRaiz(['buscador-escaner', codigoEscaneado(resultado.texto)]);
     } catch (error) {
       console.error('Error escanear codigo', error);
     }

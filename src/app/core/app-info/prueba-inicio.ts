@@ -6,7 +6,7 @@ import { EntornoFalso, OpcionesEntornoFalso } from '../../platform/fakes/entorno
 import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { AppInfoServiceProvider } from '../app-info.service';
-import { NavegacionService } from '../navegacion.service';
+import { Direccion, NavegacionService, textoTramos } from '../navegacion.service';
 import { ESPERA_MAXIMA_MS, FETCH } from '../servidor.service';
 
 export const API_PRUEBA = 'https://firma.test/api/';
@@ -60,15 +60,20 @@ export class ServidorFalso {
   };
 }
 
+/** An address as a test reads it: a fixed one as written, segments as the router encodes them. */
+export function comoTexto(direccion: Direccion): string {
+  return typeof direccion === 'string' ? direccion : textoTramos(direccion);
+}
+
 /** Pages opened and alerts shown, as "adelante x", "nuevaRaiz x" and "alerta título: texto". */
 export class PantallaRegistrada {
   readonly hechos: string[] = [];
 
   readonly navegacion: Partial<NavegacionService> = {
-    adelante: (direccion) => void this.hechos.push(`adelante ${direccion}`),
-    nuevaRaiz: (direccion) => void this.hechos.push(`nuevaRaiz ${direccion}`),
+    adelante: (direccion) => void this.hechos.push(`adelante ${comoTexto(direccion)}`),
+    nuevaRaiz: (direccion) => void this.hechos.push(`nuevaRaiz ${comoTexto(direccion)}`),
     // A new root all the same; what it does to the browser's history is tested with the router.
-    nuevaRaizTerminando: (direccion) => void this.hechos.push(`nuevaRaiz ${direccion}`),
+    nuevaRaizTerminando: (direccion) => void this.hechos.push(`nuevaRaiz ${comoTexto(direccion)}`),
   };
 
   readonly alertas: Partial<AlertasService> = {

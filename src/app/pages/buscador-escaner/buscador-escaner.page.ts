@@ -25,6 +25,6 @@ export class BuscadorEscanerPage implements OnInit {
 
   ngOnInit(): void {
     const textoBuscar = texto(this.ruta.snapshot.paramMap.get('textoBuscar'));
-    this.navegacion.nuevaRaiz(`detalle-producto/${encodeURIComponent(textoBuscar)}`);
+    this.navegacion.nuevaRaiz(['detalle-producto', textoBuscar]);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, comoTexto, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { ClienteVendedor } from '../../core/modelos/cliente-vendedor';
 import { NavegacionService } from '../../core/navegacion.service';
 import { Respuesta } from '../../core/servidor.service';
@@ -41,8 +41,8 @@ describe('ClientesVendedorPage', () => {
   function preparar(usuario: { tipo?: string; distribuidor?: string } = {}): void {
     hechos = [];
     const navegacion: Partial<NavegacionService> = {
-      adelante: (d) => void hechos.push(`adelante ${d}`),
-      nuevaRaiz: (d) => void hechos.push(`nuevaRaiz ${d}`),
+      adelante: (d) => void hechos.push(`adelante ${comoTexto(d)}`),
+      nuevaRaiz: (d) => void hechos.push(`nuevaRaiz ${comoTexto(d)}`),
       atras: () => void hechos.push('atras'),
     };
     inicio = configurarInicio({}, [{ provide: NavegacionService, useValue: navegacion }]);

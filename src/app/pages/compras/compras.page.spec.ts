@@ -237,13 +237,13 @@ describe('ComprasPage', () => {
       ['formato actual', { total: 100 }, true],
       ['formato anterior', { total: 0 }, false],
     ])('pago pendiente, %s', async (_caso, texto_totales, conBoton) => {
-      const p = await mostrar('Facturas', { ...base, codigo_pedido: 'P 1/2', estado_pago: 'PENDIENTE', texto_totales });
+      const p = await mostrar('Facturas', { ...base, codigo_pedido: 'P 1/2(b)', estado_pago: 'PENDIENTE', texto_totales });
       const boton = p.raiz.querySelector('ion-button.pagar') as HTMLElement | null;
       expect(boton !== null).toBe(conBoton);
       if (!boton) return;
       expect(boton.textContent).toBe(' Pago Pendiente: Pagar ');
       boton.click();
-      expect(inicio.pantalla.hechos).toEqual(['adelante mercado-pago/P%201%2F2']);
+      expect(inicio.pantalla.hechos).toEqual(['adelante mercado-pago/P%201%2F2%28b%29']);
     });
 
     it('cada producto: código y descripción abren su detalle, su tabla, sus contenidos y "Agregar al Carro" por la compuerta con la moneda del pedido', async () => {

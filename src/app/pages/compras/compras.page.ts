@@ -212,7 +212,7 @@ export class ComprasPage implements OnInit {
   }
 
   gotoDetalleProducto(producto: ProductoPedido): void {
-    this.navegacion.adelante(`detalle-producto/${encodeURIComponent(texto(producto.codigo))}`);
+    this.navegacion.adelante(['detalle-producto', texto(producto.codigo)]);
   }
 
   /** The checkout sends these three with the order, in place of the current client's code. */
@@ -224,7 +224,7 @@ export class ComprasPage implements OnInit {
   }
 
   reintentarPago(pedido: PedidoCompra): void {
-    this.navegacion.adelante(`mercado-pago/${encodeURIComponent(texto(pedido.codigo_pedido))}`);
+    this.navegacion.adelante(['mercado-pago', texto(pedido.codigo_pedido)]);
   }
 
   async agregarAlCarro(pedido: PedidoCompra, producto: ProductoPedido): Promise<void> {

@@ -196,7 +196,7 @@ export class DetalleProductoPage implements OnInit {
   verDetalleProducto(producto: Producto): void {
     this.app.parametroDetalleProducto = producto;
     relacionadosAbiertos += 1;
-    this.navegacion.adelante(`detalle-producto/${encodeURIComponent(texto(producto.codigo))}/${relacionadosAbiertos}`);
+    this.navegacion.adelante(['detalle-producto', texto(producto.codigo), String(relacionadosAbiertos)]);
   }
 
   /**

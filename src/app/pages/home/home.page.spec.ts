@@ -242,9 +242,9 @@ describe('HomePage', () => {
     it('la búsqueda vacía se rechaza; un texto abre la búsqueda como un solo segmento', async () => {
       const { pagina } = await mostrar();
       pagina.goToBuscadorSimple();
-      pagina.alEscribirBusqueda('tornillo 3/8');
+      pagina.alEscribirBusqueda('tornillo (3/8)');
       pagina.goToBuscadorSimple();
-      expect(entorno.pantalla.hechos).toEqual(['alerta Error: Debe ingresar el texto que desea buscar.', 'nuevaRaiz buscador-simple/tornillo%203%2F8']);
+      expect(entorno.pantalla.hechos).toEqual(['alerta Error: Debe ingresar el texto que desea buscar.', 'nuevaRaiz buscador-simple/tornillo%20%283%2F8%29']);
     });
 
     it.each([

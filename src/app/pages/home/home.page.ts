@@ -147,7 +147,7 @@ export class HomePage {
       this.app.mostrarMensaje('Error', 'Debe ingresar el texto que desea buscar.');
       return;
     }
-    this.navegacion.nuevaRaiz(`buscador-simple/${encodeURIComponent(buscado)}`);
+    this.navegacion.nuevaRaiz(['buscador-simple', buscado]);
   }
 
   protected alEscribirBusqueda(valor: string | null | undefined): void {

@@ -65,7 +65,7 @@ export class InicioHome {
     if (app.esAppNivarel()) void this.leerPosicion();
     if (tieneTexto(app.textoMotivoAlertaHome)) app.mostrarMensaje(this.config.nombreApp, texto(app.textoMotivoAlertaHome));
     if (tieneTexto(app.codigoPedidoAbonarMercadoPago)) {
-      this.navegacion.adelante(`mercado-pago/${encodeURIComponent(app.codigoPedidoAbonarMercadoPago)}`);
+      this.navegacion.adelante(['mercado-pago', texto(app.codigoPedidoAbonarMercadoPago)]);
       app.codigoPedidoAbonarMercadoPago = '';
     }
     if (contador === 'cta_cte' && !app.esUsuarioVendedor()) this.navegacion.adelante('cuenta-corriente');

@@ -28,9 +28,9 @@ probarListaArticulos('ranking', RankingArticulosPage, ' No posee compras realiza
 
   it('a tap opens the article\'s detail by its code, encoded', async () => {
     const { inicio, raiz } = await p.mostrar(RankingArticulosPage, cuentaCorriente);
-    await p.soltar({ ok: true, datos: { articulos: [{ codigo: 'A/1 x' }], cantidad_registros: 1 } });
+    await p.soltar({ ok: true, datos: { articulos: [{ codigo: 'A/1 (x);2' }], cantidad_registros: 1 } });
     (raiz.querySelector('.articulo') as HTMLElement).click();
-    expect(inicio.pantalla.hechos).toEqual(['adelante detalle-producto/A%2F1%20x']);
+    expect(inicio.pantalla.hechos).toEqual(['adelante detalle-producto/A%2F1%20%28x%29%3B2']);
   });
 
   it('a seller sees his active client\'s name', async () => {

@@ -20,6 +20,6 @@ export class RankingArticulosPage extends PaginaListaArticulos<ArticuloRanking> 
 
   /** The detail page reads the product by its code. */
   verDetalleProducto(articulo: ArticuloRanking): void {
-    this.navegacion.adelante(`detalle-producto/${encodeURIComponent(texto(articulo.codigo))}`);
+    this.navegacion.adelante(['detalle-producto', texto(articulo.codigo)]);
   }
 }
