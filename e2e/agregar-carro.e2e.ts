@@ -362,3 +362,23 @@ test.describe('el precio del diálogo', () => {
     expect((await bloque.boundingBox())?.y).toBe(arriba);
   });
 });
+
+test('edición de operandos: un renglón cuya respuesta se pierde se busca en el carro y se confirma una vez', async ({ abrirApp, demo }) => {
+  const page = await abrirPromociones(abrirApp, demo, { nombreApp: 'Lusko' });
+  await agregarDesdeLista(page, OPERANDOS);
+  const dialogo = page.locator('app-selector-lusko-carro');
+  await dialogo.locator('.operando-1 input').fill('2');
+  await dialogo.locator('.operando-2 input').fill('1.5');
+  await dialogo.locator('.operando-3 input').fill('0.5');
+  await demo.script('app_carro_cambiar_item.php', { perderRespuesta: true });
+  await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
+  await expect(page.locator('app-selector-lusko-carro')).toHaveCount(0);
+  await demo.script('app_carro_cambiar_item.php', {});
+  const [renglon] = cuerpos(await demo.registro('app_carro_cambiar_item.php'));
+  const consulta = `uuid=${String(renglon['uuid'])}&uuid_carro=${encodeURIComponent(String(renglon['uuid_carro']))}&codigo_cliente=&carro=%24`;
+  const lineas = (await (await fetch(`${demo.base}/demo/app_obtener_productos.php?${consulta}`)).json()) as Record<string, unknown>[];
+  expect(lineas.map((l) => [l['codigo'], l['cantidad_carro']])).toEqual([[OPERANDOS, 2]]);
+  // The count is the server's: the line is not counted twice.
+  await expect(page.locator('app-promociones app-header-paginas .boton-carro ion-badge')).toHaveText('2');
+});

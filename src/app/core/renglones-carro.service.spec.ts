@@ -43,6 +43,7 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
       app: { obtenerUUIDCarro: () => carro, obtenerInfoItemsCarro: vi.fn(async () => undefined) },
       productos: {
         carroCambiarCantidadItem: async (_id: unknown, codigo: string) => (servidor.posteos.push(codigo), servidor.posteo()),
+        carroAgregarItemSinLeer: async () => ({ ok: false, error: 'x' }),
         getProductosCarro: async <T>() => (servidor.leer ? { ok: true, datos: servidor.lineas as T[] } : { ok: false, error: 'x' }) as Respuesta<T[]>,
       },
     });
@@ -68,7 +69,7 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     await renglones.publicar(nuevo('A', 1), new Map());
     servidor.leer = true;
     servidor.lineas = [l(7, 'A', 1)];
-    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'tomado' });
+    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'tomado', comprobado: true });
     expect(servidor.posteos).toEqual(['A']);
 
     servidor.leer = false;

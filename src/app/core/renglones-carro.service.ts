@@ -36,7 +36,7 @@ export type FotoRenglones = ReadonlyMap<string, string>;
  * read first could not be).
  */
 export type DesenlaceRenglon =
-  | { tipo: 'tomado'; cantidadItems?: number }
+  | { tipo: 'tomado'; cantidadItems?: number; comprobado?: true }
   | { tipo: 'no-tomado' }
   | { tipo: 'rechazado'; mensaje: string }
   | { tipo: 'sin-confirmar' }
@@ -89,13 +89,14 @@ function mismaIntencion(a: RenglonCarro, b: RenglonCarro): boolean {
 /** What the postings need: the cart being filled, its count, the posting and the lines read. */
 export interface PuertosRenglones {
   app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro'>;
-  productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem' | 'getProductosCarro'>;
+  productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem' | 'carroAgregarItemSinLeer' | 'getProductosCarro'>;
 }
 
 /**
  * Every cart-line posting goes through here. The answer carries the cart's new count in
- * `resultado`; any other answer is a refusal. When the answer is lost the currency's lines are read
- * before anything is told, and before any other line is posted.
+ * `resultado`; any other answer is a refusal (a caller that does not read the answer takes any 2xx
+ * as done). When the answer is lost the currency's lines are read before anything is told, and
+ * before any other line is posted; a line so found is `comprobado`, and the count is asked again.
  */
 export class RenglonesCarro {
   private readonly app: PuertosRenglones['app'];
@@ -115,14 +116,21 @@ export class RenglonesCarro {
 
   /**
    * Posts a line. `antes` is what the server held of the line's currency before: for a new line the
-   * whole currency (read now when not given), for an edit or a removal at least that line.
+   * whole currency (read now when not given), for an edit or a removal at least that line. With
+   * `sinLeer` (a new line whose answer its caller does not read) any 2xx is done.
    */
-  async publicar(renglon: RenglonCarro, antes?: FotoRenglones): Promise<DesenlaceRenglon> {
+  async publicar(renglon: RenglonCarro, antes?: FotoRenglones, sinLeer = false): Promise<DesenlaceRenglon> {
     const previo = await this.resolverPendiente(renglon);
     if (previo) return previo;
     const foto = antes ?? (esNuevo(renglon) ? await this.foto(renglon.moneda) : new Map<string, string>());
     if (!foto) return { tipo: 'sin-respuesta' };
     const uuidCarro = this.app.obtenerUUIDCarro();
+    if (sinLeer) {
+      const entrega = await this.productos.carroAgregarItemSinLeer(renglon.codigo, renglon.cantidad, renglon.moneda, renglon.precio, renglon.variables);
+      if (entrega.ok) return { tipo: 'tomado' };
+      this.pendiente = { renglon, uuidCarro, antes: foto };
+      return this.comprobar(this.pendiente);
+    }
     const respuesta = await this.productos.carroCambiarCantidadItem(
       renglon.idCarro,
       renglon.codigo,
@@ -166,7 +174,7 @@ export class RenglonesCarro {
     if (!renglonPresente(pendiente.renglon, pendiente.antes, lineas)) return { tipo: 'no-tomado' };
     // Without the answer the count is unknown: the server is asked for it.
     void this.app.obtenerInfoItemsCarro();
-    return { tipo: 'tomado' };
+    return { tipo: 'tomado', comprobado: true };
   }
 
   private async lineas(moneda: string): Promise<LineaCarro[] | undefined> {

@@ -8,7 +8,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { ProductServiceProvider } from '../../core/product.service';
+import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { aNumero } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { BotonesAgregarComponent } from '../selector-carro/botones-agregar.component';
@@ -38,7 +38,7 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
 
   protected readonly estado = new SelectorLuskoCarroEstado({
     appInfo: this.appInfo,
-    productos: inject(ProductServiceProvider),
+    renglones: inject(RenglonesCarroService),
     cerrar: () => void this.dialogo.dismiss(),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });

@@ -1,4 +1,6 @@
+import { LineaCarro } from '../../core/modelos/linea-carro';
 import { Producto } from '../../core/modelos/producto';
+import { RENGLON_NO_AGREGADO, RenglonesCarro } from '../../core/renglones-carro.service';
 import { Respuesta } from '../../core/servidor.service';
 import { PuertosSelectorLusko, SelectorLuskoCarroEstado } from './selector-lusko-carro.estado';
 
@@ -14,7 +16,7 @@ const placa: Producto = {
   iva: 21,
 };
 
-function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }]) {
+function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], carro: LineaCarro[] = []) {
   const listado: Producto = { ...placa };
   const app = {
     productoMostrarEnSelectorLuskoCarro: listado,
@@ -33,13 +35,21 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }]) {
         else pendientes.push(ok);
       }),
   );
+  const obtenerInfoItemsCarro = vi.fn(async () => undefined);
+  const renglones = new RenglonesCarro({
+    app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro },
+    productos: {
+      carroAgregarItemSinLeer,
+      getProductosCarro: async () => ({ ok: true, datos: carro }),
+    } as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['productos'],
+  });
   const puertos = {
     appInfo: app as unknown as PuertosSelectorLusko['appInfo'],
-    productos: { carroAgregarItemSinLeer } as unknown as PuertosSelectorLusko['productos'],
+    renglones,
     cerrar: vi.fn(),
     ocultarTeclado: vi.fn(),
   };
-  return { estado: new SelectorLuskoCarroEstado(puertos), app, puertos, carroAgregarItemSinLeer, pendientes };
+  return { estado: new SelectorLuskoCarroEstado(puertos), app, puertos, carroAgregarItemSinLeer, pendientes, carro, obtenerInfoItemsCarro };
 }
 
 describe('diálogo de operandos', () => {
@@ -77,22 +87,36 @@ describe('diálogo de operandos', () => {
     estado.formulario.controls.cantidad.setValue(1);
     void estado.onAgregar();
     void estado.onAgregar();
+    await new Promise((r) => setTimeout(r, 0));
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(1);
     pendientes[0]({ ok: true, datos: {} });
     await new Promise((r) => setTimeout(r, 0));
     expect(puertos.cerrar).toHaveBeenCalledTimes(1);
   });
 
-  it('posteo sin respuesta: lo dice, no marca ni cuenta, y deja volver a intentar', async () => {
+  it('posteo sin respuesta y el carro no lo tiene: no fue agregado, no marca ni cuenta, y deja volver a intentar', async () => {
     const { estado, app, puertos, carroAgregarItemSinLeer } = crear([{ ok: false, error: 'x' }, { ok: true, datos: {} }]);
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
-    expect(app.mostrarMensaje.mock.calls).toEqual([['Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.']]);
+    expect(app.mostrarMensaje.mock.calls).toEqual([['Error', RENGLON_NO_AGREGADO]]);
     expect(app.cantidadItemsCarro).toBe(4);
     expect(app.marcarProducto).not.toHaveBeenCalled();
     expect(puertos.cerrar).not.toHaveBeenCalled();
     await estado.onAgregar();
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(2);
     expect(app.cantidadItemsCarro).toBe(7);
+  });
+
+  it('posteo sin respuesta que el servidor tomó: se confirma, la cuenta se pide al servidor y no se suma dos veces', async () => {
+    const carro: LineaCarro[] = [];
+    const { estado, app, puertos, carroAgregarItemSinLeer, obtenerInfoItemsCarro } = crear([], carro);
+    carroAgregarItemSinLeer.mockImplementation(async () => (carro.push({ id_carro: 9, codigo: 'LB-1', moneda: '$', cantidad_carro: 3 }), { ok: false, error: 'x' }));
+    estado.formulario.controls.cantidad.setValue(3);
+    await estado.onAgregar();
+    expect(app.mostrarMensaje.mock.calls).toEqual([['Confirmación', 'Su producto ha sido agregado.']]);
+    expect(obtenerInfoItemsCarro).toHaveBeenCalled();
+    expect(app.cantidadItemsCarro).toBe(4);
+    expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(1);
+    expect(puertos.cerrar).toHaveBeenCalledTimes(1);
   });
 });

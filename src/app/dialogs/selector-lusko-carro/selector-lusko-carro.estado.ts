@@ -5,9 +5,8 @@ import { Subscription } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ValoresOperandos } from '../../core/formula-operandos';
 import { Producto } from '../../core/modelos/producto';
-import { ProductServiceProvider } from '../../core/product.service';
+import { FotoRenglones, RenglonesCarroService, textoDesenlace } from '../../core/renglones-carro.service';
 import { aNumeroOCero, texto } from '../../core/valores';
-import { SIN_CONEXION } from '../../core/alertas.service';
 import {
   IMPORTES_EN_CERO,
   ImportesLusko,
@@ -31,7 +30,8 @@ export type AppInfoSelectorLusko = Pick<
 
 export interface PuertosSelectorLusko {
   appInfo: AppInfoSelectorLusko;
-  productos: Pick<ProductServiceProvider, 'carroAgregarItemSinLeer'>;
+  /** The line's posting, checked against the server's lines when its answer is lost. */
+  renglones: Pick<RenglonesCarroService, 'foto' | 'publicar'>;
   /** Closes the dialog; it never hands a value back. */
   cerrar(): void;
   ocultarTeclado(): void;
@@ -59,6 +59,8 @@ export class SelectorLuskoCarroEstado {
 
   private cerrado = false;
   private readonly suscripcion: Subscription;
+  /** The server's lines of the currency when the dialog opened, to tell the new line from those it held. */
+  private readonly fotoInicial: Promise<FotoRenglones | undefined>;
 
   constructor(private readonly puertos: PuertosSelectorLusko) {
     this.app = puertos.appInfo;
@@ -69,6 +71,7 @@ export class SelectorLuskoCarroEstado {
     this.formulario = new FormGroup({ cantidad: control(1), operando2: control(2), operando3: control(3), operando4: control(4) });
     this.suscripcion = this.formulario.valueChanges.subscribe(() => this.recalcularPrecios());
     this.recalcularPrecios();
+    this.fotoInicial = puertos.renglones.foto(this.moneda);
   }
 
   valores(): ValoresOperandos {
@@ -91,22 +94,25 @@ export class SelectorLuskoCarroEstado {
     const importes = this.importes();
     const cantidad = valorOperando(valores[0]);
     this.publicando.set(true);
-    // The answer's content is not read: any 2xx means the line went, only no answer is told.
-    const respuesta = await this.puertos.productos.carroAgregarItemSinLeer(
-      texto(this.producto.codigo),
+    // The answer's content is not read: any 2xx means the line went; a lost one is told from the server's lines.
+    const renglon = {
+      idCarro: 0,
+      codigo: texto(this.producto.codigo),
       cantidad,
-      this.moneda,
-      importes.precioUnitario_ConIva,
-      armarVariablesFormula(this.producto, valores, importes),
-    );
+      moneda: this.moneda,
+      precio: importes.precioUnitario_ConIva,
+      variables: armarVariablesFormula(this.producto, valores, importes),
+    };
+    const desenlace = await this.puertos.renglones.publicar(renglon, await this.fotoInicial, true);
     if (this.cerrado) return;
-    if (!respuesta.ok) {
+    if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
+      this.app.mostrarMensaje('Error', textoDesenlace(desenlace));
       return;
     }
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
-    this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) + Math.trunc(aNumeroOCero(cantidad));
+    // A line found in the server's cart after a lost answer: the count has been asked of the server.
+    if (!desenlace.comprobado) this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) + Math.trunc(aNumeroOCero(cantidad));
     this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
     this.cerrar();
   }

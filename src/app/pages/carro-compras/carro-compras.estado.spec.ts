@@ -72,7 +72,7 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
     carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
       servidor.pedir('app_carro_cambiar_item.php', { id_carro, codigo, cantidad, moneda, precio, variables_adicionales }),
     borrarCarro: (moneda: string) => servidor.pedir('app_carro_vaciar.php', { moneda }),
-  } as PuertosCarroCompras['productos'] & ConstructorParameters<typeof RenglonesCarro>[0]['productos'];
+  } as unknown as PuertosCarroCompras['productos'] & ConstructorParameters<typeof RenglonesCarro>[0]['productos'];
   const puertos: PuertosCarroCompras = {
     appInfo: app,
     productos,
