@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -8,6 +9,7 @@ import { AppInfoServiceProvider } from '../core/app-info.service';
 import { ArranqueService } from '../core/arranque.service';
 import { codigoDeEnlaceProducto } from '../core/enlace-producto';
 import { NavegacionService } from '../core/navegacion.service';
+import { mostrarPaginaTrasOverlays } from '../core/pagina-visible';
 import { TurnosOcioService } from '../core/turnos-ocio.service';
 import { tieneTexto } from '../core/valores';
 import { EnlacesProfundosAdapter } from '../platform/enlaces-profundos.adapter';
@@ -47,6 +49,7 @@ export class AppComponent {
 
   constructor() {
     void this.initializeApp();
+    mostrarPaginaTrasOverlays(inject(DOCUMENT));
     // The alerts' code in an idle moment after the first screen: offline later, a failure can still be told.
     const turno = inject(TurnosOcioService).turno();
     effect(() => {
