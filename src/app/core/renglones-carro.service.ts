@@ -1,6 +1,7 @@
 // Cart-line postings: a posting whose answer is lost is never sent again blindly, the server's lines tell first.
 import { Injectable, inject } from '@angular/core';
 import { AppInfoServiceProvider } from './app-info.service';
+import { CambiosCarroService } from './cambios-carro.service';
 import { LineaCarro } from './modelos/linea-carro';
 import { ProductServiceProvider } from './product.service';
 import { SIN_CONEXION } from './alertas.service';
@@ -186,8 +187,15 @@ export class RenglonesCarro {
 /** One for the whole run: a posting left unconfirmed in a dialog is checked before the next one anywhere. */
 @Injectable({ providedIn: 'root' })
 export class RenglonesCarroService extends RenglonesCarro {
+  private readonly cambios = inject(CambiosCarroService);
+
   constructor() {
     super({ app: inject(AppInfoServiceProvider), productos: inject(ProductServiceProvider) });
+  }
+
+  /** Followed until it settles: the continue and the order wait for it. */
+  override publicar(renglon: RenglonCarro, antes?: FotoRenglones): Promise<DesenlaceRenglon> {
+    return this.cambios.seguir(super.publicar(renglon, antes));
   }
 }
 

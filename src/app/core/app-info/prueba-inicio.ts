@@ -34,11 +34,11 @@ export class ServidorFalso {
     this.respuestas.set(script, async (direccion) => new Response(JSON.stringify(datos(new URL(direccion).searchParams)), { status: 200 }));
   }
 
-  /** Holds every answer of the script until the returned function is called. */
-  retener(script: string): () => void {
-    let soltar = (): void => undefined;
-    const soltada = new Promise<void>((ok) => (soltar = ok));
-    this.respuestas.set(script, () => soltada.then(() => new Response('{}', { status: 200 })));
+  /** Holds every answer of the script until the returned function is called, with what to answer ({} unless given). */
+  retener(script: string): (datos?: unknown) => void {
+    let soltar: (datos?: unknown) => void = () => undefined;
+    const soltada = new Promise<unknown>((ok) => (soltar = ok));
+    this.respuestas.set(script, () => soltada.then((datos) => new Response(JSON.stringify(datos ?? {}), { status: 200 })));
     return soltar;
   }
 
@@ -80,6 +80,10 @@ export class PantallaRegistrada {
     mostrarMensaje: (titulo, texto) => void this.hechos.push(`alerta ${titulo}: ${texto}`),
     mostrarMensajeDanger: (titulo, texto) => void this.hechos.push(`alerta ${titulo}: ${texto}`),
     precargar: () => undefined,
+    mostrarEspera: () => {
+      this.hechos.push('espera');
+      return { cerrar: () => void this.hechos.push('fin espera') };
+    },
   };
 }
 

@@ -14,6 +14,8 @@ export interface CamposTraspaso {
   parametroCheckoutTipoMoneda: string;
   parametroCheckoutCodigoPresupuestoConvertir: string;
   parametroCheckoutCodigoClientePresupuesto: string;
+  /** Units of the handed currency's lines as the cart showed them on continuing; 0 when not opened from the cart. */
+  parametroCheckoutUnidadesCarro: number;
   parametroVerComprasClienteCodigo: string;
   parametroVerComprasClienteNombre: string;
   /** "Facturas" or "Presupuestos". */
@@ -38,6 +40,7 @@ const VALORES_INICIALES_TRASPASO: CamposTraspaso = {
   parametroCheckoutTipoMoneda: '',
   parametroCheckoutCodigoPresupuestoConvertir: '',
   parametroCheckoutCodigoClientePresupuesto: '',
+  parametroCheckoutUnidadesCarro: 0,
   parametroVerComprasClienteCodigo: '',
   parametroVerComprasClienteNombre: '',
   parametroVerComprasTipoOperacion: '',

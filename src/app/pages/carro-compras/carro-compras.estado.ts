@@ -222,13 +222,18 @@ export class CarroComprasEstado {
     return this.quitando.size === 0 ? lineas : lineas.filter((l) => !this.quitando.has(claveLinea(l)));
   }
 
+  /** The units of the lines shown. */
+  unidadesMostradas(): number {
+    return this.productos().reduce((suma, l) => suma + aNumeroOCero(l.cantidad_carro), 0);
+  }
+
   /** Empties the cart of the currency shown at once; a failure is told and the server's cart read again. */
   async limpiarContenido(): Promise<void> {
     const totales = this.infoTotales();
     // Without totals yet, the units of the lines shown.
     const unidades = totales
       ? aNumeroOCero(totales.cantidadTotal)
-      : this.productos().reduce((suma, l) => suma + aNumeroOCero(l.cantidad_carro), 0);
+      : this.unidadesMostradas();
     this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - unidades;
     const moneda = this.grupoActual();
     const envio = this.puertos.productos.borrarCarro(moneda);

@@ -316,24 +316,48 @@ describe('CarroComprasPage', () => {
         a.userDescuentoPagoContado = 5;
       });
       const { pagina, entrega } = await abrir();
-      const intentar = () => {
+      // The continue waits for the totals a pick asked (under the cover), then checks.
+      const intentar = async () => {
         hechos.length = 0;
-        pagina.goToCheckout();
-        return hechos[0];
+        await pagina.goToCheckout();
+        return hechos.filter((h) => !h.includes('espera'))[0];
       };
-      expect(intentar()).toBe('alerta Error: Debe agregar al menos un producto a su carro de compras.');
+      expect(await intentar()).toBe('alerta Error: Debe agregar al menos un producto a su carro de compras.');
       app.cantidadItemsCarro = 5;
-      expect(intentar()).toBe('alerta Error: Debe seleccionar la Forma de Pago.');
+      expect(await intentar()).toBe('alerta Error: Debe seleccionar la Forma de Pago.');
       entrega.formularioProducto.controls.formaPago.setValue('Contado');
       entrega.guardarCacheCheckout();
       // A visible delivery field not configured as required still stops the continue.
-      expect(intentar()).toBe('alerta Error: El campo "Título transporte" debe ser completado.');
+      expect(await intentar()).toBe('alerta Error: El campo "Título transporte" debe ser completado.');
       entrega.onChangeDireccion({ direccion: 'Av. Colón 1', ciudad: 'Córdoba', codigo_postal: '5000', transporte: 'Vía Cargo', peso_minimo_venta: 20 });
-      expect(intentar()).toBe(
+      expect(await intentar()).toBe(
         'alerta Error: El peso total de la compra es menor al mínimo requerido. El peso actual es: 10,00 Kgs y el peso mínimo es de 20,00 Kgs',
       );
       app.checkoutPesoMinimoVenta = 10;
-      expect(intentar()).toBe('adelante checkout');
+      expect(await intentar()).toBe('adelante checkout');
+    });
+
+    it('una remoción en camino: el continuar espera bajo la cubierta a ella y a sus totales, y sigue con lo que el servidor tiene', async () => {
+      preparar();
+      const { pagina, estado, estable, lineasPagina } = await abrir();
+      const soltarRemocion = inicio.servidor.retener('app_carro_cambiar_item.php');
+      void estado.internalQuitarProducto(lineasPagina()[0]);
+      await estable();
+      hechos.length = 0;
+      const continuar = pagina.goToCheckout();
+      // A second tap while waiting does nothing more.
+      void pagina.goToCheckout();
+      await estable();
+      expect(hechos).toEqual(['espera']);
+      inicio.servidor.responder('app_carro_obtener_totales.php', { info_totales: { ...TOTALES, cantidadTotal: 3 }, productos: [linea('B', 3)] });
+      inicio.servidor.responder('app_obtener_productos.php', [linea('B', 3)]);
+      soltarRemocion({ resultado: 3 });
+      await continuar;
+      await estable();
+      expect(hechos).toEqual(['espera', 'fin espera', 'adelante checkout']);
+      const totales = inicio.servidor.pedidos.map((p) => p.script).filter((n) => n === 'app_carro_obtener_totales.php');
+      expect(totales.length).toBeGreaterThanOrEqual(2);
+      expect(app.parametroCheckoutUnidadesCarro).toBe(3);
     });
 
     it('sin totales del servidor no se continúa; una respuesta sin totales no borra los últimos', async () => {

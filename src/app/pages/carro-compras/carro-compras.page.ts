@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical, trash } from 'ionicons/icons';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { CambiosCarroService } from '../../core/cambios-carro.service';
 import { enviarAElegirCliente } from '../../core/cliente-activo';
 import { avisarFalloApertura } from '../../core/fallo-carga';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
@@ -25,11 +26,21 @@ import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
-import { CarroComprasEstado } from './carro-compras.estado';
+import { CarroComprasEstado, PuertosCarroCompras } from './carro-compras.estado';
 import { FormularioEntrega, errorContinuar, validarPesoCompra } from './formulario-entrega';
 import { FormularioEntregaComponent } from './formulario-entrega/formulario-entrega.component';
 import { LineaCarroComponent } from './linea-carro/linea-carro.component';
 import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, totalesHtml } from './totales-html';
+
+/** The cart's server calls, each followed until it settles: the continue and the order wait for them. */
+function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCarroService): PuertosCarroCompras['productos'] {
+  return {
+    getMonedasCarros: <T>() => cambios.seguir(productos.getMonedasCarros<T>()),
+    getProductosCarro: <T>(moneda: string) => cambios.seguir(productos.getProductosCarro<T>(moneda)),
+    obtenerTotalesCarro: <T>(...datos: Parameters<ProductServiceProvider['obtenerTotalesCarro']>) => cambios.seguir(productos.obtenerTotalesCarro<T>(...datos)),
+    borrarCarro: (moneda: string) => cambios.seguir(productos.borrarCarro(moneda)),
+  };
+}
 
 /**
  * The client's cart, one currency at a time: its lines with their summaries, the delivery form and
@@ -65,12 +76,13 @@ export class CarroComprasPage implements OnInit {
   private readonly navegacion = inject(NavegacionService);
   private readonly alertas = inject(AlertasService);
   private readonly modales = inject(Modales);
+  private readonly cambios = inject(CambiosCarroService);
 
   /** The currencies, lines and totals: a failure of any is told once and offered again. */
   protected readonly lecturas = new LecturasPantalla();
   protected readonly estado: CarroComprasEstado = new CarroComprasEstado({
     appInfo: this.app,
-    productos: this.productosService,
+    productos: llamadasSeguidas(this.productosService, this.cambios),
     renglones: inject(RenglonesCarroService),
     alertas: this.alertas,
     lecturas: this.lecturas,
@@ -83,6 +95,8 @@ export class CarroComprasPage implements OnInit {
   });
   /** One edit dialog at a time. */
   private editando = false;
+  /** A continue waiting for the cart's changes: another tap meanwhile does nothing. */
+  private continuando = false;
 
   protected readonly htmlTotales = computed(() => {
     const totales = this.estado.infoTotales();
@@ -164,7 +178,19 @@ export class CarroComprasPage implements OnInit {
 
   // Continue
 
-  goToCheckout(): void {
+  /**
+   * Waits, under the cover, for every cart change still on its way (a slow removal, and the totals
+   * after it): the checks and the order go with what the server then holds.
+   */
+  async goToCheckout(): Promise<void> {
+    if (this.continuando) return;
+    if (this.cambios.hayEnCurso()) {
+      this.continuando = true;
+      const espera = this.alertas.mostrarEspera();
+      await this.cambios.esperar();
+      espera.cerrar();
+      this.continuando = false;
+    }
     const app = this.app;
     const error = errorContinuar(app, this.entrega.valoresFormulario(), this.estado.infoTotales());
     if (error !== '') {
@@ -174,6 +200,7 @@ export class CarroComprasPage implements OnInit {
     this.entrega.guardarCacheCheckout();
     if (enviarAElegirCliente(app, this.navegacion, app.SELECTOR_CLIENTES_DESDE_CHECKOUT)) return;
     app.parametroCheckoutTipoMoneda = this.estado.grupoActual();
+    app.parametroCheckoutUnidadesCarro = this.estado.unidadesMostradas();
     if (app.isLoggedUser()) {
       this.navegacion.adelante('checkout');
       return;

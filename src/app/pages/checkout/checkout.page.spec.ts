@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
+import { CambiosCarroService } from '../../core/cambios-carro.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
 import { AVISO_PEDIDO_LENTO_MS, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
@@ -255,9 +257,12 @@ describe('CheckoutPage', () => {
       expect(inicio.servidor.de(MAILS)).toHaveLength(1);
     });
 
+    // A refusal of a quote's conversion is told once the client's quotes show it still pending.
+    const rechazo = (respuesta: unknown) => () => (inicio.servidor.responder(FINALIZAR, respuesta), responderPresupuesto(inicio, 'U$S', '77', 'N'));
+
     it.each([
-      ['refuses it', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error', mensaje: 'Carro vacío.' }), 'Carro vacío.'],
-      ['refuses it without a reason', () => inicio.servidor.responder(FINALIZAR, { resultado: 'Error' }), 'El servidor no aceptó el envío. Intente nuevamente más tarde.'],
+      ['refuses it', rechazo({ resultado: 'Error', mensaje: 'Carro vacío.' }), 'Carro vacío.'],
+      ['refuses it without a reason', rechazo({ resultado: 'Error' }), 'El servidor no aceptó el envío. Intente nuevamente más tarde.'],
       // Converting a quote, whose quotes list here tells nothing either.
       ['cannot be reached while converting a quote', () => inicio.servidor.fallar(FINALIZAR), PRESUPUESTO_SIN_CONFIRMAR],
     ])('when the server %s: the message, the form kept, nothing of the shared state changed and the button enabled again', async (_caso, servidor, mensaje) => {
@@ -331,6 +336,79 @@ describe('CheckoutPage', () => {
         expect(inicio.pantalla.hechos.slice(6)).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
         expect(inicio.servidor.de(FINALIZAR)).toHaveLength(envios);
       });
+    });
+
+    describe('a refusal that may answer the browser\'s own resend, after a cut that followed the registered order', () => {
+      const VACIO = { resultado: 'Error', mensaje: 'El carro de compras está vacío.' };
+      const sinPresupuesto = { parametroCheckoutCodigoPresupuestoConvertir: '', parametroCheckoutCodigoClientePresupuesto: '' };
+      const lecturasCarro = () => inicio.servidor.pedidos.filter((p) => p.script === LINEAS_CARRO);
+
+      it.each<[string, Record<string, unknown>, () => void, string[]]>([
+        [
+          'from the cart, whose lines are gone now: the order had arrived',
+          { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 },
+          () => inicio.servidor.responder(LINEAS_CARRO, []),
+          ['alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2'],
+        ],
+        [
+          'from the cart, whose lines are still there: the refusal is the outcome',
+          { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 },
+          () => inicio.servidor.responder(LINEAS_CARRO, [{ codigo: 'FE-0001', cantidad_carro: 2 }]),
+          ['alerta Error: El carro de compras está vacío.'],
+        ],
+        [
+          'converting a quote that the quotes show converted: the order had arrived',
+          {},
+          () => responderPresupuesto(inicio, 'U$S', '77', 'S'),
+          ['alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2'],
+        ],
+        [
+          'from the cart, which cannot be read: it could not be confirmed',
+          { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 },
+          () => inicio.servidor.fallar(LINEAS_CARRO),
+          [`alerta Error: ${PEDIDO_SIN_CONFIRMAR}`],
+        ],
+      ])('%s', async (_caso, ajustes, servidor, alFinal) => {
+        const pagina = await listo(VACIO, ajustes);
+        servidor();
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', ...alFinal]);
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+      });
+
+      it('opened without the cart\'s lines, an empty cart tells nothing: the refusal is told without reading it', async () => {
+        const pagina = await listo(VACIO, sinPresupuesto);
+        await pagina.finalizar();
+        expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'alerta Error: El carro de compras está vacío.']);
+        expect(lecturasCarro()).toEqual([]);
+      });
+
+      it('left unconfirmed, a later checkout page asks the cart again before any send', async () => {
+        const pagina = await listo(VACIO, { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 });
+        inicio.servidor.fallar(LINEAS_CARRO);
+        await pagina.finalizar();
+        pagina.fixture.destroy();
+        Object.assign(inicio.app, { parametroCheckoutTipoMoneda: 'U$S', parametroCheckoutUnidadesCarro: 2 });
+        const otra = await abrirCheckout();
+        inicio.servidor.responder(LINEAS_CARRO, []);
+        await otra.finalizar();
+        expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+        expect(lecturasCarro()).toHaveLength(2);
+        expect(inicio.pantalla.hechos.slice(-2)).toEqual(['alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
+      });
+    });
+
+    it('a cart change still on its way (a slow removal) is waited for, under the cover, before the order goes', async () => {
+      const pagina = await listo({ resultado: '0' });
+      let soltar!: () => void;
+      void TestBed.inject(CambiosCarroService).seguir(new Promise<void>((ok) => (soltar = ok)));
+      await pagina.finalizar();
+      expect(inicio.pantalla.hechos).toEqual(['espera']);
+      expect(inicio.servidor.de(FINALIZAR)).toEqual([]);
+      soltar();
+      await pagina.estable();
+      expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
+      expect(inicio.pantalla.hechos.at(-1)).toBe('nuevaRaiz home/2');
     });
 
     describe('an answer that is lost while converting a quote', () => {

@@ -13,6 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { CambiosCarroService } from '../../core/cambios-carro.service';
 import { direccionHomeNueva } from '../../core/direccion-home-nueva';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { TipoDocumento } from '../../core/modelos/tipo-documento';
@@ -31,6 +32,7 @@ import {
   cuitSegunTipoFactura,
   valoresPosibles,
 } from './formulario-pedido';
+import { PedidoSinConfirmarService } from './pedido-sin-confirmar.service';
 import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
 
@@ -85,6 +87,8 @@ export class CheckoutPage implements OnInit {
   private readonly productos = inject(ProductServiceProvider);
   private readonly alertas = inject(AlertasService);
   private readonly navegacion = inject(NavegacionService);
+  private readonly cambiosCarro = inject(CambiosCarroService);
+  private readonly sinConfirmar = inject(PedidoSinConfirmarService);
 
   protected readonly formularioPedido = crearFormularioPedido(this.app);
   protected readonly tiposDocumentos = signal<TipoDocumento[]>([]);
@@ -95,8 +99,6 @@ export class CheckoutPage implements OnInit {
   /** The sale condition is always typed: nothing fills this list. */
   protected readonly tiposCondicionesVenta: string[] = [];
   protected readonly estaEnviandoPedido = signal(false);
-  /** An order whose answer was lost and whose arrival could not be told yet. */
-  private pedidoSinConfirmar = false;
   /** The document types and the last order: a failure of either is told once and offered again. */
   protected readonly lecturas = new LecturasPantalla();
 
@@ -124,6 +126,7 @@ export class CheckoutPage implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.app.parametroCheckoutCodigoPresupuestoConvertir = '';
       this.app.parametroCheckoutCodigoClientePresupuesto = '';
+      this.app.parametroCheckoutUnidadesCarro = 0;
     });
   }
 
@@ -185,6 +188,8 @@ export class CheckoutPage implements OnInit {
     const espera = this.alertas.mostrarEspera();
     this.estaEnviandoPedido.set(true);
     const aviso = setTimeout(() => espera.cambiarMensaje?.(PEDIDO_EN_CAMINO), AVISO_PEDIDO_LENTO_MS);
+    // A cart change still on its way (a slow removal) must reach the server before the order does.
+    await this.cambiosCarro.esperar();
     const desenlace = await this.enviarPedido(valores);
     clearTimeout(aviso);
     espera.cerrar();
@@ -198,21 +203,45 @@ export class CheckoutPage implements OnInit {
    * first whether the order arrived. When even that cannot be told, the next tap asks again first.
    */
   private async enviarPedido(valores: ValoresPedido): Promise<DesenlacePedido> {
-    if (this.pedidoSinConfirmar) {
+    const clave = this.claveEnvio();
+    if (this.sinConfirmar.esPendiente(clave)) {
       const llego = await this.pedidoLlego();
       if (llego === undefined) return { tipo: 'error', mensaje: this.textoSinConfirmar() };
-      this.pedidoSinConfirmar = false;
+      this.sinConfirmar.olvidar();
       if (llego) return { tipo: 'registrado' };
     }
     const respuesta = await this.productos.carroFinalizarPedido(this.app.parametroCheckoutTipoMoneda, valores);
     const resultado = resultadoEnvio(respuesta);
     if (resultado.tipo === 'exito') return { tipo: 'registrado', resultado: resultado.datos.resultado };
-    if (resultado.tipo === 'rechazo') return { tipo: 'error', mensaje: resultado.mensaje };
+    if (resultado.tipo === 'rechazo') return this.rechazado(clave, resultado.mensaje);
     const llego = await this.pedidoLlego();
     if (llego === true) return { tipo: 'registrado' };
     if (llego === false) return { tipo: 'error', mensaje: PEDIDO_NO_ENVIADO };
-    this.pedidoSinConfirmar = true;
+    this.sinConfirmar.anotar(clave);
     return { tipo: 'error', mensaje: this.textoSinConfirmar() };
+  }
+
+  /**
+   * A refusal may answer the browser's own resend: when the connection closes after the server took
+   * the order but before its answer, the browser sends it again and the server finds the cart that the
+   * order emptied ("El carro de compras está vacío."). So what the server holds tells first: the quote
+   * converted, or the cart of lines the user meant now empty, is an order registered.
+   */
+  private async rechazado(clave: string, mensaje: string): Promise<DesenlacePedido> {
+    const convierte = tieneTexto(this.app.parametroCheckoutCodigoPresupuestoConvertir);
+    // Without the cart's lines from the cart page, an empty cart now tells nothing.
+    if (!convierte && aNumeroOCero(this.app.parametroCheckoutUnidadesCarro) <= 0) return { tipo: 'error', mensaje };
+    const llego = await this.pedidoLlego();
+    if (llego === true) return { tipo: 'registrado' };
+    if (llego === false) return { tipo: 'error', mensaje };
+    this.sinConfirmar.anotar(clave);
+    return { tipo: 'error', mensaje: this.textoSinConfirmar() };
+  }
+
+  /** The cart, currency and quote of the order being sent. */
+  private claveEnvio(): string {
+    const app = this.app;
+    return JSON.stringify([app.obtenerUUIDCarro(), texto(app.parametroCheckoutTipoMoneda), texto(app.parametroCheckoutCodigoPresupuestoConvertir)]);
   }
 
   /**
