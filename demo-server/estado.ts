@@ -1,3 +1,5 @@
+import type { FallasConexion } from './fallas';
+
 /** What the demo server keeps in memory for one run; tests reset it. */
 export interface EntradaRegistro {
   /** Milliseconds since the server started. */
@@ -9,7 +11,7 @@ export interface EntradaRegistro {
   cuerpo: string;
 }
 
-export interface ControlScript {
+export interface ControlScript extends FallasConexion {
   /** Hold the answer back until released (the request stays open). */
   retener?: boolean;
   /** Delay every answer by this many milliseconds. */

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { EstadoDemo, ControlScript } from './estado';
+import { atenderConFallas, resumenParaPruebas } from './fallas';
 import { scripts } from './registro-scripts';
 import { paginasSitio } from './sitio';
 import './scripts';
@@ -91,8 +92,10 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
 
   async function atenderScript(req: IncomingMessage, res: ServerResponse, script: string, url: URL): Promise<void> {
     const cuerpoTexto = req.method === 'POST' ? await leerCuerpo(req) : '';
-    estado.registro.push({ ms: Date.now() - inicio, script, metodo: req.method ?? '', consulta: url.search.replace(/^\?/, ''), cuerpo: cuerpoTexto });
+    const entrada = { ms: Date.now() - inicio, script, metodo: req.method ?? '', consulta: url.search.replace(/^\?/, ''), cuerpo: cuerpoTexto };
+    estado.registro.push(entrada);
     const control: ControlScript = estado.controles.get(script) ?? {};
+    if (control.unaVez) estado.controles.delete(script);
     if (control.retener) await new Promise<void>((ok) => retenidos.set(script, [...(retenidos.get(script) ?? []), ok]));
     if (control.demoraMs) await new Promise((ok) => setTimeout(ok, control.demoraMs));
     if (control.fallarConEstado === 0) { req.socket.destroy(); return; }
@@ -104,7 +107,7 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     let cuerpo: Record<string, unknown> = {};
     try { cuerpo = cuerpoTexto ? JSON.parse(cuerpoTexto) : {}; } catch { responderJson(res, 400, { error: 'cuerpo que no es JSON' }); return; }
     try {
-      const respuesta = atender({ script, metodo: req.method ?? '', parametros: url.searchParams, cuerpo, estado });
+      const respuesta = atenderConFallas(estado, entrada, control, () => atender({ script, metodo: req.method ?? '', parametros: url.searchParams, cuerpo, estado }));
       if (control.perderRespuesta) {
         // Cut inside the body: a connection dropped before any byte would be retried by the browser.
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -131,6 +134,8 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
       }
       case 'registro':
         return responderJson(res, 200, estado.registro);
+      case 'estado':
+        return responderJson(res, 200, resumenParaPruebas(estado));
       case 'script': {
         const { script, ...control } = cuerpo as ControlScript & { script: string };
         estado.controles.set(script, control);

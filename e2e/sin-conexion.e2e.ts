@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, expect, test } from './fixtures';
 import { MARCA_ALERTA, MARCA_CHECKOUT, bloquearCodigo } from './codigo-bloqueado';
-import { aceptarAlerta, ponerEnCarro } from './pedido-prueba';
+import { ponerEnCarroDemo } from './carro-demo';
+import { aceptarAlerta } from './pedido-prueba';
 
 const UUID = 'WEB-2501';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -39,7 +40,7 @@ test.describe('sin conexión la app sigue diciendo qué pasó', () => {
   test('offline: "Quitar" pregunta, el checkout que no se pudo descargar se dice como conexión perdida y abre al volver, y el pedido sin confirmar se pregunta antes de enviarlo', async ({ page, context, abrirApp, demo }) => {
     const errores = erroresSueltos(page);
     const bloqueos = await bloquearCodigo(page, { checkout: MARCA_CHECKOUT }, () => true);
-    await ponerEnCarro(demo, UUID, 'CL0001', 'FE-0001', 2, '$');
+    await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, 'FE-0001', 2);
     await abrirCarroComoCliente(page, abrirApp, demo);
     // Whatever loads in idle moments after the first screen has loaded.
     await page.waitForLoadState('networkidle');
