@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertasService } from '../core/alertas.service';
+import { compartirConAviso } from '../core/compartir-con-aviso';
 import { AppConfigServiceProvider } from '../core/app-config.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { ItemDeslizable } from '../core/item-deslizable';
@@ -124,12 +125,7 @@ export class AccionesProductosService {
     await alerta.present();
   }
 
-  private async compartirContenido(contenido: ContenidoCompartido): Promise<void> {
-    try {
-      await this.compartir.compartir(contenido);
-    } catch (error) {
-      // Closing the share sheet without sharing also lands here.
-      console.debug('compartir', error);
-    }
+  private compartirContenido(contenido: ContenidoCompartido): Promise<void> {
+    return compartirConAviso(this.compartir, this.alertas, contenido);
   }
 }

@@ -6,6 +6,8 @@ import { ClienteActivoService } from './app-info/cliente-activo.service';
 import { ConfiguracionServidorService } from './app-info/configuracion.service';
 import { SesionService } from './app-info/sesion.service';
 import { texto } from './valores';
+import { AlertasService } from './alertas.service';
+import { compartirConAviso } from './compartir-con-aviso';
 
 export const WHATSAPP_WEB = 'https://web.whatsapp.com/send';
 /** Opens the WhatsApp app on phones. */
@@ -42,6 +44,7 @@ export class EnlacesService {
   private readonly clienteActivo = inject(ClienteActivoService);
   private readonly navegador = inject(NavegadorAdapter);
   private readonly compartir = inject(CompartirAdapter);
+  private readonly alertas = inject(AlertasService);
 
   abrirWhatsApp(telefono: string): void {
     this.abrirLink(enlaceWhatsApp(texto(telefono), this.sesion.esAppWeb));
@@ -67,13 +70,11 @@ export class EnlacesService {
   /** The share sheet with the link to the current client's statement on the firm's web site. */
   shareCuentaCorriente(): void {
     const codigo = cifrarCodigoCuenta(this.clienteActivo.obtenerCodigoCliente(), this.config.sumandoCodigoCuenta);
-    this.compartir
-      .compartir({
-        texto: 'Cuenta Corriente\n',
-        asunto: '',
-        imagen: texto(this.configuracion.imagenLogo),
-        enlace: `${this.config.urlSitio}/cuenta_corriente.php?s=${codigo}`,
-      })
-      .catch((error: unknown) => console.error('No se pudo compartir la cuenta corriente', error));
+    void compartirConAviso(this.compartir, this.alertas, {
+      texto: 'Cuenta Corriente\n',
+      asunto: '',
+      imagen: texto(this.configuracion.imagenLogo),
+      enlace: `${this.config.urlSitio}/cuenta_corriente.php?s=${codigo}`,
+    });
   }
 }

@@ -6,6 +6,7 @@ import { CompartirAdapter } from './compartir.adapter';
 import { EntornoFalso } from './fakes/entorno-falso';
 import { GeolocalizacionAdapter } from './geolocalizacion.adapter';
 import { NavegadorAdapter } from './navegador.adapter';
+import { CompartirWeb } from './web/compartir.web';
 import { proveedoresWeb } from './web/proveedores-web';
 
 const CLAVE = 'cambios_prueba';
@@ -31,7 +32,8 @@ declare global {
  * With overrides, 'android' and 'ios' play the installed app on fakes; the browser kinds run the web
  * adapters and report the kind asked. The device store stays the browser's (localStorage, prefix
  * "CapacitorStorage."), so tests can fill it before the start. Nothing ever leaves the page: the
- * system browser, the share sheet and the position are fakes for every kind.
+ * system browser and the position are fakes for every kind; the share is noted, then done as the web
+ * app does it in a browser kind.
  */
 export function proveedoresDePrueba(): Provider[] | null {
   const cambios = leerCambiosPrueba();
@@ -50,6 +52,8 @@ export function proveedoresDePrueba(): Provider[] | null {
     entorno.arranqueNativo((clave) => localStorage.getItem(`${PREFIJO_ALMACEN}${clave}`), (clave, valor) => localStorage.setItem(`${PREFIJO_ALMACEN}${clave}`, valor));
     return [...entorno.proveedores(), almacen];
   }
+  // The browser's clipboard stays inside the page: the web app's share, without a sheet, copies.
+  entorno.compartir.delegarEn(new CompartirWeb());
   return [
     ...proveedoresWeb(tipo),
     { provide: EntornoFalso, useValue: entorno },

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
 import { EntornoFalso } from '../../platform/fakes/entorno-falso';
 import { proveerPlataformaFalsa } from '../../platform/fakes/proveer-plataforma-falsa';
+import { noDisponibleEnWeb } from '../../platform/web/no-disponible';
 import { HeaderPaginasComponent } from './header-paginas.component';
 
 describe('HeaderPaginasComponent', () => {
@@ -153,6 +155,16 @@ describe('HeaderPaginasComponent', () => {
       await fixture.componentInstance.goToEscanearCodigo();
       expect(navegacion.nuevaRaiz).not.toHaveBeenCalled();
       expect(consola).toHaveBeenCalledWith('Error escanear codigo', expect.any(Error));
+      expect(document.querySelector('ion-alert')).toBeNull();
+    });
+
+    it('in a browser, which has no scanner, the tap is answered in one message', async () => {
+      const mostrarMensaje = vi.spyOn(TestBed.inject(AlertasService), 'mostrarMensaje').mockImplementation(() => undefined);
+      TestBed.inject(EntornoFalso).escaner.escanear = () => Promise.reject(noDisponibleEnWeb('El lector de códigos'));
+      const { fixture } = await crear();
+      await fixture.componentInstance.goToEscanearCodigo();
+      expect(mostrarMensaje).toHaveBeenCalledWith('Información', 'El lector de códigos no está disponible en la versión web.');
+      expect(navegacion.nuevaRaiz).not.toHaveBeenCalled();
     });
   });
 });

@@ -10,7 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcodeOutline, cartOutline, cashOutline } from '../iconos-primera-pantalla';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
+import { NoDisponible } from '../../platform/no-disponible';
 import { esDireccionWeb } from '../../platform/navegador.adapter';
+import { AlertasService } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { decodificarTramo } from '../../core/enlace-producto';
@@ -51,6 +53,7 @@ export class HeaderPaginasComponent implements OnInit {
   protected readonly nombreApp = inject(AppConfigServiceProvider).nombreApp;
   private readonly navegacion = inject(NavegacionService);
   private readonly escaner = inject(EscanerAdapter);
+  private readonly alertas = inject(AlertasService);
 
   protected conMenu = false;
   protected conBack = false;
@@ -95,7 +98,9 @@ export class HeaderPaginasComponent implements OnInit {
       if (resultado.cancelado) return;
       this.navegacion.nuevaRaiz(['buscador-escaner', codigoEscaneado(resultado.texto)]);
     } catch (error) {
-      console.error('Error escanear codigo', error);
+      // A browser has no scanner: the tap is answered. Any other failure keeps the page as it was.
+      if (error instanceof NoDisponible) this.alertas.mostrarMensaje('Información', error.message);
+      else console.error('Error escanear codigo', error);
     }
   }
 

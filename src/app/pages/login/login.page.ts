@@ -10,6 +10,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { avisarResultado } from '../../core/resultado-envio';
 import { texto } from '../../core/valores';
 import { FacebookAdapter } from '../../platform/facebook.adapter';
+import { NoDisponible } from '../../platform/no-disponible';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 export const PERMISOS_FACEBOOK = ['public_profile', 'email'];
@@ -72,6 +73,8 @@ export class LoginPage {
       );
       if (avisarResultado(this.alertas, respuesta).tipo === 'exito') this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app));
     } catch (error) {
+      // A browser where Facebook sign-in cannot work answers the tap.
+      if (error instanceof NoDisponible) this.alertas.mostrarMensaje('Información', error.message);
       void this.app.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
     } finally {
       this.ingresandoConFacebook.set(false);
