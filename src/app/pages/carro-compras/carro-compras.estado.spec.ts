@@ -205,3 +205,25 @@ describe('CarroComprasEstado: quitar', () => {
     expect(servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A', 'B']);
   });
 });
+
+describe('CarroComprasEstado: lecturas en curso', () => {
+  it('cuenta las lecturas mientras van, también las que fallan, y vuelve a cero cuando llegan todas', async () => {
+    const { estado, servidor } = await abrir();
+    expect(estado.lecturasEnCurso()).toBe(0);
+    const soltarLineas = servidor.retener('app_obtener_productos.php');
+    const lectura = estado.buscarProductosMonedaActual();
+    expect(estado.lecturasEnCurso()).toBe(1);
+    const soltarTotales = servidor.retener('app_carro_obtener_totales.php');
+    soltarLineas([linea('A', 2)]);
+    await lectura;
+    // The lines have come; their totals are now on their way.
+    expect(estado.lecturasEnCurso()).toBe(1);
+    soltarTotales({ info_totales: TOTALES, productos: [linea('A', 2)] });
+    await estable();
+    expect(estado.lecturasEnCurso()).toBe(0);
+
+    servidor.fallar('app_carro_monedas.php');
+    await estado.cargarMonedas();
+    expect(estado.lecturasEnCurso()).toBe(0);
+  });
+});

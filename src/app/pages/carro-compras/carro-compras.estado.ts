@@ -69,12 +69,15 @@ export class CarroComprasEstado {
   /** Lines whose removal is under way. */
   private readonly quitando = new Set<string>();
 
+  /** Reads of the cart under way (currencies, lines, totals): the page shows progress meanwhile. */
+  readonly lecturasEnCurso = signal(0);
+
   constructor(private readonly puertos: PuertosCarroCompras) {
     this.app = puertos.appInfo;
   }
 
   async cargarMonedas(): Promise<void> {
-    const respuesta = await this.puertos.productos.getMonedasCarros<MonedaCarro>();
+    const respuesta = await this.enCurso(this.puertos.productos.getMonedasCarros<MonedaCarro>());
     if (!respuesta.ok) {
       this.puertos.lecturas.fallida('monedas', () => void this.cargarMonedas());
       return;
@@ -92,7 +95,7 @@ export class CarroComprasEstado {
   async buscarProductosMonedaActual(): Promise<void> {
     const lectura = ++this.lecturaLineas;
     const moneda = this.grupoActual();
-    const respuesta = await this.puertos.productos.getProductosCarro<LineaCarro>(moneda);
+    const respuesta = await this.enCurso(this.puertos.productos.getProductosCarro<LineaCarro>(moneda));
     if (lectura !== this.lecturaLineas) return;
     if (!respuesta.ok) {
       // Another currency's lines would stand under this one's name (and "Vaciar carro" would empty this one).
@@ -118,6 +121,15 @@ export class CarroComprasEstado {
     }
   }
 
+  private async enCurso<T>(lectura: Promise<T>): Promise<T> {
+    this.lecturasEnCurso.update((n) => n + 1);
+    try {
+      return await lectura;
+    } finally {
+      this.lecturasEnCurso.update((n) => n - 1);
+    }
+  }
+
   /** No lines and no totals on screen; totals still under way are dropped. */
   private quitarLineasMostradas(): void {
     this.pedidoTotales++;
@@ -129,7 +141,7 @@ export class CarroComprasEstado {
     this.puertos.guardarCacheCheckout();
     const app = this.app;
     const pedido = ++this.pedidoTotales;
-    const respuesta = await this.puertos.productos.obtenerTotalesCarro<{ info_totales?: TotalesCarro; productos?: unknown }>(
+    const respuesta = await this.enCurso(this.puertos.productos.obtenerTotalesCarro<{ info_totales?: TotalesCarro; productos?: unknown }>(
       this.monedaCarro(),
       app.checkoutTipoEntrega,
       app.checkoutFormaPago,
@@ -138,7 +150,7 @@ export class CarroComprasEstado {
       this.tipoOperacionCarro as string,
       app.checkoutDepositoEntrega,
       app.checkoutProvincia,
-    );
+    ));
     if (pedido !== this.pedidoTotales) return;
     if (!respuesta.ok) {
       this.puertos.lecturas.fallida('totales', () => void this.calcularTotalesCarro());

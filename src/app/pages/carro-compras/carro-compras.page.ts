@@ -31,6 +31,7 @@ import { FormularioEntrega, errorContinuar, validarPesoCompra } from './formular
 import { FormularioEntregaComponent } from './formulario-entrega/formulario-entrega.component';
 import { LineaCarroComponent } from './linea-carro/linea-carro.component';
 import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, totalesHtml } from './totales-html';
+import { EsperaLecturaComponent } from '../../components/espera-lectura/espera-lectura.component';
 
 /** The cart's server calls, each followed until it settles: the continue and the order wait for them. */
 function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCarroService): PuertosCarroCompras['productos'] {
@@ -53,6 +54,7 @@ function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCar
   styleUrl: './carro-compras.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EsperaLecturaComponent,
     HeaderPaginasComponent,
     IonHeader,
     IonContent,

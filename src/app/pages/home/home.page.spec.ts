@@ -166,10 +166,13 @@ describe('HomePage', () => {
       const contenido = raiz.querySelector('ion-content') as HTMLElement;
       expect(contenido.classList).toContain('contenido-pendiente');
       expect(raiz.querySelectorAll('.destacados')).toHaveLength(0);
+      // Meanwhile the wait shows, over the body and taking no room of it.
+      expect(raiz.querySelector('app-espera-lectura.espera-inicio')?.getAttribute('role')).toBe('status');
       soltar();
       await vi.waitFor(() => expect(raiz.querySelectorAll('.tarjeta')).toHaveLength(2));
       await fixture.whenStable();
       expect(contenido.classList).not.toContain('contenido-pendiente');
+      expect(raiz.querySelector('app-espera-lectura')).toBeNull();
     });
 
     it.each([

@@ -13,6 +13,7 @@ import { FormularioConsultaComponent } from '../../components/formulario-consult
 import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
 import { verDetalleProducto } from '../../components/item-producto/ver-detalle-producto';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
+import { EsperaLecturaComponent } from '../../components/espera-lectura/espera-lectura.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { avisarFalloApertura } from '../../core/fallo-carga';
 import { LecturaProductos } from '../../core/lectura-productos';
@@ -52,6 +53,7 @@ export function leyendaTipoProducto(producto: Producto): string {
     LoginUsuariosComponent,
     FormularioConsultaComponent,
     ReintentarComponent,
+    EsperaLecturaComponent,
     IonHeader,
     IonToolbar,
     IonContent,
