@@ -194,8 +194,8 @@ export class RenglonesCarroService extends RenglonesCarro {
   }
 
   /** Followed until it settles: the continue and the order wait for it. */
-  override publicar(renglon: RenglonCarro, antes?: FotoRenglones): Promise<DesenlaceRenglon> {
-    return this.cambios.seguir(super.publicar(renglon, antes));
+  override publicar(...datos: Parameters<RenglonesCarro['publicar']>): Promise<DesenlaceRenglon> {
+    return this.cambios.seguir(super.publicar(...datos));
   }
 }
 
