@@ -122,6 +122,18 @@ test.describe('un renglón cuya respuesta se pierde', () => {
     expect(await lineasDelServidor(demo)).toEqual([expect.objectContaining({ codigo, cantidad_carro: 3 })]);
   });
 
+  test('una respuesta cuya cuenta no incluye el renglón no se confirma: se mira el carro', async ({ abrirApp, demo }) => {
+    const [codigo] = await ofertasComprables(demo);
+    const page = await abrirComoCliente(abrirApp, demo);
+    await abrirDialogo(page, codigo);
+    // The server answers a count of 0 and keeps nothing.
+    await demo.script(CAMBIAR, { responderJson: { resultado: 0 } });
+    await agregar(page, '4');
+    await aceptarAlerta(page, 'Error', NO_AGREGADO);
+    await expect(dialogo(page)).toBeVisible();
+    expect(await lineasDelServidor(demo)).toEqual([]);
+  });
+
   test('"Modificar" desde el carro: el servidor tomó la cantidad nueva, se confirma y el carro la muestra', async ({ abrirApp, demo }) => {
     const [codigo] = await ofertasComprables(demo);
     await ponerEnCarro(demo, codigo, 2);

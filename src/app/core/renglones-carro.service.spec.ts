@@ -89,4 +89,16 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     servidor.posteo = () => ({ ok: true, datos: { resultado: 1 } });
     expect(await renglones.publicar(nuevo('B', 1), new Map())).toEqual({ tipo: 'tomado', cantidadItems: 1 });
   });
+
+  it.each<[string, LineaCarro[], unknown]>([
+    ['el carro no lo tiene: no tomado', [], { tipo: 'no-tomado' }],
+    ['el carro lo tiene: tomado, y la cuenta se pide', [l(4, 'A', 3)], { tipo: 'tomado', comprobado: true }],
+  ])('una cuenta menor que las unidades del renglón no muestra que el servidor lo tomó; %s', async (_caso, lineas, esperado) => {
+    const { servidor, renglones } = crear();
+    servidor.posteo = () => ({ ok: true, datos: { resultado: 0 } });
+    servidor.lineas = lineas;
+    expect(await renglones.publicar(nuevo('A', 3), new Map())).toEqual(esperado);
+    // A removal's count is below its (negative) quantity by nature.
+    expect(await renglones.publicar({ ...nuevo('A', -3), idCarro: 4 }, new Map())).toEqual({ tipo: 'tomado', cantidadItems: 0 });
+  });
 });

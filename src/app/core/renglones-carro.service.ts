@@ -128,9 +128,7 @@ export class RenglonesCarro {
     const uuidCarro = this.app.obtenerUUIDCarro();
     if (sinLeer) {
       const entrega = await this.productos.carroAgregarItemSinLeer(renglon.codigo, renglon.cantidad, renglon.moneda, renglon.precio, renglon.variables);
-      if (entrega.ok) return { tipo: 'tomado' };
-      this.pendiente = { renglon, uuidCarro, antes: foto };
-      return this.comprobar(this.pendiente);
+      return entrega.ok ? { tipo: 'tomado' } : this.dudoso(renglon, uuidCarro, foto);
     }
     const respuesta = await this.productos.carroCambiarCantidadItem(
       renglon.idCarro,
@@ -143,11 +141,18 @@ export class RenglonesCarro {
     const envio = resultadoEnvio(respuesta);
     if (envio.tipo !== 'sin-respuesta') {
       const cantidadItems = aNumero(envio.datos.resultado);
-      if (Number.isFinite(cantidadItems)) return { tipo: 'tomado', cantidadItems };
+      // The count covers the line's own units: a smaller one does not show that the server took it.
+      if (Number.isFinite(cantidadItems) && (esRemocion(renglon) || cantidadItems >= aNumero(renglon.cantidad))) return { tipo: 'tomado', cantidadItems };
+      if (Number.isFinite(cantidadItems)) return this.dudoso(renglon, uuidCarro, foto);
       const mensaje = envio.tipo === 'rechazo' ? envio.mensaje : envio.datos.mensaje;
       return { tipo: 'rechazado', mensaje: tieneTexto(mensaje) ? texto(mensaje) : RECHAZO_SIN_MOTIVO };
     }
-    this.pendiente = { renglon, uuidCarro, antes: foto };
+    return this.dudoso(renglon, uuidCarro, foto);
+  }
+
+  /** A posting whose answer does not tell whether it arrived: the server's lines tell, now or before the next posting. */
+  private dudoso(renglon: RenglonCarro, uuidCarro: string, antes: FotoRenglones): Promise<DesenlaceRenglon> {
+    this.pendiente = { renglon, uuidCarro, antes };
     return this.comprobar(this.pendiente);
   }
 
