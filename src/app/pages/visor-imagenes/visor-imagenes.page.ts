@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from '../../components/iconos-primera-pantalla';
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { FotoGaleria } from '../../core/modelos/foto-galeria';
@@ -16,7 +20,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
   templateUrl: './visor-imagenes.page.html',
   styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './visor-imagenes.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, HeaderPaginasComponent],
+  imports: [IonHeader, IonContent, IonButton, IonIcon, HeaderPaginasComponent],
 })
 export class VisorImagenesPage {
   protected readonly app = inject(AppInfoServiceProvider);
@@ -30,6 +34,7 @@ export class VisorImagenesPage {
   private readonly fotoActual = this.app.parametroVisorImagenesFotoActual;
 
   constructor() {
+    addIcons({ chevronBackOutline, chevronForwardOutline });
     afterNextRender(() => this.irAFotoActual());
   }
 
