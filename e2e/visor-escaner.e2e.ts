@@ -1,18 +1,6 @@
 import { Page } from '@playwright/test';
+import { productoConFotos } from './catalogo-demo';
 import { DemoServidor, expect, test } from './fixtures';
-
-type ProductoDemo = { codigo: string; galeria_fotos?: { path_foto: string }[] };
-
-/** A product of the demo catalogue with three photos or more. */
-async function productoConFotos(demo: DemoServidor): Promise<ProductoDemo> {
-  for (let pagina = 1; pagina <= 20; pagina++) {
-    const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?pagina=${pagina}`);
-    const { productos } = (await respuesta.json()) as { productos: ProductoDemo[] };
-    const elegido = productos.find((p) => (p.galeria_fotos?.length ?? 0) >= 3);
-    if (elegido) return elegido;
-  }
-  throw new Error('ningún producto con tres fotos');
-}
 
 /** Scans a text with the home page's header button, in the fake installed app. */
 async function escanear(page: Page, demo: DemoServidor, texto: string): Promise<void> {
