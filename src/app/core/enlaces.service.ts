@@ -5,6 +5,7 @@ import { AppConfigServiceProvider } from './app-config.service';
 import { ClienteActivoService } from './app-info/cliente-activo.service';
 import { ConfiguracionServidorService } from './app-info/configuracion.service';
 import { SesionService } from './app-info/sesion.service';
+import { decodificarTramo } from './enlace-producto';
 import { texto } from './valores';
 import { AlertasService } from './alertas.service';
 import { compartirConAviso } from './compartir-con-aviso';
@@ -65,6 +66,20 @@ export class EnlacesService {
   /** Only web addresses leave the app: a server address can never run script inside it. */
   abrirLink(direccion: string): void {
     if (!this.navegador.abrir(texto(direccion))) console.error(`Dirección no permitida: ${texto(direccion)}`);
+  }
+
+  /**
+   * A link inside server HTML: a web address through the same gate as every outbound link, "mailto:"
+   * and "tel:" to the phone's mail and dialer; any other address (another scheme, a relative one) is
+   * not opened.
+   */
+  abrirEnlaceHtml(href: string): void {
+    const direccion = href.trim();
+    const esquema = /^([a-z][a-z0-9+.-]*):/i.exec(direccion)?.[1].toLowerCase();
+    const resto = direccion.slice((esquema?.length ?? 0) + 1);
+    if (esquema === 'mailto') this.abrirEmail(decodificarTramo(resto.split('?')[0]));
+    else if (esquema === 'tel') this.llamarTelefono(decodificarTramo(resto));
+    else this.abrirLink(direccion);
   }
 
   /** The share sheet with the link to the current client's statement on the firm's web site. */

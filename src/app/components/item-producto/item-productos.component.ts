@@ -12,6 +12,7 @@ import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { AccionesProductosService } from '../acciones-productos.service';
 import { texto } from '../../core/valores';
 import { verDetalleProducto } from './ver-detalle-producto';
+import { EnlacesHtmlDirective } from '../enlaces-html/enlaces-html.directive';
 
 /**
  * One product of a product list: thumbnail and summary, on the row colour of the product's state.
@@ -24,7 +25,7 @@ import { verDetalleProducto } from './ver-detalle-producto';
   templateUrl: './item-productos.component.html',
   styleUrl: './item-productos.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonThumbnail, IonLabel, IonButton, IonIcon],
+  imports: [EnlacesHtmlDirective, IonThumbnail, IonLabel, IonButton, IonIcon],
 })
 export class ItemProductosComponent implements OnInit {
   readonly producto_mostrar = input.required<Producto>();

@@ -34,6 +34,7 @@ import { BotonesAgregarComponent } from './botones-agregar.component';
 import { cantidadPrincipal } from './cantidad-carro';
 import { TipoContenido } from './contenidos';
 import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /**
  * The add-to-cart dialog: the server prices each quantity entered, with its bonus units, second
@@ -46,6 +47,7 @@ import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
   styleUrl: './selector-carro.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesHtmlDirective,
     ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonLabel, IonInput, IonRange, IonSelect,
     IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, IonSkeletonText, BotonesAgregarComponent, ReintentarComponent,
   ],

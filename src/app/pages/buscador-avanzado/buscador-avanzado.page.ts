@@ -23,6 +23,7 @@ import { abrirSelectorSucursales } from '../../dialogs/selector-sucursales/selec
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { NivelCategoria } from './nivel-categoria';
 import { Direccion, EstadoNiveles, NUMEROS_NIVEL, NumeroNivel, nivelPrevioPendiente, pasoAlElegir, ultimoNivel } from './recorrido-niveles';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 const LEYENDA_INICIAL = 'Resultados obtenidos';
 const LEYENDA_BUSCANDO = 'Buscando resultados...';
@@ -42,6 +43,7 @@ const CACHES = ['cacheBuscadorAvanzadoPrimero', 'cacheBuscadorAvanzadoSegundo', 
   styleUrl: './buscador-avanzado.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesHtmlDirective,
     IonHeader,
     IonToolbar,
     IonContent,

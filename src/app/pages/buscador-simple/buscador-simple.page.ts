@@ -21,6 +21,7 @@ import { texto, tieneTexto } from '../../core/valores';
 import { abrirSelectorSucursales } from '../../dialogs/selector-sucursales/selector-sucursales.component';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 export const LEYENDA_SIN_BUSQUEDA = 'Resultados obtenidos';
 export const LEYENDA_BUSCANDO = 'Buscando resultados...';
@@ -37,6 +38,7 @@ export const TEXTO_REQUERIDO = 'Debe ingresar el texto que desea buscar.';
   styleUrl: './buscador-simple.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesHtmlDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

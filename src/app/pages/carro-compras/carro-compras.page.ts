@@ -32,6 +32,7 @@ import { FormularioEntregaComponent } from './formulario-entrega/formulario-entr
 import { LineaCarroComponent } from './linea-carro/linea-carro.component';
 import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, totalesHtml } from './totales-html';
 import { EsperaLecturaComponent } from '../../components/espera-lectura/espera-lectura.component';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /** The cart's server calls, each followed until it settles: the continue and the order wait for them. */
 function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCarroService): PuertosCarroCompras['productos'] {
@@ -55,6 +56,7 @@ function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCar
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EsperaLecturaComponent,
+    EnlacesHtmlDirective,
     HeaderPaginasComponent,
     IonHeader,
     IonContent,

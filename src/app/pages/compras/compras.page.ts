@@ -29,6 +29,7 @@ import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { aNumeroOCero, esS, lista, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { FilaTotal, PresentacionPedido, contenidosProducto, esFormatoActual } from './presentacion-pedido';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 export const TIPO_FACTURAS = 'Facturas';
 export const SIN_OPERACIONES = 'No posee operaciones realizadas.';
@@ -48,6 +49,7 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
   styleUrl: './compras.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesHtmlDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
     CargaALaVistaDirective,

@@ -7,6 +7,7 @@ import { RenglonFactura } from '../../core/modelos/renglon-factura';
 import { esNegativo, esSI, lista, mayorQue, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { informacionRenglon } from './informacion-renglon';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 type Fila = { etiqueta: string; valor: string; rojo?: boolean };
 
@@ -39,7 +40,7 @@ const TOTALES_VACIOS: TotalesFactura = {
   templateUrl: './cuenta-corriente-detalle.page.html',
   styleUrl: './cuenta-corriente-detalle.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPaginasComponent, IonHeader, IonContent],
+  imports: [EnlacesHtmlDirective, HeaderPaginasComponent, IonHeader, IonContent],
 })
 export class CuentaCorrienteDetallePage implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);

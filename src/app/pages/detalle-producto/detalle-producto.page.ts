@@ -42,6 +42,7 @@ import { CarruselComponent } from './carrusel/carrusel.component';
 import { faltanteConsulta } from './consulta-tecnica';
 import { botonesContacto, rutaCategorias, valoresDirectorio } from './ficha-directorio';
 import { calcularPrecioVentaPublico, filasFichaProducto, muestraCaracteristicas } from './ficha-producto';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /** Related products opened in this run: each opening's address is one never used before. */
 let relacionadosAbiertos = 0;
@@ -61,6 +62,7 @@ const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
   styleUrl: './detalle-producto.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesHtmlDirective,
     ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonInput, IonTextarea, IonButton, IonIcon, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, HeaderPaginasComponent, CarruselComponent,
     ReintentarComponent,

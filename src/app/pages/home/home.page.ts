@@ -28,6 +28,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 import { retirarMarcoInicio } from '../../shell/marco-inicio';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 
 /** The kind shown on a featured product's ribbon; an offer first, then a new product, then a promotion. */
@@ -49,6 +50,7 @@ export function leyendaTipoProducto(producto: Producto): string {
   styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './home.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesHtmlDirective,
     HeaderPaginasComponent,
     LoginUsuariosComponent,
     FormularioConsultaComponent,

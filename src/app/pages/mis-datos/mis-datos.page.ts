@@ -15,6 +15,7 @@ import { texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
 
@@ -27,7 +28,7 @@ export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
   templateUrl: './mis-datos.page.html',
   styleUrl: './mis-datos.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, HeaderPaginasComponent, ReintentarComponent],
+  imports: [EnlacesHtmlDirective, ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, HeaderPaginasComponent, ReintentarComponent],
 })
 export class MisDatosPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);

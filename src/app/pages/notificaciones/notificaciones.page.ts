@@ -11,6 +11,7 @@ import { Notificacion } from '../../core/modelos/notificacion';
 import { lista } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /** The firm's broadcast notifications, read once when the page is created. */
 @Component({
@@ -18,7 +19,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
   templateUrl: './notificaciones.page.html',
   styleUrl: './notificaciones.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, DesplazableConTecladoDirective, IonList, IonItem, IonLabel, HeaderPaginasComponent, ReintentarComponent],
+  imports: [EnlacesHtmlDirective, IonHeader, IonContent, DesplazableConTecladoDirective, IonList, IonItem, IonLabel, HeaderPaginasComponent, ReintentarComponent],
 })
 export class NotificacionesPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);

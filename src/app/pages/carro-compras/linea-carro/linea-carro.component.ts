@@ -7,6 +7,7 @@ import { LineaCarro } from '../../../core/modelos/linea-carro';
 import { VariablesCarro } from '../../../core/modelos/variables-carro';
 import { lista, texto, tieneTexto } from '../../../core/valores';
 import { mostrarInformacionProductoCarro } from '../resumen-linea';
+import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-html.directive';
 
 /** One cart line: picture, code, description, its summary, the contents per container, "Modificar" and "Quitar". */
 @Component({
@@ -59,7 +60,7 @@ import { mostrarInformacionProductoCarro } from '../resumen-linea';
   `,
   host: { role: 'listitem' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonButton],
+  imports: [EnlacesHtmlDirective, IonCard, IonCardContent, IonButton],
 })
 export class LineaCarroComponent {
   protected readonly app = inject(AppInfoServiceProvider);
