@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LineaCarro } from './modelos/linea-carro';
 import { FotoRenglones, RenglonCarro, RenglonesCarro, fotoDe, renglonPresente } from './renglones-carro.service';
-import { Respuesta } from './servidor.service';
+import { Respuesta, TIEMPO_AGOTADO } from './servidor.service';
 
 const l = (id: number, codigo: string, cantidad: number, variables: Record<string, unknown> = { cantidad }): LineaCarro => ({
   id_carro: id,
@@ -100,5 +100,21 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     expect(await renglones.publicar(nuevo('A', 3), new Map())).toEqual(esperado);
     // A removal's count is below its (negative) quantity by nature.
     expect(await renglones.publicar({ ...nuevo('A', -3), idCarro: 4 }, new Map())).toEqual({ tipo: 'tomado', cantidadItems: 0 });
+  });
+
+  it('sin respuesta a tiempo y todavía sin el renglón en el carro: no se niega (el servidor puede seguir escribiéndolo); el siguiente intento mira otra vez', async () => {
+    const { servidor, renglones } = crear();
+    servidor.posteo = () => ({ ok: false, error: TIEMPO_AGOTADO });
+    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'sin-confirmar' });
+    // The late posting lands meanwhile: the retry finds it and posts nothing.
+    servidor.lineas = [l(5, 'A', 1)];
+    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'tomado', comprobado: true });
+    expect(servidor.posteos).toEqual(['A']);
+    // Still absent at the retry: it did not arrive, and the retry posts it.
+    servidor.lineas = [];
+    await renglones.publicar(nuevo('B', 1), new Map());
+    servidor.posteo = () => ({ ok: true, datos: { resultado: 1 } });
+    expect(await renglones.publicar(nuevo('B', 1), new Map())).toEqual({ tipo: 'tomado', cantidadItems: 1 });
+    expect(servidor.posteos).toEqual(['A', 'B', 'B']);
   });
 });

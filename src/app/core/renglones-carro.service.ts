@@ -6,6 +6,7 @@ import { LineaCarro } from './modelos/linea-carro';
 import { ProductServiceProvider } from './product.service';
 import { SIN_CONEXION } from './alertas.service';
 import { RECHAZO_SIN_MOTIVO, resultadoEnvio } from './resultado-envio';
+import { Respuesta, TIEMPO_AGOTADO } from './servidor.service';
 import { aNumero, lista, texto, tieneTexto } from './valores';
 
 export const RENGLON_NO_AGREGADO = 'Su producto no fue agregado. Verifique su conexión de Internet e intente nuevamente.';
@@ -48,7 +49,11 @@ interface Pendiente {
   renglon: RenglonCarro;
   uuidCarro: string;
   antes: FotoRenglones;
+  /** It got no answer in time: the server may still be writing it, so its absence right then proves nothing. */
+  agotado: boolean;
 }
+
+const agotado = (respuesta: Respuesta<unknown>): boolean => !respuesta.ok && respuesta.error === TIEMPO_AGOTADO;
 
 const firma = (cantidad: unknown, variables: unknown): string => `${aNumero(cantidad)}|${JSON.stringify(variables ?? null)}`;
 
@@ -128,7 +133,7 @@ export class RenglonesCarro {
     const uuidCarro = this.app.obtenerUUIDCarro();
     if (sinLeer) {
       const entrega = await this.productos.carroAgregarItemSinLeer(renglon.codigo, renglon.cantidad, renglon.moneda, renglon.precio, renglon.variables);
-      return entrega.ok ? { tipo: 'tomado' } : this.dudoso(renglon, uuidCarro, foto);
+      return entrega.ok ? { tipo: 'tomado' } : this.dudoso(renglon, uuidCarro, foto, agotado(entrega));
     }
     const respuesta = await this.productos.carroCambiarCantidadItem(
       renglon.idCarro,
@@ -147,12 +152,12 @@ export class RenglonesCarro {
       const mensaje = envio.tipo === 'rechazo' ? envio.mensaje : envio.datos.mensaje;
       return { tipo: 'rechazado', mensaje: tieneTexto(mensaje) ? texto(mensaje) : RECHAZO_SIN_MOTIVO };
     }
-    return this.dudoso(renglon, uuidCarro, foto);
+    return this.dudoso(renglon, uuidCarro, foto, agotado(respuesta));
   }
 
   /** A posting whose answer does not tell whether it arrived: the server's lines tell, now or before the next posting. */
-  private dudoso(renglon: RenglonCarro, uuidCarro: string, antes: FotoRenglones): Promise<DesenlaceRenglon> {
-    this.pendiente = { renglon, uuidCarro, antes };
+  private dudoso(renglon: RenglonCarro, uuidCarro: string, antes: FotoRenglones, tiempoAgotado = false): Promise<DesenlaceRenglon> {
+    this.pendiente = { renglon, uuidCarro, antes, agotado: tiempoAgotado };
     return this.comprobar(this.pendiente);
   }
 
@@ -176,8 +181,14 @@ export class RenglonesCarro {
   private async comprobar(pendiente: Pendiente): Promise<DesenlaceRenglon> {
     const lineas = await this.lineas(pendiente.renglon.moneda);
     if (!lineas) return { tipo: 'sin-confirmar' };
+    const presente = renglonPresente(pendiente.renglon, pendiente.antes, lineas);
+    if (!presente && pendiente.agotado) {
+      // Checked again before the next posting, which by then tells.
+      pendiente.agotado = false;
+      return { tipo: 'sin-confirmar' };
+    }
     if (this.pendiente === pendiente) this.pendiente = undefined;
-    if (!renglonPresente(pendiente.renglon, pendiente.antes, lineas)) return { tipo: 'no-tomado' };
+    if (!presente) return { tipo: 'no-tomado' };
     // Without the answer the count is unknown: the server is asked for it.
     void this.app.obtenerInfoItemsCarro();
     return { tipo: 'tomado', comprobado: true };

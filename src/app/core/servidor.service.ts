@@ -13,6 +13,9 @@ export type Respuesta<T> = { ok: true; datos: T } | { ok: false; error: string }
  */
 export type Entrega = Respuesta<Readonly<Record<string, never>>>;
 
+/** The failure of a call that got no answer in time: the server may still be working on it. */
+export const TIEMPO_AGOTADO = 'tiempo de espera agotado';
+
 /** How long a call waits before it counts as no answer. */
 export const ESPERA_MAXIMA_MS = new InjectionToken<number>('ESPERA_MAXIMA_MS', { factory: () => 30000 });
 
@@ -105,7 +108,7 @@ export class ServidorService {
         return this.fallo(script, 'respuesta que no es JSON');
       }
     } catch (error) {
-      return this.fallo(script, control.signal.aborted ? 'tiempo de espera agotado' : String(error));
+      return this.fallo(script, control.signal.aborted ? TIEMPO_AGOTADO : String(error));
     } finally {
       clearTimeout(reloj);
     }
