@@ -1,24 +1,13 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, expect, test } from './fixtures';
 import { ponerEnCarroDemo } from './carro-demo';
-import { aceptarAlerta, estadoServidor } from './pedido-prueba';
+import { CAMPOS_PEDIDOS, aceptarAlerta, estadoServidor } from './pedido-prueba';
 
 const UUID = 'WEB-3006';
 const CARRO = `${UUID}|CL0001`;
 const FINALIZAR = 'app_carro_finalizar.php';
 const CAMBIAR = 'app_carro_cambiar_item.php';
 const REGISTRADO = 'Su pedido ha sido registrado. ';
-
-/** An order form of the client's own fields, filled from the last order: nothing to type. */
-const CAMPOS_PEDIDOS = ['nombre', 'telefono', 'medioPago'].map((nombre) => ({
-  nombre_campo: nombre,
-  descripcion_campo: nombre,
-  clientes_empresa_visible: 'S',
-  clientes_empresa_editable: 'S',
-  clientes_empresa_requerido: 'N',
-  clientes_empresa_trae_bd: 'S',
-  clientes_empresa_valores_posibles: nombre === 'medioPago' ? 'Transferencia,Efectivo' : '',
-}));
 
 /** The account client's cart with these lines, its payment form chosen (its cash-payment discount asks for one). */
 async function abrirCarro(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor, lineas: [string, number][]): Promise<Page> {

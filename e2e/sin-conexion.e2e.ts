@@ -2,21 +2,10 @@ import { Page } from '@playwright/test';
 import { DemoServidor, expect, test } from './fixtures';
 import { MARCA_ALERTA, MARCA_CHECKOUT, bloquearCodigo } from './codigo-bloqueado';
 import { ponerEnCarroDemo } from './carro-demo';
-import { aceptarAlerta } from './pedido-prueba';
+import { CAMPOS_PEDIDOS, aceptarAlerta } from './pedido-prueba';
 
 const UUID = 'WEB-2501';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
-
-/** An order form of the client's own fields, filled from the last order: nothing to type. */
-const CAMPOS_PEDIDOS = ['nombre', 'telefono', 'medioPago'].map((nombre) => ({
-  nombre_campo: nombre,
-  descripcion_campo: nombre,
-  clientes_empresa_visible: 'S',
-  clientes_empresa_editable: 'S',
-  clientes_empresa_requerido: 'N',
-  clientes_empresa_trae_bd: 'S',
-  clientes_empresa_valores_posibles: nombre === 'medioPago' ? 'Transferencia,Efectivo' : '',
-}));
 
 /** Errors nobody caught (a failed download left unhandled among them). */
 function erroresSueltos(page: Page): string[] {
