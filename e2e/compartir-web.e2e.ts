@@ -37,6 +37,20 @@ test.describe('en un navegador sin hoja de compartir', () => {
     await aviso(page, 'Compartir', 'No se pudo compartir.');
   });
 
+  test('"Compartir Cuenta Corriente" copia el enlace de la cuenta del cliente y lo dice', async ({ abrirApp, demo, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await demo.ajustes({ sesion: { uuid: UUID, email: 'cliente@example.com' } });
+    const page = await abrirApp({ direccion: 'cuenta-corriente', almacen: { uuid: UUID } });
+    const estado = page.locator('app-cuenta-corriente');
+    await expect(estado).toHaveCSS('pointer-events', 'auto');
+    await estado.locator('ion-button.compartir').click();
+    await aviso(page, 'Compartir', 'Copiamos el texto y el enlace: pegalos donde quieras compartirlos.');
+    const [texto, enlace, ...resto] = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect([texto, resto]).toEqual(['Cuenta Corriente', []]);
+    expect(enlace).toMatch(/\/sitio\/cuenta_corriente\.php\?s=\d+$/);
+    expect(enlace.startsWith(`${demo.base}/sitio/`)).toBe(true);
+  });
+
   test('el botón del lector de códigos y "Accede con Facebook" responden con un mensaje', async ({ abrirApp, demo }) => {
     await demo.ajustes({ handshake: { menuHabilitaScanner: 'SI', permiteNuevosClientes: 'SI' } });
     const page = await abrirApp({ almacen: { uuid: UUID } });
