@@ -34,9 +34,12 @@ export async function leerConfiguracionFirma(raiz, firma) {
   return { archivo, ...modulo.environment };
 }
 
-/** The product addresses' path: the site's own path when the links go to the site's host. */
+/**
+ * The product addresses' path: the site's own path when the links go to the site's host. A site
+ * address relative to the page (the demo firm's) names no host of its own.
+ */
 export function prefijoProductos(urlSitio, host) {
-  const sitio = new URL(urlSitio);
+  const sitio = new URL(urlSitio, 'http://pagina.invalid');
   const ruta = sitio.hostname === host ? sitio.pathname.replace(/\/+$/, '') : '';
   return `${ruta}/detalle-producto/`;
 }

@@ -48,6 +48,7 @@ describe('host de los enlaces de producto en los proyectos nativos', () => {
       ['https://www.firma.com.ar/tienda/', 'www.firma.com.ar', '/tienda/detalle-producto/'],
       ['https://www.firma.com.ar/tienda', 'firma.com.ar', '/detalle-producto/'],
       ['http://127.0.0.1:8787/sitio', 'www.catalogo-demo.example', '/detalle-producto/'],
+      ['/sitio', 'www.catalogo-demo.example', '/detalle-producto/'],
     ]) {
       assert.equal(prefijoProductos(urlSitio, host), prefijo, urlSitio);
     }

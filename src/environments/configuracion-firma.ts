@@ -1,6 +1,9 @@
 // Build values of one firm. Each firm has its own environment file and build configuration.
 export interface ConfiguracionFirma {
-  /** Base address of the firm's server interface; script names are appended to it directly. Ends in "/". */
+  /**
+   * Base address of the firm's server interface; script names are appended to it directly. Ends in "/".
+   * Only the demo firm's is relative to the page (as its `urlSitio`); the app resolves both at start.
+   */
   apiURL: string;
   /** The firm's app name; it selects the edition. */
   nombreApp: string;

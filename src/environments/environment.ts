@@ -1,10 +1,12 @@
 import { ConfiguracionFirma } from './configuracion-firma';
 
-// The demo firm, answered by the demo server of this repository.
+// The demo firm, answered by the demo server of this repository. Its addresses are relative to the
+// page: the demo server serves the build on whatever port it is given, and `npm start` proxies them.
+// A firm's build gives absolute https addresses.
 export const environment: ConfiguracionFirma = {
-  apiURL: 'http://127.0.0.1:8787/demo/',
+  apiURL: '/demo/',
   nombreApp: 'Catalogo Demo',
-  urlSitio: 'http://127.0.0.1:8787/sitio',
+  urlSitio: '/sitio',
   hostEnlacesProducto: 'www.catalogo-demo.example',
   tiposFacturas: ['Con CUIT', 'Sin CUIT'],
   sumandoCodigoCuenta: 317,
