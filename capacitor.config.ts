@@ -1,6 +1,6 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
-const config: CapacitorConfig = {
+// Read by the Capacitor command line, which scripts/cap.mjs installs outside the project's
+// dependencies (so its CapacitorConfig type is not imported here).
+const config = {
   appId: 'ar.com.catalogodemo.app',
   appName: 'Catalogo Demo',
   webDir: 'www/browser',
