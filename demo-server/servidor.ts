@@ -1,11 +1,12 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { EstadoDemo, ControlScript } from './estado';
 import { atenderConFallas, resumenParaPruebas } from './fallas';
 import { scripts } from './registro-scripts';
 import { paginasSitio } from './sitio';
+import { facturaPdf } from './factura-pdf';
 import './scripts';
 
 const TIPOS: Record<string, string> = {
@@ -56,10 +57,29 @@ function numerosATexto(valor: unknown): unknown {
   return valor;
 }
 
-/** Files under a folder only: the path never climbs out of it. */
+/** An address the server cannot read (a broken percent escape): answered 400, the server keeps serving. */
+class DireccionInvalida extends Error {}
+
+function decodificar(ruta: string): string {
+  try {
+    return decodeURIComponent(ruta);
+  } catch {
+    throw new DireccionInvalida(ruta);
+  }
+}
+
+function direccionDe(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new DireccionInvalida(String(req.url));
+  }
+}
+
+/** Files under a folder only: the path never climbs out of it, nor into a sibling whose name begins like it. */
 function archivoDentro(carpeta: string, ruta: string): string | null {
-  const completo = normalize(join(carpeta, decodeURIComponent(ruta)));
-  if (!completo.startsWith(carpeta)) return null;
+  const completo = normalize(join(carpeta, decodificar(ruta)));
+  if (!completo.startsWith(carpeta + sep)) return null;
   return existsSync(completo) && statSync(completo).isFile() ? completo : null;
 }
 
@@ -82,6 +102,19 @@ function servirArchivo(req: IncomingMessage, res: ServerResponse, archivo: strin
   }
   res.writeHead(200, { 'Content-Type': tipo, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
   res.end(guardado.datos);
+}
+
+/** A request the server could not answer gets 400 (a malformed address or body) or 500; the server keeps serving. */
+function responderFalla(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  const malformada = error instanceof DireccionInvalida || error instanceof SyntaxError;
+  if (!malformada) console.error(`demo: ${req.url}`, error);
+  if (res.headersSent) { res.destroy(); return; }
+  res.writeHead(malformada ? 400 : 500);
+  res.end();
+}
+
+function atenderSinCaer(req: IncomingMessage, res: ServerResponse, atencion: Promise<void>): void {
+  atencion.catch((error: unknown) => responderFalla(req, res, error));
 }
 
 export function crearServidorDemo(opciones: { www?: string }): Server {
@@ -154,20 +187,27 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
     }
   }
 
-  return createServer((req, res) => {
+  function atender(req: IncomingMessage, res: ServerResponse): void {
     cabecerasCors(res);
     if (req.method === 'OPTIONS') { res.writeHead(204); res.end(); return; }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = direccionDe(req);
     const ruta = url.pathname;
-    if (ruta.startsWith('/demo/')) { void atenderScript(req, res, ruta.slice('/demo/'.length), url); return; }
-    if (ruta.startsWith('/__control/')) { void atenderControl(req, res, ruta.slice('/__control/'.length)); return; }
+    if (ruta.startsWith('/demo/')) { atenderSinCaer(req, res, atenderScript(req, res, ruta.slice('/demo/'.length), url)); return; }
+    if (ruta.startsWith('/__control/')) { atenderSinCaer(req, res, atenderControl(req, res, ruta.slice('/__control/'.length))); return; }
     if (ruta.startsWith('/fotos/')) {
       const archivo = archivoDentro(CARPETA_FOTOS, ruta.slice('/fotos/'.length));
       if (archivo) { res.setHeader('Cache-Control', 'max-age=3600'); servirArchivo(req, res, archivo); } else { res.writeHead(404); res.end(); }
       return;
     }
+    if (ruta.startsWith('/sitio/facturas/')) {
+      const pdf = facturaPdf(decodificar(ruta.slice('/sitio/facturas/'.length)));
+      if (pdf === null) { res.writeHead(404); res.end(); return; }
+      res.writeHead(200, { 'Content-Type': 'application/pdf' });
+      res.end(pdf);
+      return;
+    }
     if (ruta.startsWith('/sitio/')) {
-      const pagina = paginasSitio(ruta.slice('/sitio/'.length), url.searchParams);
+      const pagina = paginasSitio(ruta.slice('/sitio/'.length), url.searchParams, estado, req.method);
       if (pagina === null) { res.writeHead(404); res.end(); return; }
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(pagina);
@@ -178,5 +218,13 @@ export function crearServidorDemo(opciones: { www?: string }): Server {
       if (existsSync(archivo)) { servirArchivo(req, res, archivo); return; }
     }
     res.writeHead(404); res.end();
+  }
+
+  return createServer((req, res) => {
+    try {
+      atender(req, res);
+    } catch (error) {
+      responderFalla(req, res, error);
+    }
   });
 }

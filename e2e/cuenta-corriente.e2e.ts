@@ -44,12 +44,13 @@ test.describe('cuenta corriente', () => {
     await expect(detalle(page)).toHaveCSS('pointer-events', 'auto');
     await expect(detalle(page).locator('h3')).toHaveText('Fecha: 07/01/2026');
     await expect(detalle(page).locator('.movimiento')).toContainText('Nro. Comprobante: A-0001-90409701');
-    await expect(detalle(page).locator('.movimiento')).toContainText('Pagos: U$S 147,89');
+    await expect(detalle(page).locator('.movimiento')).toContainText('Pagos: U$S 541,18');
     const [factura] = await demo.esperarPedido(FACTURA);
     expect(JSON.parse(factura.cuerpo)).toEqual({ empresa: 'Norte S.A.', nro_comprobante: 'A-0001-90409701', tipo_comprobante: 'FC' });
     await expect(detalle(page).locator('.renglon').first()).toBeVisible();
     await expect(detalle(page).locator('.renglon').first().locator('table')).toContainText('Cantidad: ');
-    await expect(detalle(page).locator('.totales')).toContainText('Total Factura: U$S');
+    // The invoice adds up to the movement's original amount.
+    await expect(detalle(page).locator('.totales')).toContainText('Total Factura: U$S 1.082,37');
     await expect(detalle(page).locator('.pdf a')).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/sitio\/facturas\/A-0001-90409701\.pdf$/);
     const pdf = await detalle(page).locator('.pdf a').innerText();
     await detalle(page).locator('.pdf').click();

@@ -4,6 +4,7 @@
 import { Aleatorio, redondear } from './aleatorio';
 import { CATALOGO } from './catalogo';
 import { ORIGEN_DEMO, urlFoto } from './fotos';
+import { CONTENIDOS } from './reglas-carro';
 import { Producto } from './tipos';
 import { USUARIOS, clientePorCodigo, clientesDeVendedor, usuarioPorCodigoCliente } from './usuarios';
 
@@ -146,13 +147,17 @@ function movimientos(azar: Aleatorio, codigo: string, empresa: string, moneda: s
   return Array.from({ length: cantidad }, (_, i) => {
     const tipo = TIPOS_COMPROBANTE[i % TIPOS_COMPROBANTE.length];
     const dia = 5 + i * 14 + azar.entero(0, 6);
-    const importe = redondear(azar.entero(15000, 480000) * escala);
+    const punto = String(indice + 1).padStart(4, '0');
+    const nro = `A-${punto}-${String(semilla(codigo + empresa + moneda + i) % 100000000).padStart(8, '0')}`;
+    // An invoice or a credit note amounts to the total of its own lines; a receipt has none.
+    const [renglon] = renglonesDe({ nro_comprobante: nro, tipo_comprobante: tipo, moneda });
+    const sorteado = redondear(azar.entero(15000, 480000) * escala);
+    const importe = renglon ? renglon.total_factura : sorteado;
     const original = tipo === 'FC' ? importe : -importe;
     const pagos = tipo === 'FC' && azar.chance(0.4) ? redondear(importe * azar.elegir([0.25, 0.5, 1])) : 0;
-    const punto = String(indice + 1).padStart(4, '0');
     return {
       fecha: fechaIso(dia),
-      nro_comprobante: `A-${punto}-${String(semilla(codigo + empresa + moneda + i) % 100000000).padStart(8, '0')}`,
+      nro_comprobante: nro,
       tipo_comprobante: tipo,
       empresa,
       fecha_vencimiento: tipo === 'FC' ? fechaVisible(fechaIso(dia + 30)) : '',
@@ -164,15 +169,16 @@ function movimientos(azar: Aleatorio, codigo: string, empresa: string, moneda: s
   });
 }
 
-function renglonesDe(movimiento: MovimientoDemo): RenglonFacturaDemo[] {
+function renglonesDe(movimiento: Pick<MovimientoDemo, 'nro_comprobante' | 'tipo_comprobante' | 'moneda'>): RenglonFacturaDemo[] {
   if (movimiento.tipo_comprobante === 'RC') return [];
   const azar = new Aleatorio(semilla(movimiento.nro_comprobante));
+  const escala = movimiento.moneda === '$' ? 1 : 0.01;
   const elegidos = Array.from({ length: azar.entero(1, 4) }, () => azar.elegir(ARTICULOS));
   const descuentoPie = azar.elegir([0, 0, 5]);
   const percepcion = azar.elegir([0, 3]);
   const lineas = elegidos.map((p) => {
     const cantidad = azar.entero(1, 24);
-    const precio = Number(p.precio_neto_sin_iva);
+    const precio = redondear(Number(p.precio_neto_sin_iva) * escala);
     const descuento = azar.elegir([0, 0, 10]);
     const neto = redondear(precio * (1 - descuento / 100));
     const iva = Number(p.iva);
@@ -193,7 +199,7 @@ function renglonesDe(movimiento: MovimientoDemo): RenglonFacturaDemo[] {
     retencion_ingresos_brutos: retencion,
     importe_iva_total: ivaTotal,
     total_factura: redondear(conDescuento + ivaTotal + retencion),
-    url_pdf: movimiento.tipo_comprobante === 'FC' ? `${ORIGEN_DEMO}/sitio/facturas/${movimiento.nro_comprobante}.pdf` : '',
+    url_pdf: movimiento.tipo_comprobante === 'FC' ? `${ORIGEN_DEMO}/sitio/facturas/${encodeURIComponent(movimiento.nro_comprobante)}.pdf` : '',
   };
   return lineas.map((l) => ({
     codigo_articulo: l.p.codigo,
@@ -234,6 +240,37 @@ function totales(azar: Aleatorio, productos: { cantidad: number; precio: number;
   };
 }
 
+/**
+ * The price calculation that a current record keeps with each ordered line, as the add-to-cart dialog
+ * computed it when the line was posted (contents too, for products whose contents are chosen per container).
+ */
+function calculoDeLinea(producto: Producto, cantidad: number, precio: number, iva: number, tipoOperacion: string): Record<string, unknown> {
+  const subtotal = redondear(precio * cantidad);
+  const importeIva = redondear((subtotal * iva) / 100);
+  const total = redondear(subtotal + importeIva);
+  const contenidos = producto.permite_elegir_contenido === 'S' ? { contenido_producto: Array.from({ length: cantidad }, (_, i) => CONTENIDOS[i % CONTENIDOS.length]) } : {};
+  return {
+    tipo_operacion: tipoOperacion,
+    cantidad,
+    precio_bruto: precio,
+    descuento_total_porcentaje: 0,
+    descuento_total_importe: 0,
+    precio_unitario_sin_iva: precio,
+    precio_unitario_con_iva: redondear(precio * (1 + iva / 100)),
+    subtotal,
+    importe_iva: importeIva,
+    importe_retencion_iva: 0,
+    retencion_iibb_porcentaje: 0,
+    retencion_iibb_importe: 0,
+    sarnex_especial_total: 0,
+    subtotal_bruto: subtotal,
+    total,
+    precio_neto_real_total: total,
+    precio_neto_real_unitario: redondear(total / (cantidad || 1)),
+    ...contenidos,
+  };
+}
+
 function pedidos(azar: Aleatorio, codigo: string, nombre: string, tipo: 'Facturas' | 'Presupuestos', moneda: string, cantidad: number, impagos: number): PedidoDemo[] {
   const escala = moneda === '$' ? 1 : 0.01;
   return Array.from({ length: cantidad }, (_, i) => {
@@ -244,6 +281,7 @@ function pedidos(azar: Aleatorio, codigo: string, nombre: string, tipo: 'Factura
     // Every fifth record is of the older format: no totals record, its amounts stand on the record.
     const formatoAnterior = i % 5 === 4;
     const pendiente = tipo === 'Facturas' && i < impagos;
+    const tipoOperacion = tipo === 'Facturas' ? 'Pedido' : 'Presupuesto';
     return {
       fecha,
       codigo_pedido: `${tipo === 'Facturas' ? 'P' : 'Q'}${String(semilla(codigo + moneda + i) % 90000 + 10000)}`,
@@ -272,7 +310,9 @@ function pedidos(azar: Aleatorio, codigo: string, nombre: string, tipo: 'Factura
         total_importe_iva: redondear((l.precio * l.cantidad * l.iva) / 100),
         total_neto_con_iva: redondear(l.precio * l.cantidad * (1 + l.iva / 100)),
         formula: '',
-        variables_adicionales: { tipo_operacion: tipo === 'Facturas' ? 'Pedido' : 'Presupuesto', cantidad: l.cantidad },
+        variables_adicionales: formatoAnterior
+          ? { tipo_operacion: tipoOperacion, cantidad: l.cantidad }
+          : calculoDeLinea(l.p, l.cantidad, l.precio, l.iva, tipoOperacion),
       })),
       cliente_codigo: codigo,
       cliente_nombre: nombre,
@@ -416,6 +456,15 @@ export function detalleFactura(empresa: string, nro: string, tipo: string, codig
   return [];
 }
 
+/** An invoice by its number, with its lines and the client it was made out to; undefined when there is none. */
+export function facturaPorNumero(nro: string): { movimiento: MovimientoDemo; renglones: RenglonFacturaDemo[]; cliente: string } | undefined {
+  for (const codigo of codigosConCuenta()) {
+    const movimiento = cuentaDeCliente(codigo)?.movimientos.find((m) => m.tipo_comprobante === 'FC' && m.nro_comprobante === nro);
+    if (movimiento) return { movimiento, renglones: renglonesDe(movimiento), cliente: nombreDeCliente(codigo) ?? codigo };
+  }
+  return undefined;
+}
+
 /** Every client code that has records, for lookups that name a receipt rather than a client. */
 export function codigosConCuenta(): string[] {
   const codigos = USUARIOS.flatMap(({ campos }) => {
@@ -456,8 +505,8 @@ export const NOTIFICACIONES = [
   {
     titulo: 'Envíos sin cargo',
     fecha_alta: '10/04/2026',
-    mensaje: 'Envío sin cargo en compras superiores a $ 150.000.',
-    link: `${ORIGEN_DEMO}/sitio/privacy_policy.html`,
+    mensaje: 'Envío sin cargo a domicilio en compras en pesos desde $ 100.000 sin IVA.',
+    link: `${ORIGEN_DEMO}/sitio/envios.html`,
     link_imagen: '',
   },
 ];

@@ -1,6 +1,6 @@
 // The cart: one per cart identifier (device and client), with lines in each currency.
 import type { EstadoDemo } from '../estado';
-import { registrar } from '../registro-scripts';
+import { registrar, scripts } from '../registro-scripts';
 import { Producto, paraCliente, productoPorCodigo } from '../datos';
 import { puedeActuarPor } from './cliente-actuante';
 import { numero, registro, totalesDeLineas } from './totales-carro';
@@ -57,6 +57,41 @@ export function vaciarCarro(estado: EstadoDemo, uuidCarro: string, moneda: strin
 export function clienteDeCarro(uuidCarro: string): string {
   const corte = uuidCarro.indexOf('|');
   return corte >= 0 ? uuidCarro.slice(corte + 1) : '';
+}
+
+/** The line's price calculation done again for a client, as the add-to-cart dialog asks it; the old one where the product has none. */
+function recalcularParaCliente(estado: EstadoDemo, uuid: string, codigoCliente: string, linea: LineaDemo): void {
+  const anterior = registro(linea.variables_adicionales);
+  const calcular = scripts.get('app_calcular_descuentos_producto.php');
+  const respuesta = calcular?.({
+    script: 'app_calcular_descuentos_producto.php',
+    metodo: 'POST',
+    parametros: new URLSearchParams(),
+    cuerpo: { uuid, codigo_producto: linea.codigo, cantidad: linea.cantidad, codigo_cliente: codigoCliente, tipo_operacion: anterior['tipo_operacion'] ?? '' },
+    estado,
+  });
+  const variables = registro(Array.isArray(respuesta) ? registro(respuesta[0])['variables_carro'] : undefined);
+  if (Object.keys(variables).length === 0) return;
+  linea.variables_adicionales = { ...anterior, ...variables };
+  linea.precio = numero(variables['precio_unitario_con_iva']);
+}
+
+/**
+ * At sign-in (and sign-up), the lines the device gathered as a visitor go into the account's cart, added
+ * to a line of the same product and currency there, and are priced again for the account's client.
+ */
+export function pasarCarroDeVisitante(estado: EstadoDemo, uuid: string, codigoCliente: string): void {
+  if (uuid === '' || codigoCliente === '') return;
+  const delVisitante = vaciarCarro(estado, `${uuid}|`, '');
+  const destino = lineasDeCarro(estado, `${uuid}|${codigoCliente}`);
+  const c = carros(estado);
+  for (const linea of delVisitante) {
+    const igual = destino.find((l) => l.codigo === linea.codigo && l.moneda === linea.moneda);
+    const guardada = igual ?? { ...linea, id_carro: c.siguienteId++, orden: c.siguienteOrden++ };
+    if (igual) igual.cantidad += linea.cantidad;
+    else destino.push(guardada);
+    recalcularParaCliente(estado, uuid, codigoCliente, guardada);
+  }
 }
 
 /** The bonus article named by a line's stored calculation, or "" when it names none. */

@@ -7,10 +7,13 @@ import {
   AUTOR_FIRMA, NOTIFICACIONES, OrdenReparacionDemo, PedidoDemo, TIPOS_DOCUMENTOS, codigosConCuenta, cuentaDeCliente, detalleFactura,
   estadoDeCuenta, fechaDeFiltro, nombreDeCliente, sinFecha,
 } from '../datos/cuentas';
-import { PAGE_SIZE, clientePorCodigo, clientesDeVendedor, listaPaginada, numeroDePagina, usuarioDeDispositivo, usuarioPorCodigoCliente, vendedoresSupervisados } from '../datos';
+import {
+  PAGE_SIZE, type UsuarioDemo, clientePorCodigo, clientesDeVendedor, cuentasNuevas, listaPaginada, numeroDePagina, usuarioDeDispositivo, usuarioPorCodigoCliente,
+  vendedoresSupervisados,
+} from '../datos';
 import { normalizar } from '../datos/aleatorio';
 import { NO_AUTORIZADO, puedeActuarComoVendedor, puedeActuarPorCliente } from './autorizacion';
-import { presupuestosConvertidos } from './pedidos';
+import { comprasDeLaCorrida, presupuestosConvertidos } from './pedidos';
 
 interface MensajeDemo {
   owner: string;
@@ -65,18 +68,38 @@ function conConversion(estado: EstadoDemo, registro: PedidoDemo): PedidoDemo {
   return presupuestosConvertidos(estado).has(`${registro.cliente_codigo}|${registro.codigo_pedido}`) ? { ...registro, presupuesto_convertido: 'S' } : registro;
 }
 
+/** An account signed up in this run, by its client code. */
+function cuentaNueva(estado: EstadoDemo, codigo: string): UsuarioDemo | undefined {
+  return codigo === '' ? undefined : cuentasNuevas(estado).find((u) => u.campos.codigoUsuarioLogueado === codigo);
+}
+
+type TipoCompras = 'Facturas' | 'Presupuestos';
+
+/** The client's orders or quotes: those sent in this run first, newest first, then the firm's earlier records. */
+function comprasDe(estado: EstadoDemo, codigo: string, tipo: TipoCompras): PedidoDemo[] {
+  const nueva = cuentaNueva(estado, codigo)?.campos;
+  const nombre = nombreDeCliente(codigo) ?? (nueva ? `${nueva.userNombre} ${nueva.userApellido}` : '');
+  return [...comprasDeLaCorrida(estado, codigo, nombre, tipo), ...(cuentaDeCliente(codigo)?.pedidos[tipo] ?? [])];
+}
+
 const contiene = (valor: string, buscado: string): boolean => buscado === '' || normalizar(valor).includes(normalizar(buscado.trim()));
 const soloDigitos = (texto: string): string => texto.replace(/\D/g, '');
 
 // Personal data: a registered buyer's first and last name, everyone else's name and trade name.
 registrar('app_obtener_datos_personales.php', leerParaCliente('codigo_usuario', (codigo, p) => {
+  const cambiados = p.estado.de<DatosCambiados>('datosPersonales', () => new Map()).get(codigo);
+  // A buyer signed up in this run keeps the name and surname given at sign-up.
+  const nueva = cuentaNueva(p.estado, codigo);
+  if (nueva) {
+    const { userNombre, userApellido } = nueva.campos;
+    return { email: nueva.email, nombre: cambiados?.nombre ?? userNombre, apellido: cambiados?.apellido ?? userApellido, telefono: cambiados?.telefono ?? '' };
+  }
   const cuenta = cuentaDeCliente(codigo);
   if (!cuenta) return {};
-  const cambiados = p.estado.de<DatosCambiados>('datosPersonales', () => new Map()).get(codigo);
   const usuario = usuarioPorCodigoCliente(codigo);
   const telefono = cambiados?.telefono ?? cuenta.telefono;
   if (usuario?.campos.tipoUsuarioLogueado === 'REGISTRADO') {
-    return { email: cuenta.email, nombre: usuario.campos.userNombre, apellido: usuario.campos.userApellido, telefono };
+    return { email: cuenta.email, nombre: cambiados?.nombre ?? usuario.campos.userNombre, apellido: cambiados?.apellido ?? usuario.campos.userApellido, telefono };
   }
   const cliente = clientePorCodigo(codigo);
   return { email: cuenta.email, nombre: nombreDeCliente(codigo) ?? '', nombre_comercial: cliente?.nombre_comercial ?? '', telefono };
@@ -84,7 +107,7 @@ registrar('app_obtener_datos_personales.php', leerParaCliente('codigo_usuario', 
 
 registrar('app_modificar_datos_personales.php', (p) => {
   const codigo = campo(p, 'codigo_cliente');
-  if (codigo === '' || !cuentaDeCliente(codigo)) return { resultado: 'Error', mensaje: 'Debe ingresar con su usuario para modificar sus datos.' };
+  if (codigo === '' || !(cuentaDeCliente(codigo) || cuentaNueva(p.estado, codigo))) return { resultado: 'Error', mensaje: 'Debe ingresar con su usuario para modificar sus datos.' };
   if (!puedeActuarPorCliente(p.estado, campo(p, 'uuid'), codigo)) return NO_AUTORIZADO;
   p.estado.de<DatosCambiados>('datosPersonales', () => new Map()).set(codigo, {
     nombre: campo(p, 'nombre'),
@@ -108,16 +131,16 @@ registrar('app_obtener_detalle_factura.php', (p) =>
 
 // Purchases: with `moneda` "" the currencies holding records of the kind; else a plain page of one currency.
 registrar('app_mis_compras.php', leerParaCliente('codigo_cliente', (codigo, p) => {
-  const tipo = param(p, 'tipo_operacion') === 'Presupuestos' ? 'Presupuestos' : 'Facturas';
-  const todos = cuentaDeCliente(codigo)?.pedidos ?? { Facturas: [], Presupuestos: [] };
+  const tipo: TipoCompras = param(p, 'tipo_operacion') === 'Presupuestos' ? 'Presupuestos' : 'Facturas';
+  const registros = comprasDe(p.estado, codigo, tipo);
   const moneda = param(p, 'moneda');
   if (moneda === '') {
-    const impagos = todos.Facturas.filter((r) => r.estado_pago === 'PENDIENTE').length;
-    const monedas = [...new Set(todos[tipo].map((r) => r.moneda))];
-    return monedas.map((m) => ({ moneda: m, cantidad: todos[tipo].filter((r) => r.moneda === m).length, cantidad_pedidos_impagos: impagos }));
+    const impagos = comprasDe(p.estado, codigo, 'Facturas').filter((r) => r.estado_pago === 'PENDIENTE').length;
+    const monedas = [...new Set(registros.map((r) => r.moneda))];
+    return monedas.map((m) => ({ moneda: m, cantidad: registros.filter((r) => r.moneda === m).length, cantidad_pedidos_impagos: impagos }));
   }
   const pagina = numeroDePagina(param(p, 'pagina'));
-  return todos[tipo]
+  return registros
     .filter((r) => r.moneda === moneda)
     .slice((pagina - 1) * PAGE_SIZE, pagina * PAGE_SIZE)
     .map((r) => sinFecha(conConversion(p.estado, r)));
@@ -155,15 +178,16 @@ registrar('app_obtener_clientes_vendedor.php', leerParaVendedor((id, p) =>
 
 registrar('app_obtener_vendedores_supervisados.php', leerParaVendedor((id) => vendedoresSupervisados(id)));
 
-// Clients' purchases of a seller (with the supervised sellers') or of a distributor client, newest first.
+// Clients' purchases of a seller (with the supervised sellers') or of a distributor client, newest first
+// (those of one day in the order listed: this run's first).
 registrar('app_obtener_clientes_compras_vendedor.php', leerParaVendedor((id, p) => {
-  const tipo = param(p, 'tipo_operacion') === 'Presupuestos' ? 'Presupuestos' : 'Facturas';
+  const tipo: TipoCompras = param(p, 'tipo_operacion') === 'Presupuestos' ? 'Presupuestos' : 'Facturas';
   const desde = fechaDeFiltro(param(p, 'filtro_fecha_desde'));
   const hasta = fechaDeFiltro(param(p, 'filtro_fecha_hasta'));
   const porVendedor = param(p, 'filtro_generado_por_vendedor');
   const moneda = param(p, 'filtro_tipo_moneda');
   const todos: PedidoDemo[] = clientesDeVendedor(id, { modoDistribuidor: param(p, 'modo_distribuidor') })
-    .flatMap((c) => cuentaDeCliente(c.codigo)?.pedidos[tipo] ?? [])
+    .flatMap((c) => comprasDe(p.estado, c.codigo, tipo))
     .filter((r) => contiene(r.cliente_nombre, param(p, 'filtro_nombre_cliente')))
     .filter((r) => (desde === '' || r.fecha >= desde) && (hasta === '' || r.fecha <= hasta))
     .filter((r) => (porVendedor === '' || r.generado_por_vendedor === porVendedor) && (moneda === '' || r.moneda === moneda))

@@ -7,4 +7,3 @@ import './sucursales';
 import './cuentas';
 import './agregar-carro';
 import './ingreso';
-import './compras';

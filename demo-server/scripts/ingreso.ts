@@ -6,7 +6,8 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { EstadoDemo } from '../estado';
 import { registrar } from '../registro-scripts';
 import type { Pedido } from '../tipos';
-import { type UsuarioDemo, cuentaRegistrada, cuentasNuevas, usuarioPorCredenciales, usuarioPorEmail } from '../datos';
+import { type UsuarioDemo, cuentaRegistrada, cuentasNuevas, usuarioDeDispositivo, usuarioPorCredenciales, usuarioPorEmail } from '../datos';
+import { pasarCarroDeVisitante } from './carro';
 
 /** The code of every activation mail of the demo, which sends no mail but writes it to the console. */
 export const CODIGO_ACTIVACION_DEMO = '482913';
@@ -50,6 +51,13 @@ function crearCuenta(estado: EstadoDemo, email: string, claveGuardada: string, n
   cuentas.push(cuentaRegistrada(email, claveGuardada, `WEB${1001 + cuentas.length}`, nombre, apellido));
 }
 
+/** The device is signed in: the next handshake answers that user, whose cart takes the visitor's lines (a seller has no cart of his own). */
+function abrirSesion(estado: EstadoDemo, uuid: string, email: string): void {
+  estado.sesiones.set(uuid, email);
+  const campos = usuarioDeDispositivo(estado, uuid)?.campos;
+  if (campos && campos.tipoUsuarioLogueado !== 'VENDEDOR') pasarCarroDeVisitante(estado, uuid, campos.codigoUsuarioLogueado);
+}
+
 /** A command that signs the device in: refused without a device identifier. */
 function conDispositivo(atender: (p: Pedido, uuid: string) => unknown): (p: Pedido) => unknown {
   return (p) => {
@@ -64,7 +72,7 @@ registrar('app_login_usuario.php', conDispositivo((p, uuid) => {
   const nueva = cuentasNuevas(p.estado).find((u) => u.email === email && claveCorrecta(u.clave, clave));
   const usuario = usuarioPorCredenciales(email, clave) ?? nueva;
   if (!usuario) return rechazo('Email o contraseña incorrectos.');
-  p.estado.sesiones.set(uuid, usuario.email);
+  abrirSesion(p.estado, uuid, usuario.email);
   return OK;
 }));
 
@@ -94,7 +102,7 @@ function ingresoFacebook(p: Pedido, uuid: string, idEnviado: string): unknown {
     crearCuenta(p.estado, email, '', campo(p, 'nombre'), campo(p, 'apellido'));
     estado.facebook.set(email, facebookId);
   }
-  p.estado.sesiones.set(uuid, email);
+  abrirSesion(p.estado, uuid, email);
   return OK;
 }
 
@@ -112,7 +120,7 @@ registrar('app_registrar_usuario.php', conDispositivo((p, uuid) => {
   if (!estado.pendientes.has(email) || codigo.trim() !== CODIGO_ACTIVACION_DEMO) return rechazo('El código de activación es incorrecto.');
   estado.pendientes.delete(email);
   crearCuenta(p.estado, email, hashClave(clave), nombre, apellido);
-  p.estado.sesiones.set(uuid, email);
+  abrirSesion(p.estado, uuid, email);
   return OK;
 }));
 

@@ -36,6 +36,9 @@ const AJUSTES_FIRMA: Record<string, unknown> = {
   textoLeyendaConIVA: 'Precios con IVA incluido',
   clienteWebAplicaIVA: 'SI',
   clienteWebAplicaIVAPedido: 'SI',
+  // Account clients and sellers see prices without VAT, but the cart's and the orders' totals add VAT
+  // up to the total, so the VAT rows show for them too.
+  clienteEmpresaAplicaIVAPedido: 'SI',
   telefonoWhatsApp: '5491155550000',
   presupuestosCantidadDiasVigencia: '15',
   // Row colours, so that a demo list shows products visited, in the cart, without stock or not for sale.

@@ -3,6 +3,7 @@
 import type { EstadoDemo } from '../estado';
 import { registrar } from '../registro-scripts';
 import { Producto } from '../datos';
+import type { PedidoDemo as CompraDemo } from '../datos/cuentas';
 import { esCarroDelDispositivo, lineasParaRespuesta, unidadesEnCarro, vaciarCarro } from './carro';
 import { puedeActuarPor } from './cliente-actuante';
 import { totalesDeLineas } from './totales-carro';
@@ -18,6 +19,10 @@ export interface PedidoDemo {
   cuerpo: Record<string, unknown>;
   productos: Producto[];
   totales: Record<string, unknown>;
+  /** When it was sent. */
+  fecha: Date;
+  /** A Mercado Pago order's payment, until the firm's payment page has it paid; "" for other orders. */
+  estadoPago: '' | 'PENDIENTE' | 'PAGADO';
 }
 
 interface Pedidos {
@@ -82,6 +87,8 @@ registrar('app_carro_finalizar.php', ({ cuerpo, estado }) => {
     moneda,
     cuerpo: { ...cuerpo },
     productos,
+    fecha: new Date(),
+    estadoPago: textoDe(cuerpo, 'medio_pago') === 'Mercado Pago' ? 'PENDIENTE' : '',
     totales: totalesDeLineas(productos, {
       codigoCliente: codigo,
       tipoUsuario: textoDe(cuerpo, 'tipo_usuario'),
@@ -98,6 +105,60 @@ registrar('app_carro_finalizar.php', ({ cuerpo, estado }) => {
   if (textoDe(cuerpo, 'medio_pago') === 'Mercado Pago') return { resultado: String(pedido.numero), mensaje: '' };
   return { resultado: String(unidadesEnCarro(estado, uuidCarro)), mensaje: '' };
 });
+
+const dos = (n: number): string => String(n).padStart(2, '0');
+
+/** The order's number, as the purchases list it. */
+export function codigoDePedido(pedido: PedidoDemo): string {
+  return String(pedido.numero);
+}
+
+/** The order of this run with that number, for the firm's payment page. */
+export function pedidoPorNumero(estado: EstadoDemo, numero: string): PedidoDemo | undefined {
+  return [...pedidos(estado).porCarro.values()].flat().find((p) => codigoDePedido(p) === numero);
+}
+
+/**
+ * The client's orders or quotes of this run as the purchase reads list them, newest first: dated when
+ * they were sent, with the lines and totals they were sent with.
+ */
+export function comprasDeLaCorrida(estado: EstadoDemo, codigoCliente: string, nombreCliente: string, tipo: 'Facturas' | 'Presupuestos'): CompraDemo[] {
+  return pedidosDeCliente(estado, codigoCliente)
+    .filter((p) => (textoDe(p.cuerpo, 'tipo_operacion') === 'Presupuesto') === (tipo === 'Presupuestos'))
+    .reverse()
+    .map((p) => {
+      const f = p.fecha;
+      const dia = `${f.getFullYear()}-${dos(f.getMonth() + 1)}-${dos(f.getDate())}`;
+      return {
+        fecha: dia,
+        codigo_pedido: codigoDePedido(p),
+        moneda: p.moneda,
+        fecha_creacion: `${dos(f.getDate())}/${dos(f.getMonth() + 1)}/${f.getFullYear()} ${dos(f.getHours())}:${dos(f.getMinutes())}`,
+        generado_por_vendedor: p.tipo_usuario === 'VENDEDOR' ? 'S' : 'N',
+        presupuesto_es_vigente: tipo === 'Presupuestos' ? 'S' : 'N',
+        presupuesto_convertido: 'N',
+        estado_pago: p.estadoPago === 'PENDIENTE' ? 'PENDIENTE' : '',
+        medio_pago: textoDe(p.cuerpo, 'medio_pago'),
+        numero_operacion_pago: p.estadoPago === 'PAGADO' ? String(900000000 + p.numero) : '',
+        texto_totales: p.totales as Record<string, number>,
+        subtotal: 0,
+        descuento_global_porcentaje: 0,
+        descuento_global_importe: 0,
+        importe_iva: 0,
+        retencion_iva: 0,
+        importe_total: 0,
+        productos: p.productos.map((l) => ({
+          ...l,
+          descripcion: l.descripcion_corta,
+          moneda: p.moneda,
+          cantidad: l['cantidad_carro'],
+          variables_adicionales: l['variables_adicionales_carro'],
+        })),
+        cliente_codigo: codigoCliente,
+        cliente_nombre: nombreCliente,
+      };
+    });
+}
 
 registrar('app_enviar_mails_pedidos.php', ({ cuerpo, estado }) => {
   pedidos(estado).mailsPedidos.push(textoDe(cuerpo, 'uuid'));

@@ -36,6 +36,12 @@ function descuentoContado(codigoCliente: string): number {
   return numero(clientePorCodigo(codigoCliente)?.porcentaje_pago_contado ?? usuarioPorCodigoCliente(codigoCliente)?.campos.userDescuentoPagoContado);
 }
 
+/** Cash payment, which the client's cash discount rewards: "Contado", or cash itself ("Efectivo", as the demo's order form offers it). */
+function esPagoContado(formaPago: string): boolean {
+  const forma = normalizar(formaPago);
+  return forma.includes('contado') || forma === 'efectivo';
+}
+
 /** The line without VAT: its stored calculation's subtotal, else the client's net price times the quantity. */
 function netoDeLinea(linea: Producto): number {
   const calculado = registro(linea['variables_adicionales_carro'])['subtotal'];
@@ -46,7 +52,7 @@ function netoDeLinea(linea: Producto): number {
 /** `TotalesCarro` of the given lines (those that the totals answer lists too). */
 export function totalesDeLineas(lineas: Producto[], condiciones: CondicionesTotales): Record<string, unknown> {
   const subtotalSinDescuentos = lineas.reduce((s, l) => s + netoDeLinea(l), 0);
-  const contadoPorcentaje = normalizar(condiciones.formaPago).includes('contado') ? descuentoContado(condiciones.codigoCliente) : 0;
+  const contadoPorcentaje = esPagoContado(condiciones.formaPago) ? descuentoContado(condiciones.codigoCliente) : 0;
   const retiroTiendaPorcentaje = condiciones.tipoEntrega === 'retira' ? DESCUENTO_RETIRO : 0;
   const descuentoVendedorPorcentaje =
     condiciones.tipoUsuario === 'VENDEDOR' ? Math.min(100, Math.max(0, numero(condiciones.descuentoAdicionalVendedor))) : 0;
