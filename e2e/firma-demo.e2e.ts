@@ -280,6 +280,40 @@ test.describe('la firma demo', () => {
 });
 
 test.describe('el servidor demo', () => {
+  test('un presupuesto y un pedido con Mercado Pago quedan primeros en sus listas; el pago en el sitio lo da por pagado', async ({ demo }) => {
+    const UUID = 'WEB-2606';
+    const carroCliente = `${UUID}|CL0001`;
+    await demo.ajustes({ sesion: { uuid: UUID, email: 'cliente@example.com' } });
+    const enviarCarro = async (medioPago: string, tipoOperacion: string) => {
+      expect(await enviar(demo, 'app_carro_cambiar_item.php', { uuid: UUID, uuid_carro: carroCliente, id_carro: 0, codigo: 'FE-0012', cantidad: 1, moneda: '$', precio: 0, variables_adicionales: {} }))
+        .toEqual({ resultado: 1 });
+      return enviar(demo, 'app_carro_finalizar.php', {
+        uuid: UUID, uuid_carro: carroCliente, codigo_usuario: 'CL0001', tipo_usuario: 'CUENTA_CORRIENTE', moneda: '$', medio_pago: medioPago, tipo_operacion: tipoOperacion,
+      });
+    };
+    const compras = (tipo: string, moneda = '$') =>
+      leer(demo, 'app_mis_compras.php', { codigo_cliente: 'CL0001', tipo_operacion: tipo, moneda, pagina: '1', uuid: UUID });
+    const impagos = async () => Number((await compras('Facturas', ''))[0]['cantidad_pedidos_impagos']);
+    const impagosAntes = await impagos();
+
+    await enviarCarro('Transferencia', 'Presupuesto');
+    const [presupuesto] = await compras('Presupuestos');
+    expect(presupuesto).toMatchObject({ presupuesto_es_vigente: 'S', presupuesto_convertido: 'N', fecha_creacion: expect.stringMatching(new RegExp(`^${hoy()} `)) });
+    expect((await compras('Facturas'))[0]['codigo_pedido']).not.toBe(presupuesto['codigo_pedido']);
+
+    const { resultado: numero } = await enviarCarro('Mercado Pago', 'Factura');
+    const [pendiente] = await compras('Facturas');
+    expect(pendiente).toMatchObject({ codigo_pedido: numero, estado_pago: 'PENDIENTE', medio_pago: 'Mercado Pago' });
+    expect(await impagos()).toBe(impagosAntes + 1);
+
+    const sitio = `${demo.base}/sitio/mercado_pago.php?pedido=${numero}`;
+    expect(await (await fetch(sitio)).text()).toContain('Pagar');
+    expect(await (await fetch(sitio, { method: 'POST' })).text()).toContain('Pago acreditado.');
+    const [pagado] = await compras('Facturas');
+    expect(pagado).toMatchObject({ codigo_pedido: numero, estado_pago: '', numero_operacion_pago: expect.stringMatching(/^\d+$/) });
+    expect(await impagos()).toBe(impagosAntes);
+  });
+
   test('una dirección mal formada recibe 400 y el servidor sigue atendiendo', async ({ demo }) => {
     for (const ruta of ['/fotos/%E0%A4%A', '/%E0%A4%A', '/sitio/facturas/%E0%A4%A.pdf']) {
       expect((await fetch(`${demo.base}${ruta}`)).status, ruta).toBe(400);

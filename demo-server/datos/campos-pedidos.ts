@@ -64,7 +64,7 @@ export const CAMPOS_PEDIDOS: readonly CampoPedido[] = [
   campo('medioPago', 'Medio de pago',
     { ...OBLIGATORIO, bd: true, valores: 'Transferencia,Cheque,Efectivo', defecto: 'Transferencia' },
     { ...OBLIGATORIO, valores: 'Efectivo,Cheque,Transferencia', defecto: 'Efectivo' },
-    { ...OBLIGATORIO, bd: true, valores: 'Transferencia,Tarjeta de crédito,Efectivo', defecto: 'Transferencia' }),
+    { ...OBLIGATORIO, bd: true, valores: 'Transferencia,Tarjeta de crédito,Mercado Pago,Efectivo', defecto: 'Transferencia' }),
   // Checkout order form.
   campo('nombre', 'Nombre', DE_LA_CUENTA, DE_LA_CUENTA, { ...OBLIGATORIO, bd: true }),
   campo('email', 'E-mail', { ...LIBRE, bd: true }, LIBRE, { ...OBLIGATORIO, bd: true }),
