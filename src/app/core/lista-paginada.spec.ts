@@ -7,10 +7,17 @@ interface Pedido {
   responder(respuesta: Respuesta<unknown>): Promise<void>;
 }
 
+/** A record of the tests' lists. */
+interface Fila {
+  id: string;
+}
+
+const ids = (lista: { registros(): readonly Fila[] }) => lista.registros().map((r) => r.id);
+
 /** Records "p<page>-<n>" in pages of `tamano`, out of `total`. */
 function pagina(numero: number, total: number | string, tamano = 20): Respuesta<unknown> {
   const cuantos = Math.max(0, Math.min(tamano, Number(total) - (numero - 1) * tamano));
-  return { ok: true, datos: { productos: Array.from({ length: cuantos }, (_, i) => `p${numero}-${i}`), cantidad_registros: total } };
+  return { ok: true, datos: { productos: Array.from({ length: cuantos }, (_, i) => ({ id: `p${numero}-${i}` })), cantidad_registros: total } };
 }
 
 const FALLA: Respuesta<unknown> = { ok: false, error: 'sin conexión' };
@@ -20,10 +27,10 @@ describe('ControladorListaPaginada', () => {
   let fallas: string[];
   let finDeLista: { complete: ReturnType<typeof vi.fn> };
 
-  function crear(opciones: Partial<OpcionesListaPaginada> = {}): ControladorListaPaginada<string> {
+  function crear(opciones: Partial<OpcionesListaPaginada> = {}): ControladorListaPaginada<Fila> {
     return TestBed.runInInjectionContext(
       () =>
-        new ControladorListaPaginada<string>({
+        new ControladorListaPaginada<Fila>({
           leer: (numero) =>
             new Promise((ok) =>
               pedidos.push({
@@ -44,7 +51,7 @@ describe('ControladorListaPaginada', () => {
   }
 
   /** A list showing the first 20 of 45 records. */
-  async function conPrimeraPagina(): Promise<ControladorListaPaginada<string>> {
+  async function conPrimeraPagina(): Promise<ControladorListaPaginada<Fila>> {
     const lista = crear();
     lista.cargarPagina();
     await pedidos[0].responder(pagina(1, 45));
@@ -52,12 +59,12 @@ describe('ControladorListaPaginada', () => {
   }
 
   /** The trigger fires; its read goes out after the wait. */
-  function llegarAlFinal<F>(lista: ControladorListaPaginada<string, F>): void {
+  function llegarAlFinal<F>(lista: ControladorListaPaginada<Fila, F>): void {
     disparar(lista);
     vi.advanceTimersByTime(ESPERA_FIN_DE_LISTA_MS);
   }
 
-  function disparar<F>(lista: ControladorListaPaginada<string, F>): void {
+  function disparar<F>(lista: ControladorListaPaginada<Fila, F>): void {
     lista.doInfiniteScroll({ target: finDeLista } as unknown as Event);
   }
 
@@ -88,7 +95,7 @@ describe('ControladorListaPaginada', () => {
     vi.advanceTimersByTime(1);
     expect(pedidos[1].pagina).toBe(2);
     await pedidos[1].responder(pagina(2, total));
-    expect(lista.registros().slice(18, 22)).toEqual(['p1-18', 'p1-19', 'p2-0', 'p2-1']);
+    expect(ids(lista).slice(18, 22)).toEqual(['p1-18', 'p1-19', 'p2-0', 'p2-1']);
     expect(lista.leyendaRegistrosEncontrados()).toBe('Mostrando 40 de 45');
     expect(finDeLista.complete).toHaveBeenCalledTimes(1);
 
@@ -97,6 +104,17 @@ describe('ControladorListaPaginada', () => {
     expect(lista.leyendaRegistrosEncontrados()).toBe('Mostrando 45 de 45');
     expect(lista.hayMasRegistros()).toBe(false);
     expect(lista.pagina()).toBe(4);
+  });
+
+  it('un registro que no es un objeto no llega a la lista: la página se dibuja con los demás, y se avisa una vez', async () => {
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lista = crear();
+    lista.cargarPagina();
+    const productos = [null, { id: 'a' }, 7, 'texto', [], undefined, { id: 'b' }];
+    await pedidos[0].responder({ ok: true, datos: { productos, cantidad_registros: 2 } });
+    expect(ids(lista)).toEqual(['a', 'b']);
+    expect(lista.leyendaRegistrosEncontrados()).toBe('Mostrando 2 de 2');
+    expect(consola).toHaveBeenCalledTimes(1);
   });
 
   it('la página 1 de una nueva búsqueda reemplaza la lista, y la lista queda hasta la respuesta', async () => {
@@ -108,8 +126,8 @@ describe('ControladorListaPaginada', () => {
     expect(pedidos[2].pagina).toBe(1);
     expect(lista.registros()).toHaveLength(40);
     expect(lista.leyendaRegistrosEncontrados()).toBe('Buscando resultados...');
-    await pedidos[2].responder({ ok: true, datos: { productos: ['nuevo'], cantidad_registros: 1 } });
-    expect(lista.registros()).toEqual(['nuevo']);
+    await pedidos[2].responder({ ok: true, datos: { productos: [{ id: 'nuevo' }], cantidad_registros: 1 } });
+    expect(ids(lista)).toEqual(['nuevo']);
     expect(lista.leyendaRegistrosEncontrados()).toBe('Mostrando 1 de 1');
   });
 
@@ -202,7 +220,7 @@ describe('ControladorListaPaginada', () => {
     const filtrosLeidos: string[] = [];
     const lista = TestBed.runInInjectionContext(
       () =>
-        new ControladorListaPaginada<string, string>({
+        new ControladorListaPaginada<Fila, string>({
           filtros: () => texto,
           leer: (numero, filtro) => {
             filtrosLeidos.push(`${numero}:${filtro}`);
@@ -228,9 +246,9 @@ describe('ControladorListaPaginada', () => {
       const lista = await conPrimeraPagina();
       llegarAlFinal(lista);
       lista.nuevaBusqueda('Buscando resultados...');
-      await pedidos[2].responder({ ok: true, datos: { productos: ['nuevo'], cantidad_registros: 30 } });
+      await pedidos[2].responder({ ok: true, datos: { productos: [{ id: 'nuevo' }], cantidad_registros: 30 } });
       await pedidos[1].responder(pagina(2, 45));
-      expect(lista.registros()).toEqual(['nuevo']);
+      expect(ids(lista)).toEqual(['nuevo']);
       expect(lista.leyendaRegistrosEncontrados()).toBe('Mostrando 1 de 30');
       expect(lista.pagina()).toBe(2);
       expect(finDeLista.complete).toHaveBeenCalledTimes(1);
@@ -294,9 +312,9 @@ describe('ControladorListaPaginada', () => {
 
   it('vaciar y quitar cambian solo los registros; el total sigue y el disparador queda', async () => {
     const lista = await conPrimeraPagina();
-    lista.quitar('p1-3');
+    lista.quitar(lista.registros()[3]);
     expect(lista.registros()).toHaveLength(19);
-    expect(lista.registros()).not.toContain('p1-3');
+    expect(ids(lista)).not.toContain('p1-3');
     lista.vaciar();
     expect(lista.registros()).toEqual([]);
     expect(lista.leyendaRegistrosEncontrados()).toBe('Mostrando 20 de 45');

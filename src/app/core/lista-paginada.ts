@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Respuesta } from './servidor.service';
-import { aNumeroOCero, lista, texto } from './valores';
+import { aNumeroOCero, registros, texto } from './valores';
 
 /** How long the end-of-list trigger waits before it asks the next page. */
 export const ESPERA_FIN_DE_LISTA_MS = 1000;
@@ -168,8 +168,9 @@ export class ControladorListaPaginada<T, F = undefined> {
       this.opciones.alFallar?.(respuesta.error);
       return;
     }
-    const { registros, total } = this.extraer(respuesta.datos);
-    const llegados = lista<T>(registros);
+    const leida = this.extraer(respuesta.datos);
+    const total = leida.total;
+    const llegados = registros<T & object>(leida.registros);
     const nuevos = pagina === 1 ? llegados : [...this._registros(), ...llegados];
     this._registros.set(nuevos);
     this._total.set(aNumeroOCero(total));

@@ -7,7 +7,7 @@ import { ProductServiceProvider } from './product.service';
 import { SIN_CONEXION } from './alertas.service';
 import { RECHAZO_SIN_MOTIVO, resultadoEnvio } from './resultado-envio';
 import { Respuesta, TIEMPO_AGOTADO } from './servidor.service';
-import { aNumero, lista, texto, tieneTexto } from './valores';
+import { aNumero, registros, texto, tieneTexto } from './valores';
 
 export const RENGLON_NO_AGREGADO = 'Su producto no fue agregado. Verifique su conexión de Internet e intente nuevamente.';
 export const RENGLON_SIN_CONFIRMAR = 'No se pudo confirmar si su producto fue agregado. Verifique su conexión de Internet y vuelva a intentarlo.';
@@ -196,7 +196,7 @@ export class RenglonesCarro {
 
   private async lineas(moneda: string): Promise<LineaCarro[] | undefined> {
     const respuesta = await this.productos.getProductosCarro<LineaCarro>(moneda);
-    return respuesta.ok && Array.isArray(respuesta.datos) ? lista<LineaCarro>(respuesta.datos) : undefined;
+    return respuesta.ok && Array.isArray(respuesta.datos) ? registros<LineaCarro>(respuesta.datos) : undefined;
   }
 }
 

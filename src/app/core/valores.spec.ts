@@ -1,4 +1,4 @@
-import { aNumero, cantidadDecimal, distintoDeVacio, esSI, lista, mayorQue, noEsNO, texto, tieneTexto } from './valores';
+import { aNumero, cantidadDecimal, distintoDeVacio, esSI, lista, mayorQue, noEsNO, registros, texto, tieneTexto } from './valores';
 
 describe('reglas de valores del servidor', () => {
   it.each([
@@ -41,5 +41,34 @@ describe('reglas de valores del servidor', () => {
     expect(lista([1])).toEqual([1]);
     expect(texto(undefined)).toBe('');
     expect(texto(12)).toBe('12');
+  });
+
+  describe('registros', () => {
+    const a = { codigo: 'A' };
+    const b = { codigo: 'B' };
+    it.each<[string, unknown, object[]]>([
+      ['todos registros: la misma lista', [a, b], [a, b]],
+      ['null', [null, a], [a]],
+      ['undefined', [a, undefined], [a]],
+      ['un número y un texto', [1, a, 'B', b], [a, b]],
+      ['una lista dentro', [[a], b], [b]],
+      ['sólo basura', [null, 0, ''], []],
+      ['no es una lista', { productos: [a] }, []],
+      ['null en lugar de la lista', null, []],
+    ])('%s', (_caso, valor, esperado) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(registros(valor)).toEqual(esperado);
+    });
+
+    it('avisa una sola vez por lista, aunque se lea otra vez', () => {
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      consola.mockClear();
+      const leida = [null, a, null];
+      registros(leida);
+      registros(leida);
+      expect(consola).toHaveBeenCalledTimes(1);
+      registros([a, b]);
+      expect(consola).toHaveBeenCalledTimes(1);
+    });
   });
 });

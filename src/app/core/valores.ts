@@ -85,3 +85,25 @@ export function menorOIgualQue(valor: unknown, limite: number): boolean {
 export function lista<T>(valor: T[] | null | undefined | unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
 }
+
+function esRegistro(valor: unknown): boolean {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** Lists whose stray entries were already written to the console: a list read again says nothing more. */
+const listasAvisadas = new WeakSet<object>();
+
+/**
+ * A list of server records: anything but an array counts as empty, and an entry that is not a record
+ * (null, a number, a text, a list) is left out before anything draws it, so that one stray entry
+ * never breaks a screen. The entries left out are written to the console once per list.
+ */
+export function registros<T extends object>(valor: unknown): T[] {
+  if (!Array.isArray(valor)) return [];
+  if (valor.every(esRegistro)) return valor as T[];
+  if (!listasAvisadas.has(valor)) {
+    listasAvisadas.add(valor);
+    console.error('Registros que no son objetos, dejados fuera:', valor.filter((v) => !esRegistro(v)));
+  }
+  return valor.filter(esRegistro) as T[];
+}

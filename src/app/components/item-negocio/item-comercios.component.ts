@@ -10,7 +10,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { FotoGaleria } from '../../core/modelos/foto-galeria';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
-import { aNumero, lista, texto, tieneTexto } from '../../core/valores';
+import { aNumero, registros, texto, tieneTexto } from '../../core/valores';
 import { CarrilDeslizante } from '../carril-deslizante/carril-deslizante';
 import { verDetalleProducto } from '../item-producto/ver-detalle-producto';
 
@@ -42,7 +42,7 @@ export class ItemComerciosComponent implements OnInit {
 
   ngOnInit(): void {
     this.producto = this.producto_mostrar();
-    this.fotos = lista<FotoGaleria>(this.producto.galeria_fotos);
+    this.fotos = registros<FotoGaleria>(this.producto.galeria_fotos);
   }
 
   verDetalleProducto(producto: Producto): void {

@@ -12,7 +12,7 @@ import { close } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../barra-busqueda/barra-busqueda.component';
 import { BarraTituloDialogoComponent } from '../barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { lista, texto } from '../../core/valores';
+import { registros, texto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 
 /** One entry of the chooser: a category value of a search level, or an ordering. */
@@ -35,7 +35,7 @@ export class SelectorModalComponent {
   private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
-  private readonly itemsOriginal = lista<OpcionSelector>(this.appInfo.itemsMostrarEnSelectorPopover);
+  private readonly itemsOriginal = registros<OpcionSelector>(this.appInfo.itemsMostrarEnSelectorPopover);
   protected readonly items = signal<OpcionSelector[]>([...this.itemsOriginal]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
 

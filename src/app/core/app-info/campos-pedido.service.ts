@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CampoPedido } from '../modelos/campo-pedido';
 import { AlertasService } from '../alertas.service';
-import { esS, lista, texto, tieneTexto } from '../valores';
+import { esS, registros, texto, tieneTexto } from '../valores';
 import { ConfiguracionServidorService } from './configuracion.service';
 import { SesionService } from './sesion.service';
 
@@ -24,7 +24,7 @@ export class CamposPedidoService {
 
   /** The record of the field; when several name it, the last one; "" when none. */
   pedidoBuscarCampo(nombreCampo: string): CampoPedido | '' {
-    const campos = lista<CampoPedido>(this.configuracion.camposPedidos);
+    const campos = registros<CampoPedido>(this.configuracion.camposPedidos);
     for (let i = campos.length - 1; i >= 0; i--) {
       if (campos[i]?.nombre_campo === nombreCampo) return campos[i];
     }

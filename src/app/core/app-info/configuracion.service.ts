@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EtiquetaCampo } from '../modelos/etiqueta-campo';
 import { FiltroBuscador } from '../modelos/filtro-buscador';
-import { aNumero, distintoDeVacio, esSI, lista, noEsNO, texto, tieneTexto } from '../valores';
+import { aNumero, distintoDeVacio, esSI, noEsNO, registros, texto, tieneTexto } from '../valores';
 import { definirCamposConSenal } from './campos-con-senal';
 import { CamposConfiguracion, copiarConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
 
@@ -73,20 +73,20 @@ export class ConfiguracionServidorService {
 
   /** Title of a product field in the category search; the last matching record wins. */
   obtenerTituloFiltroAvanzadoPorCampo(campo: string): string {
-    const filtro = ultimoQue(lista<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => f.campo === campo);
+    const filtro = ultimoQue(registros<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => f.campo === campo);
     return filtro ? texto(filtro.display) : '';
   }
 
   /** Title of a category-search level (1 to 4); a numeric text counts as its number. */
   obtenerTituloFiltroAvanzadoPorOrden(orden: number | string): string {
     const nivel = aNumero(orden);
-    const filtro = ultimoQue(lista<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => aNumero(f.orden_buscador) === nivel);
+    const filtro = ultimoQue(registros<FiltroBuscador>(this.filtrosBuscadorAvanzado), (f) => aNumero(f.orden_buscador) === nivel);
     return filtro ? texto(filtro.display) : '';
   }
 
   /** Label of a product data-sheet field; the last matching record wins. */
   obtenerEtiquetaCampo(nombreCampo: string, etiquetaPorDefecto: string): string {
-    const etiqueta = ultimoQue(lista<EtiquetaCampo>(this.camposCustomEtiquetas), (e) => e.nombre_campo === nombreCampo);
+    const etiqueta = ultimoQue(registros<EtiquetaCampo>(this.camposCustomEtiquetas), (e) => e.nombre_campo === nombreCampo);
     return etiqueta ? texto(etiqueta.etiqueta) : etiquetaPorDefecto;
   }
 }

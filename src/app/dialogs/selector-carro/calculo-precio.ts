@@ -2,7 +2,7 @@
 import { signal } from '@angular/core';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { Respuesta } from '../../core/servidor.service';
-import { lista } from '../../core/valores';
+import { registros } from '../../core/valores';
 
 /** One element of the price-calculation answer. */
 export interface RespuestaCalculo {
@@ -60,7 +60,7 @@ export class CalculoPrecio<P extends Record<string, unknown>> {
     const respuesta = await enviar();
     if (numero !== this.ultimo) return undefined;
     this.enCurso.set(false);
-    const variables = respuesta.ok ? lista<RespuestaCalculo>(respuesta.datos)[0]?.variables_carro : undefined;
+    const variables = respuesta.ok ? registros<RespuestaCalculo>(respuesta.datos)[0]?.variables_carro : undefined;
     this.finUltimo = !respuesta.ok ? 'sin-respuesta' : variables ? 'precio' : 'sin-datos';
     this.sinRespuesta.set(this.finUltimo === 'sin-respuesta');
     if (variables) this.pedidoPrecio = pedido;

@@ -12,7 +12,7 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta, ServidorService } from '../../core/servidor.service';
 import { resultadoEnvio, textoFallo } from '../../core/resultado-envio';
 import { DesenlaceRenglon, FotoRenglones, RenglonesCarroService, fotoDe, textoDesenlace } from '../../core/renglones-carro.service';
-import { aNumero, aNumeroOCero, esS, lista, texto } from '../../core/valores';
+import { aNumero, aNumeroOCero, esS, lista, registros, texto } from '../../core/valores';
 import { CalculoPrecio, RespuestaCalculo } from './calculo-precio';
 import { cantidadLlana, cantidadPrincipal, cantidadSegundaValida } from './cantidad-carro';
 import { ContenidosEnvases, TIPOS_CONTENIDO, TipoContenido } from './contenidos';
@@ -225,7 +225,7 @@ export class SelectorCarroEstado {
       this.app.mostrarMensaje('Error', textoFallo(fallo));
       return;
     }
-    const leido = lista<ProductoCarro>(respuesta.ok ? respuesta.datos : [])[0];
+    const leido = registros<ProductoCarro>(respuesta.ok ? respuesta.datos : [])[0];
     if (!leido) {
       this.app.mostrarMensaje('Error', NO_DISPONIBLE);
       void this.cerrar();
@@ -271,7 +271,7 @@ export class SelectorCarroEstado {
     const respuesta = await this.puertos.servidor.get<ContenidoProducto[]>('app_obtener_contenido_productos.php', {
       sucursal: this.app.obtenerCodigoSucursalElegida(),
     });
-    if (respuesta.ok && !this.cerrado) this.arregleContenidosPosibles.set(lista(respuesta.datos));
+    if (respuesta.ok && !this.cerrado) this.arregleContenidosPosibles.set(registros<ContenidoProducto>(respuesta.datos));
   }
 
   /** The quantities (and stored contents) a record starts the form with. */
@@ -397,7 +397,7 @@ export class SelectorCarroEstado {
     if (this.cerrado) return;
     this.lecturaSegundoSinRespuesta = !respuesta.ok;
     if (!respuesta.ok) return this.retomarAgregar();
-    const segundo = lista<Producto>(respuesta.datos)[0];
+    const segundo = registros<Producto>(respuesta.datos)[0];
     if (!segundo) {
       this.app.mostrarMensaje('Error', NO_DISPONIBLE);
       return this.retomarAgregar();

@@ -14,7 +14,7 @@ import { BarraTituloDialogoComponent } from '../../components/barra-titulo-dialo
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SucursalPedido } from '../../core/modelos/sucursal-pedido';
 import { ServidorService } from '../../core/servidor.service';
-import { aNumero, lista, texto, tieneTexto } from '../../core/valores';
+import { aNumero, registros, texto, tieneTexto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 
 /** The branches whose address, city, province or country holds the text, letter case aside (accents count). */
@@ -77,7 +77,7 @@ export class SelectorSucursalesComponent implements OnInit {
     });
     // A failure is already on the console; the list stays empty and the user can only close.
     if (!respuesta.ok) return;
-    this.sucursalesOriginales = lista<SucursalPedido>(respuesta.datos);
+    this.sucursalesOriginales = registros<SucursalPedido>(respuesta.datos);
     this.buscarRegistros();
   }
 

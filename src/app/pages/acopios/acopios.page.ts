@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../core/modelos/acopio';
-import { lista, texto } from '../../core/valores';
+import { registros, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The current client's stockpiles per receipt, read once when the page is created. */
@@ -32,10 +32,10 @@ export class AcopiosPage implements OnInit {
   /** A failed read leaves the list empty; the server service has written the failure to the console. */
   private async leerAcopios(): Promise<void> {
     const respuesta = await this.app.getAcopios();
-    if (respuesta.ok) this.acopios.set(lista<Acopio>(respuesta.datos));
+    if (respuesta.ok) this.acopios.set(registros<Acopio>(respuesta.datos));
   }
 
   protected productos(acopio: Acopio): ProductoAcopio[] {
-    return lista<ProductoAcopio>(acopio.productos);
+    return registros<ProductoAcopio>(acopio.productos);
   }
 }

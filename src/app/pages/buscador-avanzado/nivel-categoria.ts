@@ -2,7 +2,7 @@
 import { Signal, computed, signal } from '@angular/core';
 import { OpcionSelector } from '../../components/selector-modal/selector-modal.component';
 import { Respuesta } from '../../core/servidor.service';
-import { lista, tieneTexto } from '../../core/valores';
+import { registros, tieneTexto } from '../../core/valores';
 import { NumeroNivel } from './recorrido-niveles';
 
 /** A level's value when nothing is chosen; sent as "". */
@@ -80,7 +80,7 @@ export class NivelCategoria {
     if (lectura !== this.lectura) return 'descartada';
     this._buscando.set(false);
     if (!respuesta.ok) return 'fallida';
-    this._opciones.set(lista<OpcionSelector>(respuesta.datos));
+    this._opciones.set(registros<OpcionSelector>(respuesta.datos));
     return 'leida';
   }
 }

@@ -9,7 +9,7 @@ import { TotalesCarro } from '../../core/modelos/totales-carro';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
 import { avisarResultado } from '../../core/resultado-envio';
-import { aNumero, aNumeroOCero, lista, texto } from '../../core/valores';
+import { aNumero, aNumeroOCero, registros, texto } from '../../core/valores';
 import { RenglonesCarroService, fotoDe, textoDesenlace } from '../../core/renglones-carro.service';
 
 export type AppInfoCarro = Pick<
@@ -83,7 +83,7 @@ export class CarroComprasEstado {
       return;
     }
     this.puertos.lecturas.leida('monedas');
-    const monedas = lista<MonedaCarro>(respuesta.datos);
+    const monedas = registros<MonedaCarro>(respuesta.datos);
     this.monedasPosibles.set(monedas);
     if (monedas.length === 0) return;
     this.grupoActual.set(texto(monedas[0].moneda));
@@ -105,7 +105,7 @@ export class CarroComprasEstado {
     }
     this.puertos.lecturas.leida('lineas');
     this.monedaLineas = moneda;
-    const lineas = lista<LineaCarro>(respuesta.datos);
+    const lineas = registros<LineaCarro>(respuesta.datos);
     for (const linea of lineas) {
       this.monedaCarro.set(texto(linea.moneda));
       this.tipoOperacionCarro = (linea.variables_adicionales_carro as VariablesCarro | undefined)?.tipo_operacion;
@@ -164,7 +164,7 @@ export class CarroComprasEstado {
     }
     this.puertos.lecturas.leida('totales');
     this.infoTotales.set(totales);
-    this.productos.set(this.sinLasQuitadas(lista<LineaCarro>(respuesta.datos?.productos)));
+    this.productos.set(this.sinLasQuitadas(registros<LineaCarro>(respuesta.datos?.productos)));
   }
 
   onSeleccionarMoneda(moneda: unknown): void {

@@ -8,7 +8,7 @@ import { DireccionPedido } from '../../core/modelos/direccion-pedido';
 import { SucursalRetiro } from '../../core/modelos/sucursal-retiro';
 import { TotalesCarro } from '../../core/modelos/totales-carro';
 import { TransportePedido } from '../../core/modelos/transporte-pedido';
-import { aNumero, aNumeroOCero, lista, texto } from '../../core/valores';
+import { aNumero, aNumeroOCero, registros, texto } from '../../core/valores';
 
 export const ENTREGA_DESPACHA = 'despacha';
 export const ENTREGA_RETIRA = 'retira';
@@ -59,7 +59,7 @@ export function valoresPosibles(app: Pick<AppInfoEntrega, 'pedidoObtenerValoresP
 
 /** Home delivery only, when there is no deposit field and no pickup branch; else both kinds. */
 export function tiposEntregaOfrecidos(app: Pick<AppInfoEntrega, 'pedidoEsCampoVisible' | 'sucursalesRetiro'>): TipoEntrega[] {
-  const sinRetiro = !app.pedidoEsCampoVisible('depositoEntrega') && lista(app.sucursalesRetiro).length === 0;
+  const sinRetiro = !app.pedidoEsCampoVisible('depositoEntrega') && registros(app.sucursalesRetiro).length === 0;
   return sinRetiro ? [DESPACHA] : [DESPACHA, RETIRA];
 }
 
@@ -89,7 +89,7 @@ export function errorContinuar(app: AppInfoEntrega, valores: ValoresEntrega, tot
   }
   const sinDeposito = texto(valores.depositoEntrega) === '';
   if (visible('depositoEntrega') && retira && sinDeposito) return faltante(app.pedidoObtenerTituloCampo('depositoEntrega'));
-  if (lista(app.sucursalesRetiro).length > 0 && retira && sinDeposito) return faltante('Sucursal Retiro');
+  if (registros(app.sucursalesRetiro).length > 0 && retira && sinDeposito) return faltante('Sucursal Retiro');
   for (const campo of CAMPOS_DESPACHO) {
     if (visible(campo) && despacha && texto(valores[campo]) === '') return faltante(app.pedidoObtenerTituloCampo(campo));
   }
@@ -175,7 +175,7 @@ export class FormularioEntrega {
     // With no deposit values configured this clears the cached deposit (and a branch picked before).
     if (app.checkoutTipoEntrega === ENTREGA_RETIRA && this.depositosEntrega.length === 1) app.checkoutDepositoEntrega = this.depositosEntrega[0];
 
-    const sinCodigosPostales = lista(app.codigosPostales).length === 0;
+    const sinCodigosPostales = registros(app.codigosPostales).length === 0;
     const campo = <T>(valor: T, habilitado = true) => new FormControl<T>({ value: valor, disabled: !habilitado }, { nonNullable: true });
     const editable = (nombre: string) => app.pedidoEsCampoEditable(nombre);
     this.formularioProducto = new FormGroup({
@@ -206,8 +206,8 @@ export class FormularioEntrega {
 
   /** The addresses read's answer: no addresses and no carriers when it has none. */
   tomarDirecciones(datos: { direcciones?: unknown; transportes?: unknown } | null | undefined): void {
-    this.direccionesPosibles.set(lista<DireccionPedido>(datos?.direcciones));
-    this.tiposTransportes.set(lista<TransportePedido>(datos?.transportes));
+    this.direccionesPosibles.set(registros<DireccionPedido>(datos?.direcciones));
+    this.tiposTransportes.set(registros<TransportePedido>(datos?.transportes));
   }
 
   /** Every field into its cache field, disabled ones included; then the cart's total, when known. */

@@ -1,7 +1,7 @@
 // The totals rows of the cart, under the delivery form.
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { TotalesCarro } from '../../core/modelos/totales-carro';
-import { aNumero, lista, texto, tieneTexto } from '../../core/valores';
+import { aNumero, registros, texto, tieneTexto } from '../../core/valores';
 import { textoPeso } from './resumen-linea';
 import { FilaTabla, tablaHtml } from './tabla-html';
 
@@ -66,7 +66,7 @@ export function filasTotales(app: AppInfoTotales, t: TotalesCarro, moneda: strin
     iva && positivo(t.importeIVA_105) && { etiqueta: 'IVA 10.50 %:', valor: dinero(t.importeIVA_105) },
     iva && positivo(t.importeIVA_10) && { etiqueta: 'IVA 10.00 %:', valor: dinero(t.importeIVA_10) },
     iva && positivo(t.retencion_iva) && { etiqueta: 'Retención IVA:', valor: dinero(t.retencion_iva) },
-    ...(precios ? lista<NonNullable<TotalesCarro['retencion_iibb_detalles']>[number]>(t.retencion_iibb_detalles) : []).map((p) => ({
+    ...(precios ? registros<NonNullable<TotalesCarro['retencion_iibb_detalles']>[number]>(t.retencion_iibb_detalles) : []).map((p) => ({
       etiqueta: `Percep. ${texto(p.provincia)} ${app.formatDecimales(p.porcentaje_percepcion)} %:`,
       valor: dinero(p.importe),
     })),

@@ -21,7 +21,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { ValoresPedido } from '../../core/modelos/valores-pedido';
 import { ProductServiceProvider } from '../../core/product.service';
 import { resultadoEnvio } from '../../core/resultado-envio';
-import { aNumeroOCero, lista, texto, tieneTexto } from '../../core/valores';
+import { aNumeroOCero, registros, texto, tieneTexto } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import {
@@ -142,7 +142,7 @@ export class CheckoutPage implements OnInit {
       return;
     }
     this.lecturas.leida('tipos-documentos');
-    this.tiposDocumentos.set(lista<TipoDocumento>(respuesta.datos));
+    this.tiposDocumentos.set(registros<TipoDocumento>(respuesta.datos));
   }
 
   private async cargarUltimaCompra(): Promise<void> {

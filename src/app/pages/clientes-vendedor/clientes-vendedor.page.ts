@@ -28,7 +28,7 @@ import { ControladorListaPaginada } from '../../core/lista-paginada';
 import { ClienteVendedor } from '../../core/modelos/cliente-vendedor';
 import { VendedorSupervisado } from '../../core/modelos/vendedor-supervisado';
 import { NavegacionService } from '../../core/navegacion.service';
-import { lista, texto, tieneTexto } from '../../core/valores';
+import { registros, texto, tieneTexto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
@@ -119,7 +119,7 @@ export class ClientesVendedorPage implements OnInit {
   private async cargarVendedores(): Promise<void> {
     const respuesta = await this.app.getVendedoresSupervisados();
     // A failure is already on the console; the page simply offers no seller choice.
-    if (respuesta.ok) this.vendedores.set(lista<VendedorSupervisado>(respuesta.datos));
+    if (respuesta.ok) this.vendedores.set(registros<VendedorSupervisado>(respuesta.datos));
   }
 
   /** The form's submission, the seller choice, "Borrar resultados" and the page's creation. */

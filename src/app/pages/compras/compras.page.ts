@@ -26,7 +26,7 @@ import { ProductoPedido } from '../../core/modelos/producto-pedido';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
-import { aNumeroOCero, esS, lista, texto } from '../../core/valores';
+import { aNumeroOCero, esS, registros, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { FilaTotal, PresentacionPedido, contenidosProducto, esFormatoActual } from './presentacion-pedido';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
@@ -139,7 +139,7 @@ export class ComprasPage implements OnInit {
       this.app.mostrarMensaje('Error', SIN_CONEXION);
       return;
     }
-    const monedas = lista<MonedaCompras>(respuesta.datos);
+    const monedas = registros<MonedaCompras>(respuesta.datos);
     this.pedidosMonedas.set(monedas);
     const [primera] = monedas;
     if (primera) {
@@ -194,7 +194,7 @@ export class ComprasPage implements OnInit {
   }
 
   protected productosDe(pedido: PedidoCompra): ProductoPedido[] {
-    return lista<ProductoPedido>(pedido.productos);
+    return registros<ProductoPedido>(pedido.productos);
   }
 
   mostrarInformacionProductoCompra(pedido: PedidoCompra, producto: ProductoPedido): string {

@@ -4,7 +4,7 @@ import { ProductoPedido, VariablesProductoPedido } from '../../core/modelos/prod
 import { TotalesCarro } from '../../core/modelos/totales-carro';
 import { convertirNumero } from '../../core/numeros';
 import { escaparHtml } from '../../core/texto-html';
-import { aNumero, lista, mayorQue, texto, tieneTexto } from '../../core/valores';
+import { aNumero, lista, mayorQue, registros, texto, tieneTexto } from '../../core/valores';
 
 /** One row of a totals grid. */
 export interface FilaTotal {
@@ -78,7 +78,7 @@ export class PresentacionPedido {
 
   private sumaIva(pedido: PedidoCompra, conTasa: (tasa: number) => boolean): number {
     if (!this.app.esAppSimilKrenlo()) return 0;
-    return lista<ProductoPedido>(pedido.productos)
+    return registros<ProductoPedido>(pedido.productos)
       .filter((producto) => conTasa(aNumero(producto.iva)))
       .reduce((suma, producto) => suma + convertirNumero(variables(producto).resultante_importe_iva), 0);
   }

@@ -13,7 +13,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { MensajeConsulta } from '../../core/modelos/mensaje-consulta';
-import { lista } from '../../core/valores';
+import { registros } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
@@ -50,7 +50,7 @@ export class ConsultasPage implements OnInit {
       return;
     }
     this.lecturas.leida('mensajes');
-    this.mensajes.set(lista<MensajeConsulta>(respuesta.datos));
+    this.mensajes.set(registros<MensajeConsulta>(respuesta.datos));
   }
 
   protected esPropio(mensaje: MensajeConsulta): boolean {

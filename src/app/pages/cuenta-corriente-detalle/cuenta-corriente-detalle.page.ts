@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { RenglonFactura } from '../../core/modelos/renglon-factura';
-import { esNegativo, esSI, lista, mayorQue, texto } from '../../core/valores';
+import { esNegativo, esSI, mayorQue, registros, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { informacionRenglon } from './informacion-renglon';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
@@ -92,7 +92,7 @@ export class CuentaCorrienteDetallePage implements OnInit {
       console.error('No se pudo leer el detalle del comprobante', respuesta.error);
       return;
     }
-    const renglones = lista<RenglonFactura>(respuesta.datos);
+    const renglones = registros<RenglonFactura>(respuesta.datos);
     this.detalleFacturas.set(renglones);
     const ultimo = renglones[renglones.length - 1];
     if (!ultimo) return;

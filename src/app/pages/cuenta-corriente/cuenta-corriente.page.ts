@@ -19,7 +19,7 @@ import { CuentaCorrienteEmpresa, CuentaCorrienteMoneda } from '../../core/modelo
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { NavegacionService } from '../../core/navegacion.service';
 import { fechaVisible } from '../../core/fechas';
-import { esNegativo, lista, texto } from '../../core/valores';
+import { esNegativo, lista, registros, texto } from '../../core/valores';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
@@ -82,7 +82,7 @@ export class CuentaCorrientePage implements OnInit {
   protected readonly nombreCliente = computed(() => this.app.obtenerNombreCliente());
   protected readonly fechaMostrada = computed(() => fechaVisible(this.fechaHasta()));
   protected readonly eligiendoFecha = signal(false);
-  protected readonly movimientos = computed(() => lista<MovimientoCuenta>(this.detalleSeleccionado()?.detalles));
+  protected readonly movimientos = computed(() => registros<MovimientoCuenta>(this.detalleSeleccionado()?.detalles));
   /** A failed read is told and offered again in place of the statement. */
   protected readonly lecturas = new LecturasPantalla();
   private lectura = 0;
@@ -106,7 +106,7 @@ export class CuentaCorrientePage implements OnInit {
       return;
     }
     this.lecturas.leida('cuenta-corriente');
-    this.mostrarEmpresas(lista<CuentaCorrienteEmpresa>(respuesta.datos));
+    this.mostrarEmpresas(registros<CuentaCorrienteEmpresa>(respuesta.datos));
   }
 
   private mostrarEmpresas(empresas: CuentaCorrienteEmpresa[]): void {
@@ -125,7 +125,7 @@ export class CuentaCorrientePage implements OnInit {
 
   onSeleccionarEmpresa(empresa: CuentaCorrienteEmpresa): void {
     this.empresaSeleccionada.set(texto(empresa.empresa));
-    const cuentas = lista<CuentaCorrienteMoneda>(empresa.cuenta_corriente);
+    const cuentas = registros<CuentaCorrienteMoneda>(empresa.cuenta_corriente);
     this.cuentasPosibles.set(cuentas);
     // A company without accounts leaves none selected.
     if (cuentas.length === 0) {

@@ -34,7 +34,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
-import { lista, texto, tieneTexto } from '../../core/valores';
+import { registros, texto, tieneTexto } from '../../core/valores';
 import { AccionesProductosService } from '../../components/acciones-productos.service';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
@@ -96,7 +96,7 @@ export class DetalleProductoPage implements OnInit {
   /** The product read by its code: a failure is told and offered again, with the way to the home page. */
   protected readonly lecturas = new LecturasPantalla();
 
-  protected readonly fotos = computed(() => lista<FotoGaleria>(this.producto()?.galeria_fotos));
+  protected readonly fotos = computed(() => registros<FotoGaleria>(this.producto()?.galeria_fotos));
   protected readonly filasFicha = computed(() => {
     const producto = this.producto();
     return producto ? filasFichaProducto(this.app, producto) : [];
@@ -240,7 +240,7 @@ export class DetalleProductoPage implements OnInit {
       this.lecturas.fallida('producto', () => void this.leerProducto(codigo));
       return;
     }
-    const [producto] = lista<Producto>(respuesta.datos);
+    const [producto] = registros<Producto>(respuesta.datos);
     if (!producto) {
       this.app.mostrarMensaje('Error', 'El artículo ya no se encuentra disponible');
       this.navegacion.nuevaRaiz('home');
@@ -256,6 +256,6 @@ export class DetalleProductoPage implements OnInit {
 
   private async leerRelacionados(codigo: string): Promise<void> {
     const respuesta = await this.productos.getProductosRelacionados(codigo);
-    if (respuesta.ok) this.productosRelacionados.set(lista<Producto>(respuesta.datos));
+    if (respuesta.ok) this.productosRelacionados.set(registros<Producto>(respuesta.datos));
   }
 }

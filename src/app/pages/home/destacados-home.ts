@@ -2,7 +2,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
 import { LecturaProductos } from '../../core/lectura-productos';
 import { Respuesta } from '../../core/servidor.service';
-import { lista } from '../../core/valores';
+import { registros } from '../../core/valores';
 
 /**
  * The featured products of the home section in force: offers, new products, promotions or the three
@@ -24,5 +24,5 @@ export async function leerDestacados(app: AppInfoServiceProvider, productos: Lec
     console.error('No se pudieron leer los productos destacados', respuesta.error);
     return undefined;
   }
-  return lista<Producto>(respuesta.datos);
+  return registros<Producto>(respuesta.datos);
 }

@@ -23,7 +23,7 @@ import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import type { AgregarCarroService } from '../../dialogs/agregar-carro';
-import { distintoDeVacio, esS, lista, texto, tieneTexto } from '../../core/valores';
+import { distintoDeVacio, esS, registros, texto, tieneTexto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { retirarMarcoInicio } from '../../shell/marco-inicio';
 import { leerDestacados } from './destacados-home';
@@ -185,7 +185,7 @@ export class HomePage {
   }
 
   protected rubros(): RubroHome[] {
-    return lista<RubroHome>(this.app.filtrosRubroHome);
+    return registros<RubroHome>(this.app.filtrosRubroHome);
   }
 
   /** A tile starts the category search at its category, with the other levels open. */

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Notificacion } from '../../core/modelos/notificacion';
-import { lista } from '../../core/valores';
+import { registros } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
@@ -39,6 +39,6 @@ export class NotificacionesPage implements OnInit {
       return;
     }
     this.lecturas.leida('notificaciones');
-    this.notificaciones.set(lista<Notificacion>(respuesta.datos));
+    this.notificaciones.set(registros<Notificacion>(respuesta.datos));
   }
 }

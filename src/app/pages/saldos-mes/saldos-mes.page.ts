@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SaldoMes } from '../../core/modelos/saldo-mes';
-import { lista, texto } from '../../core/valores';
+import { registros, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /** The current client's balance per month and origin, and their sum; read once when the page is created. */
@@ -39,7 +39,7 @@ export class SaldosMesPage implements OnInit {
   private async leerSaldos(): Promise<void> {
     const respuesta = await this.app.getSaldosMesVirelo();
     if (!respuesta.ok) return;
-    const meses = lista<SaldoMes>(respuesta.datos);
+    const meses = registros<SaldoMes>(respuesta.datos);
     // The sum is shown in the currency of the last month.
     let saldo = 0;
     let moneda = '';

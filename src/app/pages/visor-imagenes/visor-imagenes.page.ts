@@ -8,7 +8,7 @@ import { chevronBackOutline, chevronForwardOutline } from '../../components/icon
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { FotoGaleria } from '../../core/modelos/foto-galeria';
-import { lista, texto } from '../../core/valores';
+import { registros, texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 
 /**
@@ -25,7 +25,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 export class VisorImagenesPage {
   protected readonly app = inject(AppInfoServiceProvider);
 
-  readonly galeria_fotos: readonly FotoGaleria[] = lista<FotoGaleria>(this.app.parametroVisorImagenesGaleria);
+  readonly galeria_fotos: readonly FotoGaleria[] = registros<FotoGaleria>(this.app.parametroVisorImagenesGaleria);
   /** The slider keeps its defaults. */
   readonly sliderConfig = {};
   readonly slideFotos = viewChild<ElementRef<HTMLElement>>('slideFotos');

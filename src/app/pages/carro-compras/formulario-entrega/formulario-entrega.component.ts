@@ -16,7 +16,7 @@ import { avisarFalloApertura } from '../../../core/fallo-carga';
 import { CodigoPostalEnvio } from '../../../core/modelos/codigo-postal-envio';
 import { DireccionPedido } from '../../../core/modelos/direccion-pedido';
 import { SucursalRetiro } from '../../../core/modelos/sucursal-retiro';
-import { lista } from '../../../core/valores';
+import { registros } from '../../../core/valores';
 import { ENTREGA_DESPACHA, ENTREGA_RETIRA, FormularioEntrega } from '../formulario-entrega';
 
 /** The cart's delivery and payment form, with its three choosers: pickup branch, address and postal code. */
@@ -54,11 +54,11 @@ export class FormularioEntregaComponent {
   }
 
   protected tieneSucursalesRetiro(): boolean {
-    return lista(this.app.sucursalesRetiro).length > 0;
+    return registros(this.app.sucursalesRetiro).length > 0;
   }
 
   protected tieneCodigosPostales(): boolean {
-    return lista(this.app.codigosPostales).length > 0;
+    return registros(this.app.codigosPostales).length > 0;
   }
 
   protected mostrarComboTiposTransportes(): boolean {
@@ -81,7 +81,7 @@ export class FormularioEntregaComponent {
   protected async onSucursalRetiroClicked(): Promise<void> {
     const sucursal = await this.elegirEnDialogo<SucursalRetiro>(async () => {
       const { SelectorSucursalesRetiroComponent } = await import('../selector-sucursales-retiro/selector-sucursales-retiro.component');
-      return this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: lista(this.app.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } });
+      return this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: registros(this.app.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } });
     });
     if (sucursal) this.formulario().onSucursalRetiroChange(sucursal);
   }

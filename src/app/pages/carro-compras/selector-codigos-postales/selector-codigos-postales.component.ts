@@ -13,7 +13,7 @@ import { BarraBusquedaComponent } from '../../../components/barra-busqueda/barra
 import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { CodigoPostalEnvio } from '../../../core/modelos/codigo-postal-envio';
-import { lista, texto } from '../../../core/valores';
+import { registros, texto } from '../../../core/valores';
 import { PantallaAdapter } from '../../../platform/pantalla.adapter';
 
 /** The list is long: nothing shows until two characters, then entries whose code or locality hold them. */
@@ -35,7 +35,7 @@ export class SelectorCodigosPostalesComponent {
   private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
-  private readonly todos = lista<CodigoPostalEnvio>(this.app.codigosPostales);
+  private readonly todos = registros<CodigoPostalEnvio>(this.app.codigosPostales);
   protected readonly codigos = signal<CodigoPostalEnvio[]>([]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
 

@@ -13,7 +13,7 @@ import { BarraBusquedaComponent } from '../../../components/barra-busqueda/barra
 import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { DireccionPedido } from '../../../core/modelos/direccion-pedido';
-import { lista, texto } from '../../../core/valores';
+import { registros, texto } from '../../../core/valores';
 import { PantallaAdapter } from '../../../platform/pantalla.adapter';
 
 /** The addresses whose street address holds the text, letter case aside; all of them for "". */
@@ -37,7 +37,7 @@ export class SelectorDireccionesComponent {
 
   @Input() tituloProvincia = '';
 
-  private readonly originales = lista<DireccionPedido>(this.app.itemsMostrarEnSelectorPopover);
+  private readonly originales = registros<DireccionPedido>(this.app.itemsMostrarEnSelectorPopover);
   protected readonly direcciones = signal<DireccionPedido[]>([...this.originales]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
 

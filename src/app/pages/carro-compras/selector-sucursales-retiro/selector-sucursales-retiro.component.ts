@@ -11,7 +11,7 @@ import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-di
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { GrupoSucursalesRetiro } from '../../../core/modelos/grupo-sucursales-retiro';
 import { SucursalRetiro } from '../../../core/modelos/sucursal-retiro';
-import { lista } from '../../../core/valores';
+import { registros } from '../../../core/valores';
 import { PantallaAdapter } from '../../../platform/pantalla.adapter';
 
 /** The firm's pickup branches by area; closes with the tapped branch. */
@@ -29,11 +29,11 @@ export class SelectorSucursalesRetiroComponent {
   @Input() items: GrupoSucursalesRetiro[] = [];
 
   protected grupos(): GrupoSucursalesRetiro[] {
-    return lista<GrupoSucursalesRetiro>(this.items);
+    return registros<GrupoSucursalesRetiro>(this.items);
   }
 
   protected sucursales(grupo: GrupoSucursalesRetiro): SucursalRetiro[] {
-    return lista<SucursalRetiro>(grupo.sucursales);
+    return registros<SucursalRetiro>(grupo.sucursales);
   }
 
   constructor() {
