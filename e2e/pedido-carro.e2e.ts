@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import type { ControlScript } from '../demo-server/estado';
 import { DemoServidor, expect, test } from './fixtures';
 import { ponerEnCarroDemo } from './carro-demo';
 import { CAMPOS_PEDIDOS, aceptarAlerta, estadoServidor } from './pedido-prueba';
@@ -70,5 +71,55 @@ test.describe('del carro al pedido', () => {
     // The browser's resend reached the server; the app sent the order once.
     expect(await demo.registro(FINALIZAR)).toHaveLength(2);
     await nadaOculto(page);
+  });
+
+  test.describe('la respuesta del pedido se pierde y el carro tampoco se puede leer', () => {
+    const LINEAS = 'app_obtener_productos.php';
+    const SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Verifique su conexión de Internet y vuelva a intentarlo.';
+    const FALLAS: [string, ControlScript | 'sin-red', boolean][] = [
+      // The kind of fault, and whether the server took the order before its answer was lost.
+      ['respuesta perdida', { perderRespuesta: true }, true],
+      ['5xx', { fallarConEstado: 502 }, false],
+      ['cuerpo que no es JSON', { responderTexto: '<html><body>Bad Gateway</body></html>' }, false],
+      ['cuerpo vacío', { responderTexto: '' }, false],
+      ['sin red', 'sin-red', false],
+    ];
+
+    for (const [nombre, falla, llego] of FALLAS) {
+      test(`${nombre}: se dice que no se pudo confirmar cada vez, y el toque siguiente pregunta antes de enviar`, async ({ context, abrirApp, demo }) => {
+        const page = await abrirCarro(abrirApp, demo, [['FE-0001', 2]]);
+        await page.locator('app-carro-compras ion-button.enviar-pedido').first().click();
+        const checkout = page.locator('app-checkout');
+        await expect(checkout).toHaveCSS('pointer-events', 'auto');
+        const boton = checkout.locator('ion-button.finalizar');
+        const lecturasCarro = async () => (await demo.registro(LINEAS)).filter((e) => /(^|&)carro=/.test(e.consulta)).length;
+        const antes = await lecturasCarro();
+        // Two taps meet the fault: the order's answer and every read of the cart.
+        if (falla === 'sin-red') {
+          await context.setOffline(true);
+        } else {
+          await demo.script(FINALIZAR, { ...falla, unaVez: true });
+          await demo.script(LINEAS, falla);
+        }
+        for (let vez = 0; vez < 2; vez++) {
+          await boton.click();
+          await aceptarAlerta(page, 'Error', SIN_CONFIRMAR);
+          await expect(page).toHaveURL(/\/checkout$/);
+        }
+        await context.setOffline(false);
+        await demo.script(LINEAS, {});
+        const enviosAntes = (await demo.registro(FINALIZAR)).length;
+        await boton.click();
+        await aceptarAlerta(page, 'Confirmación', REGISTRADO);
+        await expect(page).toHaveURL(/\/home\/2$/);
+        const envios = await demo.registro(FINALIZAR);
+        // Offline nothing reached the server; otherwise the first tap did, the second only asked the cart.
+        expect(envios).toHaveLength(falla === 'sin-red' ? 1 : llego ? 1 : 2);
+        expect(envios.length - enviosAntes).toBe(llego ? 0 : 1);
+        expect(await lecturasCarro()).toBeGreaterThan(antes);
+        const { pedidos } = await estadoServidor(demo);
+        expect(pedidos[CARRO]).toHaveLength(1);
+      });
+    }
   });
 });
