@@ -134,6 +134,17 @@ test.describe('un renglón cuya respuesta se pierde', () => {
     expect(await lineasDelServidor(demo)).toEqual([]);
   });
 
+  test('el navegador reenvió el renglón después de un corte y el servidor lo tomó dos veces: queda una vez', async ({ abrirApp, demo }) => {
+    const [codigo] = await ofertasComprables(demo);
+    const page = await abrirComoCliente(abrirApp, demo);
+    await abrirDialogo(page, codigo);
+    await demo.script(CAMBIAR, { reenviadoPorElNavegador: true, unaVez: true });
+    await agregar(page, '2');
+    await aceptarAlerta(page, 'Confirmación', AGREGADO);
+    await expect.poll(() => lineasDelServidor(demo)).toEqual([expect.objectContaining({ codigo, cantidad_carro: 2 })]);
+    await expect(page.locator('app-ofertas app-header-paginas .boton-carro ion-badge')).toHaveText('2');
+  });
+
   test('"Modificar" desde el carro: el servidor tomó la cantidad nueva, se confirma y el carro la muestra', async ({ abrirApp, demo }) => {
     const [codigo] = await ofertasComprables(demo);
     await ponerEnCarro(demo, codigo, 2);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LineaCarro } from './modelos/linea-carro';
 import { FotoRenglones, RenglonCarro, RenglonesCarro, fotoDe, renglonPresente } from './renglones-carro.service';
 import { Respuesta, TIEMPO_AGOTADO } from './servidor.service';
+import { aNumero, texto } from './valores';
 
 const l = (id: number, codigo: string, cantidad: number, variables: Record<string, unknown> = { cantidad }): LineaCarro => ({
   id_carro: id,
@@ -40,9 +41,9 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     };
     let carro = 'U1|C1';
     const renglones = new RenglonesCarro({
-      app: { obtenerUUIDCarro: () => carro, obtenerInfoItemsCarro: vi.fn(async () => undefined) },
+      app: { obtenerUUIDCarro: () => carro, obtenerInfoItemsCarro: vi.fn(async () => undefined), cantidadItemsCarro: 0 },
       productos: {
-        carroCambiarCantidadItem: async (_id: unknown, codigo: string) => (servidor.posteos.push(codigo), servidor.posteo()),
+        carroCambiarCantidadItem: async (id: unknown, codigo: string, cantidad: unknown) => (servidor.posteos.push(aNumero(cantidad) < 0 ? `-${texto(id)}` : codigo), servidor.posteo()),
         carroAgregarItemSinLeer: async () => ({ ok: false, error: 'x' }),
         getProductosCarro: async <T>() => (servidor.leer ? { ok: true, datos: servidor.lineas as T[] } : { ok: false, error: 'x' }) as Respuesta<T[]>,
       },
@@ -116,5 +117,24 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     servidor.posteo = () => ({ ok: true, datos: { resultado: 1 } });
     expect(await renglones.publicar(nuevo('B', 1), new Map())).toEqual({ tipo: 'tomado', cantidadItems: 1 });
     expect(servidor.posteos).toEqual(['A', 'B', 'B']);
+  });
+
+  it.each<[string, () => Respuesta<{ resultado?: unknown }>]>([
+    ['con la respuesta del segundo envío: su cuenta dice que hay de más', () => ({ ok: true, datos: { resultado: 2 } })],
+    ['y la respuesta perdida', () => ({ ok: false, error: 'x' })],
+  ])('un renglón nuevo que llegó dos veces al servidor (el navegador lo reenvió) queda una vez, %s', async (_caso, respuesta) => {
+    const { servidor, renglones } = crear();
+    servidor.posteo = () => ((servidor.lineas = [l(8, 'A', 1), l(7, 'A', 1)]), respuesta());
+    const desenlace = await renglones.publicar(nuevo('A', 1), fotoDe([l(3, 'B', 1)]));
+    expect(desenlace).toEqual({ tipo: 'tomado', comprobado: true });
+    // The older stays, the copy is removed.
+    expect(servidor.posteos).toEqual(['A', '-8']);
+  });
+
+  it('una cuenta de más con un solo renglón nuevo (otra moneda, otro dispositivo) no quita nada', async () => {
+    const { servidor, renglones } = crear();
+    servidor.posteo = () => ((servidor.lineas = [l(7, 'A', 1)]), { ok: true, datos: { resultado: 9 } });
+    expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'tomado', cantidadItems: 9 });
+    expect(servidor.posteos).toEqual(['A']);
   });
 });

@@ -7,7 +7,7 @@ import { ProductServiceProvider } from './product.service';
 import { SIN_CONEXION } from './alertas.service';
 import { RECHAZO_SIN_MOTIVO, resultadoEnvio } from './resultado-envio';
 import { Respuesta, TIEMPO_AGOTADO } from './servidor.service';
-import { aNumero, registros, texto, tieneTexto } from './valores';
+import { aNumero, aNumeroOCero, registros, texto, tieneTexto } from './valores';
 
 export const RENGLON_NO_AGREGADO = 'Su producto no fue agregado. Verifique su conexión de Internet e intente nuevamente.';
 export const RENGLON_SIN_CONFIRMAR = 'No se pudo confirmar si su producto fue agregado. Verifique su conexión de Internet y vuelva a intentarlo.';
@@ -87,6 +87,13 @@ export function renglonPresente(renglon: RenglonCarro, antes: FotoRenglones, des
   return despues.some((l) => texto(l.codigo) === renglon.codigo && antes.get(texto(l.id_carro)) !== firmaLinea(l));
 }
 
+/** Lines of the posted product that were not there before, oldest first. */
+function lineasNuevas(renglon: RenglonCarro, antes: FotoRenglones, despues: LineaCarro[]): LineaCarro[] {
+  return despues
+    .filter((l) => texto(l.codigo) === renglon.codigo && !antes.has(texto(l.id_carro)))
+    .sort((a, b) => aNumeroOCero(a.id_carro) - aNumeroOCero(b.id_carro));
+}
+
 /** A later posting that repeats the unconfirmed one (the user trying again): it is not sent twice. */
 function mismaIntencion(a: RenglonCarro, b: RenglonCarro): boolean {
   return texto(a.idCarro) === texto(b.idCarro) && a.codigo === b.codigo && a.moneda === b.moneda && aNumero(a.cantidad) === aNumero(b.cantidad);
@@ -94,7 +101,7 @@ function mismaIntencion(a: RenglonCarro, b: RenglonCarro): boolean {
 
 /** What the postings need: the cart being filled, its count, the posting and the lines read. */
 export interface PuertosRenglones {
-  app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro'>;
+  app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro' | 'cantidadItemsCarro'>;
   productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem' | 'carroAgregarItemSinLeer' | 'getProductosCarro'>;
 }
 
@@ -147,7 +154,13 @@ export class RenglonesCarro {
     if (envio.tipo !== 'sin-respuesta') {
       const cantidadItems = aNumero(envio.datos.resultado);
       // The count covers the line's own units: a smaller one does not show that the server took it.
-      if (Number.isFinite(cantidadItems) && (esRemocion(renglon) || cantidadItems >= aNumero(renglon.cantidad))) return { tipo: 'tomado', cantidadItems };
+      if (Number.isFinite(cantidadItems) && (esRemocion(renglon) || cantidadItems >= aNumero(renglon.cantidad))) {
+        // More units than the new line brings to the count known before: the request may have reached
+        // the server twice (a browser sends it again by itself after a cut).
+        const esperado = aNumeroOCero(this.app.cantidadItemsCarro) + aNumero(renglon.cantidad);
+        if (esNuevo(renglon) && cantidadItems > esperado) return this.sinRepetidas(renglon, foto, cantidadItems);
+        return { tipo: 'tomado', cantidadItems };
+      }
       if (Number.isFinite(cantidadItems)) return this.dudoso(renglon, uuidCarro, foto);
       const mensaje = envio.tipo === 'rechazo' ? envio.mensaje : envio.datos.mensaje;
       return { tipo: 'rechazado', mensaje: tieneTexto(mensaje) ? texto(mensaje) : RECHAZO_SIN_MOTIVO };
@@ -189,9 +202,36 @@ export class RenglonesCarro {
     }
     if (this.pendiente === pendiente) this.pendiente = undefined;
     if (!presente) return { tipo: 'no-tomado' };
+    if (esNuevo(pendiente.renglon)) await this.quitarRepetidas(lineasNuevas(pendiente.renglon, pendiente.antes, lineas));
     // Without the answer the count is unknown: the server is asked for it.
     void this.app.obtenerInfoItemsCarro();
     return { tipo: 'tomado', comprobado: true };
+  }
+
+  /** A new line the server may have taken twice: the lines tell, and a second copy goes. */
+  private async sinRepetidas(renglon: RenglonCarro, antes: FotoRenglones, cantidadItems: number): Promise<DesenlaceRenglon> {
+    const lineas = await this.lineas(renglon.moneda);
+    const nuevas = lineas ? lineasNuevas(renglon, antes, lineas) : [];
+    if (nuevas.length < 2) return { tipo: 'tomado', cantidadItems };
+    await this.quitarRepetidas(nuevas);
+    void this.app.obtenerInfoItemsCarro();
+    return { tipo: 'tomado', comprobado: true };
+  }
+
+  /** One posting made these new lines: the first stays, the copies are removed. */
+  private async quitarRepetidas(nuevas: LineaCarro[]): Promise<void> {
+    await Promise.all(
+      nuevas.slice(1).map((l) =>
+        this.productos.carroCambiarCantidadItem(
+          l.id_carro,
+          texto(l.codigo),
+          -aNumeroOCero(l.cantidad_carro),
+          texto(l.moneda),
+          aNumero(l.precio_carro) > 0 ? l.precio_carro : 0,
+          l.variables_adicionales_carro,
+        ),
+      ),
+    );
   }
 
   private async lineas(moneda: string): Promise<LineaCarro[] | undefined> {

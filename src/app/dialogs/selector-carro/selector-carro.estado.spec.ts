@@ -97,7 +97,7 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
   servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: '7' });
   servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 10 });
   const renglones = new RenglonesCarro({
-    app: { obtenerUUIDCarro: app.obtenerUUIDCarro, obtenerInfoItemsCarro: app.obtenerInfoItemsCarro },
+    app: app as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['app'],
     productos: {
       carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
         servidor.pedir('app_carro_cambiar_item.php', JSON.parse(JSON.stringify({ id_carro, codigo, cantidad, moneda, precio, variables_adicionales }))),

@@ -37,7 +37,7 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
   );
   const obtenerInfoItemsCarro = vi.fn(async () => undefined);
   const renglones = new RenglonesCarro({
-    app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro },
+    app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro, cantidadItemsCarro: 4 },
     productos: {
       carroAgregarItemSinLeer,
       getProductosCarro: async () => ({ ok: true, datos: carro }),
