@@ -8,7 +8,8 @@
 //
 // For each tap: the visible time (from the tap's input event to the frame after the one in which its
 // result is on screen: at least half of it in view, opaque, and the page that it replaces gone), Event
-// Timing's longest interaction, and the long tasks from the tap until a second after the result showed.
+// Timing's longest interaction, the scripts fetched before the result showed, and the long tasks from
+// the tap until a second after the result showed.
 // For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
 //
 //   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta] [--sin-red | --solo-red]
@@ -173,6 +174,10 @@ async function tocar(pagina, elemento, pruebas, nombre) {
       const varias = Object.keys(tiempos).length > 1;
       for (const [prueba, tiempo] of Object.entries(tiempos)) medidas[varias ? `${nombre}: visible (${prueba})` : `${nombre}: visible`] = tiempo - t.entrada;
       medidas[`${nombre}: interacción`] = Math.max(0, ...t.interacciones.filter((e) => e.inicio >= t.entrada - 1).map((e) => e.duracion));
+      // Code fetched between the tap and its result: each download is at least a round trip on a phone.
+      const visto = Math.max(...Object.values(tiempos));
+      const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime >= t.entrada && e.startTime < visto);
+      medidas[`${nombre}: scripts`] = scripts.length;
       medidas[`${nombre}: tareas largas`] = largas.length;
       medidas[`${nombre}: la más larga`] = Math.max(0, ...largas);
       return medidas;

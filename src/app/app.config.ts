@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading, NoPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { CODIGO_A_PRECARGAR, PrecargaEnOcio } from './core/precarga-en-ocio';
 import { proveerArranque } from './core/arranque.service';
 import { proveerIonic } from './core/proveer-ionic';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,7 +12,16 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     proveerIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(NoPreloading)),
+    provideRouter(routes, withPreloading(PrecargaEnOcio)),
+    // Code that the catalogue's screens need and that is not a page: loaded once the app is idle, before the pages'.
+    {
+      provide: CODIGO_A_PRECARGAR,
+      useValue: [
+        () => import('./dialogs/agregar-carro'),
+        () => import('./dialogs/selector-carro/selector-carro.component'),
+        () => import('./dialogs/selector-sucursales/selector-sucursales.component'),
+      ],
+    },
     proveerPlataforma(),
     proveerArranque(),
   ],

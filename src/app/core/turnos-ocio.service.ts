@@ -1,7 +1,7 @@
 import { Injectable, Signal, WritableSignal, signal } from '@angular/core';
 
 /** The browser's idle callback, or a short timer where there is none (older iOS web views). */
-function alQuedarOcioso(accion: () => void): void {
+export function alQuedarOcioso(accion: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => accion());
   else setTimeout(accion, 1);
 }

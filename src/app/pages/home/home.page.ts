@@ -21,6 +21,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
+import { PrimeraPantallaService } from '../../core/primera-pantalla.service';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import type { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { distintoDeVacio, esS, registros, texto, tieneTexto } from '../../core/valores';
@@ -96,6 +97,7 @@ export class HomePage {
    * its place comes into view.
    */
   protected readonly turnoIngreso = inject(TurnosOcioService).turno();
+  private readonly primeraPantalla = inject(PrimeraPantallaService);
 
   private readonly slideProductos = viewChild<ElementRef<HTMLElement>>('slideProductos');
   protected readonly carril = new CarrilDeslizante(this.slideProductos, () => this.productos().length);
@@ -107,7 +109,7 @@ export class HomePage {
     const contador = inject(ActivatedRoute).snapshot.paramMap.get('contador') ?? '';
     void this.inicio.iniciar(contador).then((listo) => {
       if (listo) this.cargarDestacados();
-      else this.contenidoListo.set(true);
+      else this.contenidoEnPie();
     });
   }
 
@@ -124,7 +126,13 @@ export class HomePage {
         this.dibujarDeAUno();
       })
       .catch((error: unknown) => console.error('No se pudieron leer los productos destacados', error))
-      .finally(() => this.contenidoListo.set(true));
+      .finally(() => this.contenidoEnPie());
+  }
+
+  /** The page's content stands: what loads once the app is idle may start. */
+  private contenidoEnPie(): void {
+    this.contenidoListo.set(true);
+    this.primeraPantalla.terminar();
   }
 
   private dibujarDeAUno(): void {
