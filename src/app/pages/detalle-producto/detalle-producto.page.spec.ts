@@ -30,13 +30,15 @@ interface Opciones {
   ajustes?: Record<string, unknown>;
   /** Answers by script; `null` makes the request fail. */
   respuestas?: Record<string, unknown>;
+  /** The page's entering transition has not ended yet. */
+  sinEntrar?: boolean;
 }
 
 describe('DetalleProductoPage', () => {
   let entorno: EntornoInicio;
   let modales: { create: ReturnType<typeof vi.fn> };
 
-  async function abrir({ id, vez, entregado, nombreApp, web = false, ajustes = {}, respuestas = {} }: Opciones = {}) {
+  async function abrir({ id, vez, entregado, nombreApp, web = false, ajustes = {}, respuestas = {}, sinEntrar = false }: Opciones = {}) {
     modales = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
     entorno = configurarInicio({ nombreApp }, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ ...(id === undefined ? {} : { id }), ...(vez === undefined ? {} : { vez }) }) } } },
@@ -56,6 +58,12 @@ describe('DetalleProductoPage', () => {
       await fixture.whenStable();
     };
     await estable();
+    // The page's foot comes once the page has come in, in idle turns.
+    if (!sinEntrar) {
+      fixture.componentInstance.ionViewDidEnter();
+      await vi.waitFor(() => expect(fixture.componentInstance['verRelacionados']()).toBe(true));
+      await estable();
+    }
     const raiz = fixture.nativeElement as HTMLElement;
     return { raiz, pagina: fixture.componentInstance, estable, de: (selector: string) => raiz.querySelector<HTMLElement>(selector) };
   }
@@ -240,6 +248,19 @@ describe('DetalleProductoPage', () => {
       } else {
         expect(hechos()).toEqual(['alerta Error: El artículo ya no se encuentra disponible', 'nuevaRaiz home']);
       }
+    });
+
+    it('la consulta y los relacionados, al pie, llegan cuando la página terminó de entrar; lo de arriba ya está', async () => {
+      const { de, pagina, estable } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, sinEntrar: true });
+      expect(de('.codigos')).not.toBeNull();
+      expect(de('.boton-favoritos')).not.toBeNull();
+      expect(de('form.consulta')).toBeNull();
+      expect(de('.relacionados')).toBeNull();
+      pagina.ionViewDidEnter();
+      await vi.waitFor(() => expect(pagina['verRelacionados']()).toBe(true));
+      await estable();
+      expect(de('form.consulta')).not.toBeNull();
+      expect(de('.relacionados')).not.toBeNull();
     });
 
     it('sin permiso de carro: ni el botón principal ni los de los relacionados', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, signal, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -32,6 +32,7 @@ import { FotoGaleria } from '../../core/modelos/foto-galeria';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
+import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
 import { registros, texto, tieneTexto } from '../../core/valores';
@@ -96,6 +97,15 @@ export class DetalleProductoPage implements OnInit {
   /** The product read by its code: a failure is told and offered again, with the way to the home page. */
   protected readonly lecturas = new LecturasPantalla();
 
+  private readonly ocio = inject(TurnosOcioService);
+  /**
+   * The question form and the related products, at the page's foot, are drawn after the page has
+   * come in, each in an idle turn of its own: drawn with the rest, they made the tap's one long task.
+   */
+  private readonly turnosPie = signal<Signal<boolean>[]>([]);
+  protected readonly verConsulta = computed(() => this.turnosPie()[0]?.() ?? false);
+  protected readonly verRelacionados = computed(() => this.turnosPie()[1]?.() ?? false);
+
   protected readonly fotos = computed(() => registros<FotoGaleria>(this.producto()?.galeria_fotos));
   protected readonly filasFicha = computed(() => {
     const producto = this.producto();
@@ -133,6 +143,11 @@ export class DetalleProductoPage implements OnInit {
     if (!entregado) return;
     this.producto.set(entregado);
     this.inicializarVista();
+  }
+
+  /** Ionic's page lifecycle: the entering transition has ended. */
+  ionViewDidEnter(): void {
+    if (this.turnosPie().length === 0) this.turnosPie.set([this.ocio.turno(), this.ocio.turno()]);
   }
 
   existeProducto(): boolean {
