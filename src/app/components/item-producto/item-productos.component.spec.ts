@@ -9,9 +9,9 @@ describe('ItemProductosComponent', () => {
   let productos: { consultarAgregarProductoCarro: ReturnType<typeof vi.fn>; guardarProductoFavorito: ReturnType<typeof vi.fn> };
   let entorno: EntornoInicio;
 
-  async function mostrar(producto: Producto, ajustes: Record<string, unknown> = {}) {
+  async function mostrar(producto: Producto, ajustes: Record<string, unknown> = {}, nombreApp?: string) {
     productos = { consultarAgregarProductoCarro: vi.fn(), guardarProductoFavorito: vi.fn(() => Promise.resolve()) };
-    entorno = configurarInicio({}, [
+    entorno = configurarInicio({ nombreApp }, [
       { provide: AccionesProductosService, useValue: productos },
       { provide: AgregarCarroService, useValue: productos },
     ]);
@@ -57,6 +57,42 @@ describe('ItemProductosComponent', () => {
     const { raiz } = await mostrar({ codigo: 'A' }, ajustes);
     const todos = ['.boton-carro', '.boton-favorito', '.pista-deslizar'];
     expect(todos.filter((selector) => raiz.querySelector(selector))).toEqual(presentes);
+  });
+
+  /** The element's markup without the anchors and attributes that Angular adds. */
+  function marcado(elemento: Element): string {
+    const copia = elemento.cloneNode(true) as Element;
+    const recorrer = (nodo: Node) => {
+      for (const hijo of Array.from(nodo.childNodes)) {
+        if (hijo.nodeType === Node.COMMENT_NODE) hijo.remove();
+        else if (hijo instanceof Element) {
+          for (const atributo of Array.from(hijo.attributes)) if (/^(_ng|ng-)/.test(atributo.name)) hijo.removeAttribute(atributo.name);
+          recorrer(hijo);
+        }
+      }
+    };
+    recorrer(copia);
+    return copia.innerHTML;
+  }
+
+  // The summary is drawn with bindings: it must read as the list summary's HTML, every server text as text.
+  it.each<[string, string, Record<string, unknown>, Producto]>([
+    ['sin precios', 'Catalogo Demo', { muestraPrecios: 'NO' }, { codigo: 'A1', descripcion_corta: 'Llave' }],
+    ['oferta, SKU, stock y unitario', 'Catalogo Demo', {}, { codigo: 'A1', codigo_fabrica: 'F-9', leyenda_contenido_stock: 'Pocas', oferta: 'S', precio_neto_sin_iva: 10, precio_unitario_sin_iva: 2, iva: 21 }],
+    ['descuento: el anterior tachado', 'Catalogo Demo', { clienteWebAplicaIVA: 'SI' }, { codigo: 'A1', descuento_x_articulo: 5, precio: 90, precio_anterior_con_iva: 100, iva: 21 }],
+    ['campos adicionales', 'Catalogo Demo', { especificacionesMostrarResultado: 'marca,peso,vacio' }, { codigo: 'A1', marca: 'Acme', peso: 3, vacio: '' }],
+    ['asterisco del descuento global', 'Catalogo Demo', { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' }, { codigo: 'A1', no_aplica_desc_global: 'N' }],
+    ['Marlune: anterior y actual en rojo', 'Marlune', {}, { codigo: 'A1', precio_neto_sin_iva: 90, precio_anterior_sin_iva: 100 }],
+    ['Marlune: iguales', 'Marlune', {}, { codigo: 'A1', precio_neto_sin_iva: 100, precio_anterior_sin_iva: 100 }],
+    ['Sarnex: unitario del pack', 'Sarnex', {}, { codigo: 'A1', precio_neto_sin_iva: 60, especificacion_1: '6' }],
+    ['Lusko: unidad y exento', 'Lusko', {}, { codigo: 'A1', precio_neto_sin_iva: 60, unidad_medida: 'm2', iva: 0 }],
+    ['textos con marcas HTML', 'Catalogo Demo', { textoLeyendaIVA: '<i>x</i>' }, { codigo: '<img src=x onerror=alert(1)>', descripcion_corta: 'A & <b>B</b>', moneda: '<s>' }],
+  ])('resumen %s: el mismo que su HTML', async (_caso, nombreApp, ajustes, producto) => {
+    const { raiz } = await mostrar(producto, { muestraPrecios: 'SI', textoLeyendaIVA: 'sin IVA', ...ajustes }, nombreApp);
+    const esperado = document.createElement('div');
+    esperado.innerHTML = entorno.app.vistaListadoProducto(producto);
+    expect(marcado(raiz.querySelector('.resumen > div') as Element)).toBe(esperado.innerHTML);
+    expect(raiz.querySelector('.resumen img, .resumen s')).toBeNull();
   });
 
   it('tocar la foto o el resumen entrega el registro mismo al detalle', async () => {

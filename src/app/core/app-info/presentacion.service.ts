@@ -2,6 +2,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { NumeroServidor, Producto } from '../modelos/producto';
 import { convertirNumero, formatDecimales, formatearNumeroMoneda, quitarDecimales } from '../numeros';
 import { escaparHtml } from '../texto-html';
+import { PartesLeyendaIVA, PartesListado, PartesPrecio, htmlLeyendaIVA, htmlListado, htmlPrecio } from './partes-listado';
 import { aNumero, esN, esS, esSI, mayorQue, noEsNO, texto, tieneTexto } from '../valores';
 import {
   DESCUENTO_GLOBAL_MIX,
@@ -94,66 +95,84 @@ export class PresentacionService {
   }
 
   dibujarHtmlPrecioProducto(producto: Producto): string {
+    return htmlPrecio(this.partesPrecioProducto(producto));
+  }
+
+  partesPrecioProducto(producto: Producto): PartesPrecio {
     const actual = this.obtenerPrecioProducto(producto);
     if (this.ediciones.esAppSimilMarlune()) {
       const anterior = this.mostrarPrecioAnterior(producto);
       const distinto = convertirNumero(anterior) !== Number(formatDecimales(actual));
-      const rojo = distinto ? `<span class="color-rojo">${this.moneyHtml(producto.moneda, actual)}</span>` : '';
-      return `${this.moneyHtml(producto.moneda, anterior)} ${rojo}`;
+      return { tipo: 'anterior-y-actual', anterior: formatearNumeroMoneda(producto.moneda, anterior), actualRojo: distinto ? formatearNumeroMoneda(producto.moneda, actual) : '' };
     }
     let clase = 'color-negro';
     let anterior = '';
-    if (mayorQue(producto.descuento_x_articulo, 0)) anterior = this.calcularPrecioAnterior(producto);
+    if (mayorQue(producto.descuento_x_articulo, 0)) anterior = formatearNumeroMoneda(producto.moneda, this.mostrarPrecioAnterior(producto));
     else if (esS(producto.oferta)) clase = 'color-rojo';
-    const sufijo =
-      this.ediciones.esAppLusko() && tieneTexto(producto.unidad_medida) ? ` por ${escaparHtml(producto.unidad_medida)}` : '';
-    return `<span class="${clase}">${anterior}${this.moneyHtml(producto.moneda, actual)}${sufijo}</span>`;
+    const sufijo = this.ediciones.esAppLusko() && tieneTexto(producto.unidad_medida) ? ` por ${texto(producto.unidad_medida)}` : '';
+    return { tipo: 'actual', clase, anterior, actual: formatearNumeroMoneda(producto.moneda, actual), sufijo };
   }
 
   leyendaDetalleIVA(producto: Producto): string {
+    return htmlLeyendaIVA(this.partesLeyendaIVA(producto));
+  }
+
+  partesLeyendaIVA(producto: Producto): PartesLeyendaIVA {
     const conTasa = mayorQue(producto.iva, 0);
     if (esSI(this.configuracion.preciosImportadosConIVA) || this.appMuestraPreciosConIVA()) {
-      return `<i> ${escaparHtml(this.configuracion.textoLeyendaConIVA)}</i>${conTasa ? ` ${formatDecimales(producto.iva)}%` : ''}`;
+      return { antes: '', cursiva: ` ${texto(this.configuracion.textoLeyendaConIVA)}`, despues: conTasa ? ` ${formatDecimales(producto.iva)}%` : '' };
     }
     let tasa = '';
     if (conTasa) tasa = ` + IVA (${formatDecimales(producto.iva)}%)`;
     else if (this.ediciones.esAppLusko()) tasa = ' Exento de IVA';
-    return `${tasa}<i> ${escaparHtml(this.configuracion.textoLeyendaIVA)}</i>`;
+    return { antes: tasa, cursiva: ` ${texto(this.configuracion.textoLeyendaIVA)}`, despues: '' };
   }
 
   vistaListadoProducto(producto: Producto): string {
-    let html = `<p>Código: ${escaparHtml(producto.codigo)}</p>`;
-    if (tieneTexto(producto.codigo_fabrica)) html += `<p>SKU: ${escaparHtml(producto.codigo_fabrica)}</p>`;
-    if (tieneTexto(producto.leyenda_contenido_stock)) html += `<p>Stock: ${escaparHtml(producto.leyenda_contenido_stock)}</p>`;
-    const asterisco = this.mostrarAsteriscoDescuentoGlobal(producto) ? '<b class="color-rojo">* </b>' : '';
-    html += `<p>${asterisco}${escaparHtml(this.abreviarDescripcion(producto))}</p>`;
-    html += `<p>${this.listadoAgregarCamposAdicionales(producto)}</p>`;
-    if (this.appMuestraPrecios()) {
-      if (tieneTexto(producto.precio_unitario_sin_iva)) {
-        html += `<p><b>Precio Unitario: </b>${this.moneyHtml(producto.moneda, this.mostrarPrecioUnitario(producto))}</p>`;
-      }
-      const sarnex = this.ediciones.esAppSarnex()
-        ? `<br>Precio Unitario: ${escaparHtml(
-            this.sarnexObtenerPrecioUnitario(producto.moneda, this.obtenerPrecioProducto(producto), producto.especificacion_1),
-          )}<br>`
-        : '';
-      html += `<p><b>Precio: ${this.dibujarHtmlPrecioProducto(producto)}${sarnex}${this.leyendaDetalleIVA(producto)}</b></p>`;
-    }
-    return `<span class="color-negro">${html}</span>`;
+    return htmlListado(this.partesListadoProducto(producto));
+  }
+
+  /** The list row's summary, in pieces of text that the row draws with bindings. */
+  partesListadoProducto(producto: Producto): PartesListado {
+    const partes: PartesListado = {
+      codigo: texto(producto.codigo),
+      sku: tieneTexto(producto.codigo_fabrica) ? texto(producto.codigo_fabrica) : '',
+      stock: tieneTexto(producto.leyenda_contenido_stock) ? texto(producto.leyenda_contenido_stock) : '',
+      asterisco: this.mostrarAsteriscoDescuentoGlobal(producto),
+      descripcion: this.abreviarDescripcion(producto),
+      adicionales: this.camposAdicionalesListado(producto),
+    };
+    if (!this.appMuestraPrecios()) return partes;
+    const moneda = producto.moneda;
+    return {
+      ...partes,
+      precios: {
+        unitario: tieneTexto(producto.precio_unitario_sin_iva) ? formatearNumeroMoneda(moneda, this.mostrarPrecioUnitario(producto)) : '',
+        precio: this.partesPrecioProducto(producto),
+        unitarioPack: this.ediciones.esAppSarnex() ? this.sarnexObtenerPrecioUnitario(moneda, this.obtenerPrecioProducto(producto), producto.especificacion_1) : '',
+        iva: this.partesLeyendaIVA(producto),
+      },
+    };
   }
 
   listadoAgregarCamposAdicionales(producto: Producto): string {
+    return this.camposAdicionalesListado(producto)
+      .map((c) => `<b>${escaparHtml(c.etiqueta)}: ${escaparHtml(c.valor)}</b>`)
+      .join('<br>');
+  }
+
+  private camposAdicionalesListado(producto: Producto): { etiqueta: string; valor: string }[] {
+    const campo = (etiqueta: unknown, valor: unknown) => ({ etiqueta: texto(etiqueta), valor: texto(valor) });
     if (this.ediciones.esAppPendrix()) {
-      return this.campoAdicional(this.configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1);
+      return [campo(this.configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1)];
     }
     const nombres = texto(this.configuracion.especificacionesMostrarResultado);
-    if (nombres === '') return '';
+    if (nombres === '') return [];
     return nombres
       .split(',')
       // Only the record's own keys: a name such as "constructor" must not reach the prototype.
       .filter((nombre) => Object.hasOwn(producto, nombre) && tieneTexto(producto[nombre]))
-      .map((nombre) => this.campoAdicional(this.configuracion.obtenerEtiquetaCampo(nombre, 'Especificación'), producto[nombre]))
-      .join('<br>');
+      .map((nombre) => campo(this.configuracion.obtenerEtiquetaCampo(nombre, 'Especificación'), producto[nombre]));
   }
 
   /** The price of one unit of a pack: the price divided by the units per pack when above 1. */
@@ -313,9 +332,5 @@ export class PresentacionService {
 
   private moneyHtml(moneda: unknown, importe: unknown): string {
     return escaparHtml(formatearNumeroMoneda(moneda, importe));
-  }
-
-  private campoAdicional(etiqueta: unknown, valor: unknown): string {
-    return `<b>${escaparHtml(etiqueta)}: ${escaparHtml(valor)}</b>`;
   }
 }
