@@ -20,6 +20,8 @@ export const appConfig: ApplicationConfig = {
         () => import('./dialogs/agregar-carro'),
         () => import('./dialogs/selector-carro/selector-carro.component'),
         () => import('./dialogs/selector-sucursales/selector-sucursales.component'),
+        // The header's back button, which every page but home shows.
+        () => import('@ionic/angular/ion-back-button'),
       ],
     },
     proveerPlataforma(),

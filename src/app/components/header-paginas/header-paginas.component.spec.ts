@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -11,6 +11,13 @@ import { HeaderPaginasComponent } from './header-paginas.component';
 describe('HeaderPaginasComponent', () => {
   let app: AppInfoServiceProvider;
   let navegacion: { adelante: ReturnType<typeof vi.fn>; nuevaRaiz: ReturnType<typeof vi.fn> };
+
+  // The back button is a deferred part of the header: the component is resolved once, before any test.
+  beforeAll(async () => {
+    TestBed.configureTestingModule({ imports: [HeaderPaginasComponent] });
+    await TestBed.compileComponents();
+    TestBed.resetTestingModule();
+  });
 
   beforeEach(() => {
     navegacion = { adelante: vi.fn(), nuevaRaiz: vi.fn() };
