@@ -5,10 +5,11 @@
 // detail stands still (timespans, each followed by a snapshot for its accessibility). Prints the
 // medians of the runs.
 //
-//   npm run bench:lighthouse -- [--runs 5] [--port 8897] [--www carpeta-del-build] [--informe archivo.html|.json]
+//   npm run bench:lighthouse -- [--runs 5] [--port 8897] [--www carpeta-del-build] [--antes carpeta] [--informe archivo.html|.json]
 //
-// Without --www it builds the production app first (`ng build`, into www/browser). --informe writes
-// the last run's Lighthouse report, to see what each figure is made of.
+// Without --www it builds the production app first (`ng build`, into www/browser). --antes measures
+// that other build too, run after run in turns with the first, each served by a demo server of its own.
+// --informe writes the last run's Lighthouse report, to see what each figure is made of.
 import { spawnSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -19,10 +20,11 @@ import { arrancarServidor, copiaHaciaElPuerto, opcion, raiz } from './benchmark-
 
 const corridas = opcion('runs', 5);
 const puerto = opcion('port', 8897);
-const base = `http://127.0.0.1:${puerto}`;
 const iWww = process.argv.indexOf('--www');
+const iAntes = process.argv.indexOf('--antes');
 const iInforme = process.argv.indexOf('--informe');
-const build = iWww >= 0 ? resolve(process.argv[iWww + 1]) : resolve(raiz, 'www/browser');
+const builds = [{ nombre: 'después', carpeta: iWww >= 0 ? resolve(process.argv[iWww + 1]) : resolve(raiz, 'www/browser') }];
+if (iAntes >= 0) builds.unshift({ nombre: 'antes', carpeta: resolve(process.argv[iAntes + 1]) });
 
 if (iWww < 0) {
   const r = spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: raiz, stdio: 'inherit' });
@@ -145,7 +147,7 @@ function medidasTramo(tramo, foto) {
 }
 
 /** One flow in a fresh browser; its measures per screen. */
-async function unaCorrida() {
+async function unaCorrida(base) {
   const navegador = await puppeteer.launch({
     executablePath: rutaChromium(),
     headless: true,
@@ -204,20 +206,31 @@ function imprimirTabla(titulo, medidas) {
   }
 }
 
-const copia = copiaHaciaElPuerto(build, base);
-const servidor = await arrancarServidor(puerto, copia);
+const servidores = [];
 try {
-  const corridasHechas = [];
+  for (const [i, b] of builds.entries()) {
+    b.base = `http://127.0.0.1:${puerto + i}`;
+    b.copia = copiaHaciaElPuerto(b.carpeta, b.base);
+    b.corridas = [];
+    servidores.push(await arrancarServidor(puerto + i, b.copia));
+  }
   for (let n = 1; n <= corridas; n++) {
-    const m = await unaCorrida();
-    corridasHechas.push(m);
-    const i = m.inicio;
-    console.log(`corrida ${n}: inicio rendimiento ${i.rendimiento.toFixed(0)}, FCP ${i['FCP ms'].toFixed(0)} ms, LCP ${i['LCP ms'].toFixed(0)} ms, ` +
-      `TBT ${i['TBT ms'].toFixed(0)} ms, CLS ${i.CLS.toFixed(3)}; CLS ofertas ${m.ofertas.CLS.toFixed(3)}, detalle ${m.detalle.CLS.toFixed(3)}`);
+    // The builds take turns, each run starting with the other one, so that a busy moment falls on both.
+    for (const b of n % 2 === 1 ? builds : [...builds].reverse()) {
+      const m = await unaCorrida(b.base);
+      b.corridas.push(m);
+      const i = m.inicio;
+      console.log(`${b.nombre}, corrida ${n}: inicio rendimiento ${i.rendimiento.toFixed(0)}, FCP ${i['FCP ms'].toFixed(0)} ms, LCP ${i['LCP ms'].toFixed(0)} ms, ` +
+        `TBT ${i['TBT ms'].toFixed(0)} ms, CLS ${i.CLS.toFixed(3)}; CLS ofertas ${m.ofertas.CLS.toFixed(3)}, detalle ${m.detalle.CLS.toFixed(3)}`);
+    }
   }
   const tablas = { inicio: 'Inicio en frío (navegación)', ofertas: 'Del inicio a las ofertas (tramo)', detalle: 'De una oferta a su detalle (tramo)' };
-  for (const [clave, titulo] of Object.entries(tablas)) imprimirTabla(`${titulo}, ${corridas} corridas, móvil de Lighthouse:`, corridasHechas.map((m) => m[clave]));
+  for (const b of builds) {
+    for (const [clave, titulo] of Object.entries(tablas)) {
+      imprimirTabla(`${b.nombre} (${b.carpeta}): ${titulo}, ${corridas} corridas, móvil de Lighthouse:`, b.corridas.map((m) => m[clave]));
+    }
+  }
 } finally {
-  servidor.kill();
-  rmSync(copia, { recursive: true, force: true });
+  servidores.forEach((s) => s.kill());
+  builds.forEach((b) => b.copia && rmSync(b.copia, { recursive: true, force: true }));
 }
