@@ -89,6 +89,22 @@ test.describe('en un teléfono', () => {
     }
     expect(await sangria(inicio.locator('ion-item.campo-email input'))).toBe(await sangria(inicio.locator('ion-item.campo-consulta textarea')));
   });
+
+  for (const direccion of ['acceso-mail', 'crear-cuenta', 'solicitar-acceso']) {
+    test(`los campos de "${direccion}" tienen el mismo borde y la misma sangría`, async ({ abrirApp }) => {
+      const page = await abrirApp({ direccion, almacen: { uuid: UUID } });
+      const pagina = page.locator(`app-${direccion}`);
+      await expect(pagina).toHaveCSS('pointer-events', 'auto');
+      const campos = pagina.locator('ion-item').filter({ has: page.locator('input, textarea') });
+      expect(await campos.count()).toBeGreaterThan(1);
+      const sangrias = new Set<number>();
+      for (const campo of await campos.all()) {
+        await expect(campo.locator('.item-native')).toHaveCSS('border-top-width', '1px');
+        sangrias.add(Math.round((await caja(campo.locator('input, textarea').first())).x));
+      }
+      expect(sangrias.size).toBe(1);
+    });
+  }
 });
 
 test.describe('en el escritorio', () => {
