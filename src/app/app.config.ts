@@ -22,6 +22,8 @@ export const appConfig: ApplicationConfig = {
         () => import('./dialogs/selector-sucursales/selector-sucursales.component'),
         // The header's back button, which every page but home shows.
         () => import('@ionic/angular/ion-back-button'),
+        // The page transition of this mode, which Ionic loads at the first page pushed (Ionic's own file name).
+        () => import('@ionic/core/components/p-ls85vUWB.js'),
       ],
     },
     proveerPlataforma(),
