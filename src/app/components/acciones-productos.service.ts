@@ -8,6 +8,7 @@ import { ItemDeslizable } from '../core/item-deslizable';
 import { Producto } from '../core/modelos/producto';
 import { ProductServiceProvider } from '../core/product.service';
 import { avisarResultado } from '../core/resultado-envio';
+import { limpiarTextoEscrito } from '../core/texto-escrito';
 import { Respuesta } from '../core/servidor.service';
 import { texto, tieneTexto } from '../core/valores';
 import { CompartirAdapter, ContenidoCompartido } from '../platform/compartir.adapter';
@@ -116,10 +117,12 @@ export class AccionesProductosService {
       header: titulo,
       message: 'Correo Electrónico Destinatario',
       // A text field with the e-mail keyboard: an e-mail field would trim what was typed.
-      inputs: [{ name: 'email', type: 'text', value: '', attributes: { inputmode: 'email', autocapitalize: 'off', autocomplete: 'email', spellcheck: false } }],
+      inputs: [
+        { name: 'email', type: 'text', value: '', attributes: { inputmode: 'email', autocapitalize: 'off', autocomplete: 'email', spellcheck: false, maxlength: 254 } },
+      ],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
-        { text: 'Enviar', handler: (datos: { email?: string }) => void enviar(texto(datos?.email)) },
+        { text: 'Enviar', handler: (datos: { email?: string }) => void enviar(limpiarTextoEscrito(texto(datos?.email))) },
       ],
     });
     await alerta.present();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TextoEscritoDirective } from '../texto-escrito/texto-escrito.directive';
 
 /**
  * The choosers' search bar: the dialog owns the form and filters on its `textoBuscar` changes;
@@ -11,7 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
   templateUrl: './barra-busqueda.component.html',
   styleUrl: './barra-busqueda.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonSearchbar],
+  imports: [TextoEscritoDirective, ReactiveFormsModule, IonSearchbar],
 })
 export class BarraBusquedaComponent {
   readonly formulario = input.required<FormGroup<{ textoBuscar: FormControl<string> }>>();

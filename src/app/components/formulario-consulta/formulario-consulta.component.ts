@@ -8,6 +8,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
+import { TextoEscritoDirective } from '../texto-escrito/texto-escrito.directive';
 
 export const CONSULTA_ENVIADA = 'Su consulta ha sido enviada. Muchas Gracias.';
 
@@ -27,7 +28,7 @@ export function campoConsultaFaltante(logueado: boolean, email: string, consulta
   templateUrl: './formulario-consulta.component.html',
   styleUrl: './formulario-consulta.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, IonTextarea, IonButton],
+  imports: [TextoEscritoDirective, ReactiveFormsModule, IonList, IonItem, IonInput, IonTextarea, IonButton],
 })
 export class FormularioConsultaComponent {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { TextoEscritoDirective } from '../texto-escrito/texto-escrito.directive';
 
 /**
  * The " Contraseña " field, with a button that shows or hides the text: an open eye while it is
@@ -14,6 +15,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
   template: `
     <ion-input
       label=" Contraseña "
+      maxlength="128"
       labelPlacement="stacked"
       [autocomplete]="autocompletar()"
       [placeholder]="placeholder()"
@@ -35,7 +37,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
   `,
   styles: ':host { display: block; width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton, IonIcon],
+  imports: [TextoEscritoDirective, IonInput, IonButton, IonIcon],
 })
 export class CampoClaveComponent {
   readonly valor = model('');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+import { TextoEscritoDirective } from '../texto-escrito/texto-escrito.directive';
 
 /** The " Email " field of the sign-in forms; the address goes to the server as typed. */
 @Component({
@@ -9,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       label=" Email "
       labelPlacement="stacked"
       type="email"
+      maxlength="254"
       inputmode="email"
       autocomplete="email"
       [placeholder]="placeholder()"
@@ -18,7 +20,7 @@ import { IonInput } from '@ionic/angular/ion-input';
   `,
   styles: ':host { display: block; width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput],
+  imports: [TextoEscritoDirective, IonInput],
 })
 export class CampoEmailComponent {
   readonly valor = model('');

@@ -22,6 +22,7 @@ import { abrirSelectorSucursales } from '../../dialogs/selector-sucursales/selec
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 export const LEYENDA_SIN_BUSQUEDA = 'Resultados obtenidos';
 export const LEYENDA_BUSCANDO = 'Buscando resultados...';
@@ -38,6 +39,7 @@ export const TEXTO_REQUERIDO = 'Debe ingresar el texto que desea buscar.';
   styleUrl: './buscador-simple.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     EnlacesHtmlDirective,
     ReactiveFormsModule,
     IonHeader,

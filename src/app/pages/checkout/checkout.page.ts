@@ -35,6 +35,7 @@ import {
 import { PedidoSinConfirmarService } from './pedido-sin-confirmar.service';
 import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /** A choice of a select: what the control takes and what the user reads. */
 interface OpcionPedido {
@@ -78,6 +79,7 @@ type DesenlacePedido = { tipo: 'registrado'; resultado?: unknown } | { tipo: 'er
   styleUrl: './checkout.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton,
     HeaderPaginasComponent, ReintentarComponent,
   ],

@@ -18,6 +18,7 @@ import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { BorrarResultadosComponent } from '../../components/borrar-resultados/borrar-resultados.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CampoFechaComponent } from './campo-fecha.component';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 export const SIN_LEYENDA = '-';
 export const LEYENDA_BUSCANDO = 'Buscando resultados...';
@@ -57,6 +58,7 @@ interface FiltrosPedidos {
   styleUrl: './clientes-compras-vendedor.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
     CargaALaVistaDirective,

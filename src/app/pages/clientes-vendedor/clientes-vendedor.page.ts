@@ -31,6 +31,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { registros, texto, tieneTexto } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /** The seller filter's value for every seller. */
 export const TODOS_LOS_VENDEDORES = '<TODOS>';
@@ -52,6 +53,7 @@ export const ETIQUETA_VENDEDOR = '\u2002Vendedor';
   styleUrl: './clientes-vendedor.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
     CargaALaVistaDirective,

@@ -16,6 +16,7 @@ import { MensajeConsulta } from '../../core/modelos/mensaje-consulta';
 import { registros } from '../../core/valores';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /** The conversation of this device or signed-in user with the firm, read once when the page is created. */
 @Component({
@@ -23,7 +24,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
   templateUrl: './consultas.page.html',
   styleUrl: './consultas.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IonIcon, HeaderPaginasComponent, ReintentarComponent],
+  imports: [TextoEscritoDirective, FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IonIcon, HeaderPaginasComponent, ReintentarComponent],
 })
 export class ConsultasPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);

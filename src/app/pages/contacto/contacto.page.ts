@@ -11,6 +11,7 @@ import { mensajeCampoRequerido } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EnvioUsuario } from '../../core/envio-usuario';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 export const MENSAJE_ENVIADO = 'Su mensaje ha sido enviado. Muchas Gracias.';
 
@@ -20,7 +21,7 @@ export const MENSAJE_ENVIADO = 'Su mensaje ha sido enviado. Muchas Gracias.';
   templateUrl: './contacto.page.html',
   styleUrl: './contacto.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonTextarea, IonButton, HeaderPaginasComponent],
+  imports: [TextoEscritoDirective, ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonTextarea, IonButton, HeaderPaginasComponent],
 })
 export class ContactoPage {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -16,6 +16,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 import { CampoClaveComponent } from '../../components/formulario-login/campo-clave.component';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /**
  * Sign-up in two rounds: the first accepted request makes the server mail an activation code, the
@@ -26,7 +27,7 @@ import { validarCamposIngreso } from '../../components/formulario-login/formular
   templateUrl: './crear-cuenta.page.html',
   styleUrl: './crear-cuenta.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, HeaderPaginasComponent, CampoEmailComponent, CampoClaveComponent],
+  imports: [TextoEscritoDirective, IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, HeaderPaginasComponent, CampoEmailComponent, CampoClaveComponent],
 })
 export class CrearCuentaPage {
   protected readonly app = inject(AppInfoServiceProvider);

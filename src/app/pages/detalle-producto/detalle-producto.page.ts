@@ -44,6 +44,7 @@ import { faltanteConsulta } from './consulta-tecnica';
 import { botonesContacto, rutaCategorias, valoresDirectorio } from './ficha-directorio';
 import { calcularPrecioVentaPublico, filasFichaProducto, muestraCaracteristicas } from './ficha-producto';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /** Related products opened in this run: each opening's address is one never used before. */
 let relacionadosAbiertos = 0;
@@ -63,6 +64,7 @@ const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
   styleUrl: './detalle-producto.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     EnlacesHtmlDirective,
     ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonInput, IonTextarea, IonButton, IonIcon, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, HeaderPaginasComponent, CarruselComponent,

@@ -30,6 +30,7 @@ import { retirarMarcoInicio } from '../../shell/marco-inicio';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 
 /** The kind shown on a featured product's ribbon; an offer first, then a new product, then a promotion. */
@@ -51,6 +52,7 @@ export function leyendaTipoProducto(producto: Producto): string {
   styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './home.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     EnlacesHtmlDirective,
     HeaderPaginasComponent,
     LoginUsuariosComponent,

@@ -16,6 +16,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
 import { ReintentarComponent } from '../../components/reintentar/reintentar.component';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
 
@@ -28,7 +29,7 @@ export const DATOS_MODIFICADOS = 'Su datos han sido modificados.';
   templateUrl: './mis-datos.page.html',
   styleUrl: './mis-datos.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnlacesHtmlDirective, ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, HeaderPaginasComponent, ReintentarComponent],
+  imports: [TextoEscritoDirective, EnlacesHtmlDirective, ReactiveFormsModule, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, HeaderPaginasComponent, ReintentarComponent],
 })
 export class MisDatosPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -27,6 +27,7 @@ import { BorrarResultadosComponent } from '../../components/borrar-resultados/bo
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { fechaVisible } from '../../core/fechas';
 import { ModalConAtrasDirective } from '../../components/modal-con-atras/modal-con-atras.directive';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 export const ETIQUETA_BUSCAR = ' Buscar Orden ';
 export const LEYENDA_VACIA = '.';
@@ -44,6 +45,7 @@ export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtro
   styleUrl: './reparaciones.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextoEscritoDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
     CargaALaVistaDirective,

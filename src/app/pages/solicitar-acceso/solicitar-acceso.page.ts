@@ -14,6 +14,7 @@ import { NavegacionService } from '../../core/navegacion.service';
 import { CampoEmailComponent } from '../../components/formulario-login/campo-email.component';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { validarCamposIngreso } from '../../components/formulario-login/formularios-ingreso';
+import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /**
  * An account client asks the firm for a user and password. The request is confirmed, the fields
@@ -25,7 +26,7 @@ import { validarCamposIngreso } from '../../components/formulario-login/formular
   templateUrl: './solicitar-acceso.page.html',
   styleUrl: './solicitar-acceso.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonList, IonListHeader, IonLabel, IonItem, IonInput, IonButton, HeaderPaginasComponent, CampoEmailComponent],
+  imports: [TextoEscritoDirective, IonHeader, IonContent, IonList, IonListHeader, IonLabel, IonItem, IonInput, IonButton, HeaderPaginasComponent, CampoEmailComponent],
 })
 export class SolicitarAccesoPage {
   protected readonly app = inject(AppInfoServiceProvider);

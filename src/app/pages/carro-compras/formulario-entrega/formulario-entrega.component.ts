@@ -18,13 +18,14 @@ import { DireccionPedido } from '../../../core/modelos/direccion-pedido';
 import { SucursalRetiro } from '../../../core/modelos/sucursal-retiro';
 import { registros } from '../../../core/valores';
 import { ENTREGA_DESPACHA, ENTREGA_RETIRA, FormularioEntrega } from '../formulario-entrega';
+import { TextoEscritoDirective } from '../../../components/texto-escrito/texto-escrito.directive';
 
 /** The cart's delivery and payment form, with its three choosers: pickup branch, address and postal code. */
 @Component({
   selector: 'app-formulario-entrega',
   templateUrl: './formulario-entrega.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonButton, IonIcon],
+  imports: [TextoEscritoDirective, ReactiveFormsModule, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonButton, IonIcon],
 })
 export class FormularioEntregaComponent {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -1,5 +1,6 @@
-// Links inside server HTML must never be followed in the app's window: every template that shows
-// HTML through [innerHTML], or binds an anchor's href to a value, carries the app's link gate.
+// Two rules every template keeps. Links inside server HTML are never followed in the app's window:
+// every template that shows HTML through [innerHTML], or binds an anchor's href to a value, carries
+// the app's link gate. Every typed field has a length limit and loses the characters nobody can see.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -25,4 +26,21 @@ test('cada plantilla con [innerHTML] o con un href atado a un dato lleva la comp
     .filter(({ plantilla, componente }) => !componente.includes('EnlacesHtmlDirective') || /<a\b(?![^>]*appEnlacesSeguros)[^>]*\[(?:attr\.)?href\]/.test(plantilla))
     .map(({ ruta }) => ruta);
   assert.deepEqual(sinCompuerta, []);
+});
+
+/** The typed fields of a template: ion-input, ion-textarea and ion-searchbar tags, read-only and number fields aside. */
+function camposEscritos(plantilla) {
+  return [...plantilla.matchAll(/<(ion-input|ion-textarea|ion-searchbar)\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((etiqueta) => !/\sreadonly[\s>=/]/.test(etiqueta) && !/type="number"/.test(etiqueta));
+}
+
+test('cada campo escrito tiene su largo máximo y el filtro de lo que no se ve', () => {
+  const faltas = plantillas('src/app').flatMap(({ ruta, plantilla, componente }) => {
+    const campos = camposEscritos(plantilla);
+    const sinLargo = campos.filter((c) => !/\s\[?maxlength\]?=/.test(c)).map((c) => `${ruta}: ${c.slice(0, 60)} sin maxlength`);
+    const sinFiltro = campos.length && !componente.includes('TextoEscritoDirective') ? [`${ruta}: sin TextoEscritoDirective`] : [];
+    return [...sinLargo, ...sinFiltro];
+  });
+  assert.deepEqual(faltas, []);
 });
