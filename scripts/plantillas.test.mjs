@@ -35,11 +35,15 @@ function camposEscritos(plantilla) {
     .filter((etiqueta) => !/\sreadonly[\s>=/]/.test(etiqueta) && !/type="number"/.test(etiqueta));
 }
 
+// The add-to-cart quantities keep their own check, which refuses anything but a plain number as typed.
+const CANTIDADES_CON_CONTROL_PROPIO = ['src/app/dialogs/selector-carro/selector-carro.component.html'];
+
 test('cada campo escrito tiene su largo máximo y el filtro de lo que no se ve', () => {
   const faltas = plantillas('src/app').flatMap(({ ruta, plantilla, componente }) => {
     const campos = camposEscritos(plantilla);
     const sinLargo = campos.filter((c) => !/\s\[?maxlength\]?=/.test(c)).map((c) => `${ruta}: ${c.slice(0, 60)} sin maxlength`);
-    const sinFiltro = campos.length && !componente.includes('TextoEscritoDirective') ? [`${ruta}: sin TextoEscritoDirective`] : [];
+    const filtrado = componente.includes('TextoEscritoDirective') || CANTIDADES_CON_CONTROL_PROPIO.includes(ruta);
+    const sinFiltro = campos.length && !filtrado ? [`${ruta}: sin TextoEscritoDirective`] : [];
     return [...sinLargo, ...sinFiltro];
   });
   assert.deepEqual(faltas, []);

@@ -35,7 +35,6 @@ import { cantidadPrincipal } from './cantidad-carro';
 import { TipoContenido } from './contenidos';
 import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
-import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 /**
  * The add-to-cart dialog: the server prices each quantity entered, with its bonus units, second
@@ -48,7 +47,6 @@ import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escr
   styleUrl: './selector-carro.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TextoEscritoDirective,
     EnlacesHtmlDirective,
     ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonLabel, IonInput, IonRange, IonSelect,
     IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, IonSkeletonText, BotonesAgregarComponent, ReintentarComponent,
