@@ -67,6 +67,18 @@ export function fotoDe(lineas: LineaCarro[]): FotoRenglones {
   return new Map(lineas.map((l) => [texto(l.id_carro), firmaLinea(l)]));
 }
 
+/** The posting that removes a line as the server gave it back. */
+export function remocionDe(linea: LineaCarro): RenglonCarro {
+  return {
+    idCarro: linea.id_carro,
+    codigo: texto(linea.codigo),
+    cantidad: -aNumeroOCero(linea.cantidad_carro),
+    moneda: texto(linea.moneda),
+    precio: aNumero(linea.precio_carro) > 0 ? linea.precio_carro : 0,
+    variables: linea.variables_adicionales_carro,
+  };
+}
+
 const esNuevo = (r: RenglonCarro): boolean => !(aNumero(r.idCarro) > 0);
 const esRemocion = (r: RenglonCarro): boolean => !(aNumero(r.cantidad) > 0);
 
@@ -142,14 +154,7 @@ export class RenglonesCarro {
       const entrega = await this.productos.carroAgregarItemSinLeer(renglon.codigo, renglon.cantidad, renglon.moneda, renglon.precio, renglon.variables);
       return entrega.ok ? { tipo: 'tomado' } : this.dudoso(renglon, uuidCarro, foto, agotado(entrega));
     }
-    const respuesta = await this.productos.carroCambiarCantidadItem(
-      renglon.idCarro,
-      renglon.codigo,
-      renglon.cantidad,
-      renglon.moneda,
-      renglon.precio,
-      renglon.variables,
-    );
+    const respuesta = await this.enviar(renglon);
     const envio = resultadoEnvio(respuesta);
     if (envio.tipo !== 'sin-respuesta') {
       const cantidadItems = aNumero(envio.datos.resultado);
@@ -220,18 +225,11 @@ export class RenglonesCarro {
 
   /** One posting made these new lines: the first stays, the copies are removed. */
   private async quitarRepetidas(nuevas: LineaCarro[]): Promise<void> {
-    await Promise.all(
-      nuevas.slice(1).map((l) =>
-        this.productos.carroCambiarCantidadItem(
-          l.id_carro,
-          texto(l.codigo),
-          -aNumeroOCero(l.cantidad_carro),
-          texto(l.moneda),
-          aNumero(l.precio_carro) > 0 ? l.precio_carro : 0,
-          l.variables_adicionales_carro,
-        ),
-      ),
-    );
+    await Promise.all(nuevas.slice(1).map((l) => this.enviar(remocionDe(l))));
+  }
+
+  private enviar(r: RenglonCarro): ReturnType<PuertosRenglones['productos']['carroCambiarCantidadItem']> {
+    return this.productos.carroCambiarCantidadItem(r.idCarro, r.codigo, r.cantidad, r.moneda, r.precio, r.variables);
   }
 
   private async lineas(moneda: string): Promise<LineaCarro[] | undefined> {

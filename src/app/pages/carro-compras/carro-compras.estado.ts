@@ -10,7 +10,7 @@ import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
 import { avisarResultado } from '../../core/resultado-envio';
 import { aNumero, aNumeroOCero, registros, texto } from '../../core/valores';
-import { RenglonesCarroService, fotoDe, textoDesenlace } from '../../core/renglones-carro.service';
+import { RenglonesCarroService, fotoDe, remocionDe, textoDesenlace } from '../../core/renglones-carro.service';
 
 export type AppInfoCarro = Pick<
   AppInfoServiceProvider,
@@ -207,17 +207,7 @@ export class CarroComprasEstado {
     // Totals already on their way were computed with this line: they must not bring it back.
     this.pedidoTotales++;
     this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - aNumeroOCero(linea.cantidad_carro);
-    const envio = this.puertos.renglones.publicar(
-      {
-        idCarro: linea.id_carro,
-        codigo: texto(linea.codigo),
-        cantidad: -aNumeroOCero(linea.cantidad_carro),
-        moneda: texto(linea.moneda),
-        precio: aNumero(linea.precio_carro) > 0 ? linea.precio_carro : 0,
-        variables: linea.variables_adicionales_carro,
-      },
-      fotoDe([linea]),
-    );
+    const envio = this.puertos.renglones.publicar(remocionDe(linea), fotoDe([linea]));
     this.productos.update((lineas) => lineas.filter((l) => claveLinea(l) !== clave));
     // The server must have applied the removal before it computes the totals.
     const desenlace = await envio;
