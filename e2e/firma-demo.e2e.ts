@@ -1,37 +1,16 @@
 // The demo firm's server carries the roads a real firm's server carries: a visitor's cart kept through
 // sign-in up to the order, orders sent listed at once in the purchases, a sign-up's own data.
 import { Locator, Page } from '@playwright/test';
-import { spawn, ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
-import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, expect, servidorDemoPropio, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 
 const cuerpo = (entrada: EntradaRegistro): Record<string, unknown> => JSON.parse(entrada.cuerpo);
 const carro = (page: Page) => page.locator('app-carro-compras');
 const lineas = (page: Page) => carro(page).locator('ion-card.linea');
-
-/** A demo server of its own on a free port, with these options. */
-async function servidorDemo(opciones: string[]): Promise<{ base: string; proceso: ChildProcess }> {
-  const puerto = await new Promise<number>((ok) => {
-    const sonda = createServer().listen(0, '127.0.0.1', () => {
-      const direccion = sonda.address();
-      sonda.close(() => ok(typeof direccion === 'object' && direccion ? direccion.port : 0));
-    });
-  });
-  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), ...opciones], {
-    cwd: resolve(__dirname, '..'),
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ok, mal) => {
-    proceso.stdout?.on('data', (d: Buffer) => d.toString().includes('Servidor demo en') && ok());
-    proceso.once('exit', (codigo) => mal(new Error(`el servidor demo terminó (${codigo})`)));
-  });
-  return { base: `http://127.0.0.1:${puerto}`, proceso };
-}
 
 /** The amount written after a label, in a screen's text; undefined when the label is not there. */
 function importeDe(texto: string, etiqueta: string): string | undefined {
@@ -262,7 +241,7 @@ test.describe('la firma demo', () => {
   test('el build de producción servido por el servidor demo en un puerto libre muestra los destacados', async ({ page }) => {
     const www = resolve(__dirname, '../www/browser');
     test.skip(!existsSync(join(www, 'index.html')), 'sin build de producción en www/browser (npm run build)');
-    const servidor = await servidorDemo(['--www', www]);
+    const servidor = await servidorDemoPropio(www);
     try {
       await page.goto(`${servidor.base}/`);
       const tarjetas = page.locator('app-home .destacados .tarjeta');
@@ -330,7 +309,7 @@ test.describe('el servidor demo', () => {
     mkdirSync(join(raiz, 'www-otra'));
     writeFileSync(join(raiz, 'www', 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(raiz, 'www-otra', 'secreto.txt'), 'secreto');
-    const servidor = await servidorDemo(['--www', join(raiz, 'www')]);
+    const servidor = await servidorDemoPropio(join(raiz, 'www'));
     try {
       const respuesta = await fetch(`${servidor.base}/..%2fwww-otra%2fsecreto.txt`);
       expect(await respuesta.text()).not.toContain('secreto');

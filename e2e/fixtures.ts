@@ -88,9 +88,9 @@ function puertoLibre(): Promise<number> {
   });
 }
 
-function arrancarServidor(puerto: number): Promise<ChildProcess> {
+function arrancarServidor(puerto: number, www: string): Promise<ChildProcess> {
   const raiz = resolve(__dirname, '..');
-  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', process.env['E2E_WWW'] ?? 'dist/e2e/browser'], {
+  const proceso = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(puerto), '--www', www], {
     cwd: raiz,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -100,6 +100,12 @@ function arrancarServidor(puerto: number): Promise<ChildProcess> {
     });
     proceso.on('exit', (codigo) => mal(new Error(`el servidor demo terminó (${codigo})`)));
   });
+}
+
+/** A demo server of its own on a free port, serving that folder (relative to the project); the caller stops it. */
+export async function servidorDemoPropio(www: string): Promise<{ base: string; proceso: ChildProcess }> {
+  const puerto = await puertoLibre();
+  return { base: `http://127.0.0.1:${puerto}`, proceso: await arrancarServidor(puerto, www) };
 }
 
 /** What the page's content security policy blocked during a test. */
@@ -122,9 +128,8 @@ export const test = base.extend<
 >({
   servidorDemo: [
     async ({}, usar) => {
-      const puerto = await puertoLibre();
-      const proceso = await arrancarServidor(puerto);
-      await usar(new DemoServidor(`http://127.0.0.1:${puerto}`));
+      const { base, proceso } = await servidorDemoPropio(process.env['E2E_WWW'] ?? 'dist/e2e/browser');
+      await usar(new DemoServidor(base));
       proceso.kill();
     },
     { scope: 'worker' },
