@@ -24,6 +24,11 @@ export const FETCH = new InjectionToken<typeof fetch>('FETCH', { factory: () => 
 
 const ENTREGADO: Readonly<Record<string, never>> = Object.freeze({});
 
+/** A POST with a JSON object body. */
+function opcionesPost(cuerpo: Parametros): RequestInit {
+  return { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) };
+}
+
 /** A parameter value as sent: a missing value goes as "", never "undefined". */
 function valorParametro(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor);
@@ -58,12 +63,7 @@ export class ServidorService {
 
   /** POST: a JSON object body, keys in the given order; a send that may take long gives its own wait. */
   post<T>(script: string, cuerpo: Parametros, esperaMaxima = this.esperaMaxima): Promise<Respuesta<T>> {
-    return this.enviar<T>(
-      script,
-      `${this.config.apiURL}${script}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) },
-      esperaMaxima,
-    );
+    return this.enviar<T>(script, `${this.config.apiURL}${script}`, opcionesPost(cuerpo), esperaMaxima);
   }
 
   /**
@@ -71,13 +71,7 @@ export class ServidorService {
    * `[]`, a record of the firm's own); only no answer or another status is a failure.
    */
   async postSinLeer(script: string, cuerpo: Parametros): Promise<Entrega> {
-    const respuesta = await this.enviar<unknown>(
-      script,
-      `${this.config.apiURL}${script}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) },
-      this.esperaMaxima,
-      false,
-    );
+    const respuesta = await this.enviar<unknown>(script, `${this.config.apiURL}${script}`, opcionesPost(cuerpo), this.esperaMaxima, false);
     return respuesta.ok ? { ok: true, datos: ENTREGADO } : respuesta;
   }
 
