@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import type { ControlScript } from '../demo-server/estado';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
@@ -16,6 +17,19 @@ async function iniciar(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoS
   const page = await abrirApp({ ...opciones, almacen: { uuid: UUID } });
   await demo.esperarPedido('app_carro_info_items.php');
   return page;
+}
+
+/** Opens the chat, the message script under that control, and sends "Hola" until the server got it. */
+async function enviarHola(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, control: ControlScript): Promise<{ page: Page; campo: Locator }> {
+  const page = await iniciar(abrirApp, demo);
+  await irPorMenu(page, 'Consultas', 'app-consultas');
+  await expect(mensajes(page)).toHaveCount(1);
+  await demo.script(AGREGAR, control);
+  const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
+  await campo.fill('Hola');
+  await page.locator('app-consultas .enviar').click();
+  await demo.esperarPedido(AGREGAR);
+  return { page, campo };
 }
 
 test.describe('consultas', () => {
@@ -52,14 +66,7 @@ test.describe('consultas', () => {
     ['con un "Error" propio', { responderJson: { resultado: 'Error', mensaje: 'Su mensaje no pudo registrarse.' } }],
   ] as const) {
     test(`una respuesta 2xx ${caso} muestra el mensaje como enviado y vacía el texto`, async ({ abrirApp, demo }) => {
-      const page = await iniciar(abrirApp, demo);
-      await irPorMenu(page, 'Consultas', 'app-consultas');
-      await expect(mensajes(page)).toHaveCount(1);
-      await demo.script(AGREGAR, control);
-      const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
-      await campo.fill('Hola');
-      await page.locator('app-consultas .enviar').click();
-      await demo.esperarPedido(AGREGAR);
+      const { page, campo } = await enviarHola(abrirApp, demo, control);
       await expect(mensajes(page)).toHaveCount(2);
       await expect(mensajes(page).first()).toHaveText('Hola Yo ahora');
       await expect(campo).toHaveValue('');
@@ -73,14 +80,7 @@ test.describe('consultas', () => {
       ['una conexión cortada', { fallarConEstado: 0 }, 'No se pudo obtener los datos. Verifique su conexión de Internet.'],
     ] as const) {
       test(`${caso}: lo dice, no lo muestra como enviado, deja el texto y se puede enviar otra vez`, async ({ abrirApp, demo }) => {
-        const page = await iniciar(abrirApp, demo);
-        await irPorMenu(page, 'Consultas', 'app-consultas');
-        await expect(mensajes(page)).toHaveCount(1);
-        await demo.script(AGREGAR, control);
-        const campo = page.locator('app-consultas ion-textarea.texto-nuevo textarea');
-        await campo.fill('Hola');
-        await page.locator('app-consultas .enviar').click();
-        await demo.esperarPedido(AGREGAR);
+        const { page, campo } = await enviarHola(abrirApp, demo, control);
         const alerta = page.locator('ion-alert');
         await expect(alerta.locator('.alert-title')).toHaveText('Error');
         await expect(alerta.locator('.alert-message')).toHaveText(motivo);
