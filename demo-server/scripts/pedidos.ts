@@ -109,7 +109,7 @@ registrar('app_carro_finalizar.php', ({ cuerpo, estado }) => {
 const dos = (n: number): string => String(n).padStart(2, '0');
 
 /** The order's number, as the purchases list it. */
-export function codigoDePedido(pedido: PedidoDemo): string {
+function codigoDePedido(pedido: PedidoDemo): string {
   return String(pedido.numero);
 }
 

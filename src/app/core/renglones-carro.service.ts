@@ -58,7 +58,7 @@ const agotado = (respuesta: Respuesta<unknown>): boolean => !respuesta.ok && res
 const firma = (cantidad: unknown, variables: unknown): string => `${aNumero(cantidad)}|${JSON.stringify(variables ?? null)}`;
 
 /** The line's quantity and stored calculation, as one text. */
-export function firmaLinea(linea: LineaCarro): string {
+function firmaLinea(linea: LineaCarro): string {
   return firma(linea.cantidad_carro, linea.variables_adicionales_carro);
 }
 
