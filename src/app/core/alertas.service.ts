@@ -26,6 +26,21 @@ export const CODIGO_OVERLAYS = new InjectionToken<CodigoOverlays>('CODIGO_OVERLA
   }),
 });
 
+/** A load made once and kept; a failed one is forgotten, so that the next call loads again. */
+function cargaReintentable<T>(cargar: () => Promise<T>): () => Promise<T> {
+  let guardada: Promise<T> | undefined;
+  return () => {
+    if (!guardada) {
+      const carga = cargar();
+      guardada = carga;
+      carga.catch(() => {
+        if (guardada === carga) guardada = undefined;
+      });
+    }
+    return guardada;
+  };
+}
+
 /** A failure already written to the console. */
 const yaEnConsola = (): void => undefined;
 
@@ -40,33 +55,11 @@ export class AlertasService {
   // The overlays stay out of the app's first download: they are fetched in an idle moment after the
   // first screen (`precargar`), or on first use. A failed fetch (offline) is forgotten, so that the
   // next need fetches them again.
-  private alertasCargadas?: Promise<AlertController>;
-  private cargasCargadas?: Promise<LoadingController>;
+  private readonly alertas = cargaReintentable(() => this.codigo.alertas().then((m) => this.injector.get(m.AlertController)));
+  private readonly cargas = cargaReintentable(() => this.codigo.cargas().then((m) => this.injector.get(m.LoadingController)));
 
   /** The messages on screen: the same one asked again meanwhile (several reads failing at once) shows once. */
   private readonly abiertas = new Set<string>();
-
-  private get alertas(): Promise<AlertController> {
-    if (!this.alertasCargadas) {
-      const carga = this.codigo.alertas().then((m) => this.injector.get(m.AlertController));
-      this.alertasCargadas = carga;
-      carga.catch(() => {
-        if (this.alertasCargadas === carga) this.alertasCargadas = undefined;
-      });
-    }
-    return this.alertasCargadas;
-  }
-
-  private get cargas(): Promise<LoadingController> {
-    if (!this.cargasCargadas) {
-      const carga = this.codigo.cargas().then((m) => this.injector.get(m.LoadingController));
-      this.cargasCargadas = carga;
-      carga.catch(() => {
-        if (this.cargasCargadas === carga) this.cargasCargadas = undefined;
-      });
-    }
-    return this.cargasCargadas;
-  }
 
   /**
    * Fetches the overlays' code ahead of any need, so that a failure can be told while offline. Called
@@ -74,7 +67,7 @@ export class AlertasService {
    * back online.
    */
   precargar(): void {
-    Promise.all([this.alertas, this.cargas]).catch(() => {
+    Promise.all([this.alertas(), this.cargas()]).catch(() => {
       if (typeof window !== 'undefined') window.addEventListener('online', () => this.precargar(), { once: true });
     });
   }
@@ -91,7 +84,7 @@ export class AlertasService {
 
   /** A question under "Confirmación" with "Cancelar" and "Aceptar"; only "Aceptar" calls back. */
   confirmar(pregunta: string, alAceptar: () => void): void {
-    this.alertas
+    this.alertas()
       .then((alertas) => alertas.create({
         header: 'Confirmación',
         message: pregunta,
@@ -106,7 +99,7 @@ export class AlertasService {
   mostrarEspera(): Espera {
     let cerrada = false;
     let mostrada = false;
-    const carga = this.cargas.then((cargas) => cargas.create({ message: 'Espere un momento...' })).then(async (overlay) => {
+    const carga = this.cargas().then((cargas) => cargas.create({ message: 'Espere un momento...' })).then(async (overlay) => {
       if (!cerrada) {
         mostrada = true;
         await overlay.present();
@@ -136,7 +129,7 @@ export class AlertasService {
     const clave = JSON.stringify([titulo, texto, cssClass ?? '']);
     if (this.abiertas.has(clave)) return;
     this.abiertas.add(clave);
-    void this.alertas
+    void this.alertas()
       .then((alertas) => alertas.create({ header: titulo, message: texto, cssClass, buttons: ['Aceptar'] }))
       .then(async (alerta) => {
         await alerta.present();
