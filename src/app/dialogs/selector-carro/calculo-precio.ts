@@ -1,5 +1,5 @@
 // One product's price calculation in the add-to-cart dialog: only the answer to the latest request counts.
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { Respuesta } from '../../core/servidor.service';
 import { registros } from '../../core/valores';
@@ -30,12 +30,12 @@ export class CalculoPrecio<P extends Record<string, unknown>> {
   private ultimo = 0;
   private pedidoUltimo: P | undefined;
   private pedidoPrecio: P | undefined;
-  private finUltimo: FinCalculo = 'precio';
+  private readonly finUltimo = signal<FinCalculo>('precio');
 
   /** The latest request is on its way: the screen marks the amounts it holds as being updated. */
   readonly enCurso = signal(false);
   /** The latest answered request got no answer: the screen offers to ask again. */
-  readonly sinRespuesta = signal(false);
+  readonly sinRespuesta = computed(() => this.finUltimo() === 'sin-respuesta');
 
   /** The latest request has not been answered yet. */
   get pendiente(): boolean {
@@ -49,7 +49,7 @@ export class CalculoPrecio<P extends Record<string, unknown>> {
 
   /** How the latest answered request ended. */
   get fin(): FinCalculo {
-    return this.finUltimo;
+    return this.finUltimo();
   }
 
   /** Sends one request; resolves with its answer, or with undefined when a newer request was sent meanwhile. */
@@ -61,8 +61,7 @@ export class CalculoPrecio<P extends Record<string, unknown>> {
     if (numero !== this.ultimo) return undefined;
     this.enCurso.set(false);
     const variables = respuesta.ok ? registros<RespuestaCalculo>(respuesta.datos)[0]?.variables_carro : undefined;
-    this.finUltimo = !respuesta.ok ? 'sin-respuesta' : variables ? 'precio' : 'sin-datos';
-    this.sinRespuesta.set(this.finUltimo === 'sin-respuesta');
+    this.finUltimo.set(!respuesta.ok ? 'sin-respuesta' : variables ? 'precio' : 'sin-datos');
     if (variables) this.pedidoPrecio = pedido;
     return { variables, vigente: () => numero === this.ultimo };
   }
