@@ -1,5 +1,6 @@
 // Cart-line postings whose answer does not come back: the app tells what the server holds, and never doubles a line.
 import { Page } from '@playwright/test';
+import { ponerEnCarroDemo } from './carro-demo';
 import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
 
@@ -31,12 +32,9 @@ async function ofertasComprables(demo: DemoServidor): Promise<string[]> {
 }
 
 /** A line put in the cart straight on the server, stored as the dialog stores it. */
-async function ponerEnCarro(demo: DemoServidor, codigo: string, cantidad: number): Promise<void> {
+function ponerEnCarro(demo: DemoServidor, codigo: string, cantidad: number): Promise<void> {
   const variables = { cantidad, contenido_producto: [], contenido_producto_bonificado: [], contenido_producto_segundo: [] };
-  await fetch(`${demo.base}/demo/${CAMBIAR}`, {
-    method: 'POST',
-    body: JSON.stringify({ uuid: UUID, uuid_carro: CARRO, id_carro: 0, codigo, cantidad, moneda: '$', precio: 0, variables_adicionales: variables }),
-  });
+  return ponerEnCarroDemo(demo, UUID, CARRO, codigo, cantidad, '$', variables);
 }
 
 async function abrirComoCliente(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor): Promise<Page> {
