@@ -29,13 +29,11 @@ function hoy(): string {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 }
 
-async function leer<T = Record<string, unknown>[]>(demo: DemoServidor, script: string, parametros: Record<string, string>): Promise<T> {
-  return (await fetch(`${demo.base}/demo/${script}?${new URLSearchParams(parametros)}`)).json();
-}
+const leer = <T = Record<string, unknown>[]>(demo: DemoServidor, script: string, parametros: Record<string, string>): Promise<T> =>
+  demo.leerScript<T>(script, parametros);
 
-async function enviar(demo: DemoServidor, script: string, cuerpoPost: Record<string, unknown>): Promise<Record<string, unknown>> {
-  return (await fetch(`${demo.base}/demo/${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpoPost) })).json();
-}
+const enviar = (demo: DemoServidor, script: string, cuerpoPost: Record<string, unknown>): Promise<Record<string, unknown>> =>
+  demo.enviarScript<Record<string, unknown>>(script, cuerpoPost);
 
 /** Checks the alert's text and closes it. */
 async function aceptarAlerta(page: Page, texto: string | RegExp): Promise<void> {

@@ -63,6 +63,18 @@ export class DemoServidor {
     return this.control('script', { script, ...control });
   }
 
+  /** A script read directly, as the app reads it: GET with these parameters or a query already written; its JSON answer. */
+  async leerScript<T>(script: string, consulta: Record<string, string> | string): Promise<T> {
+    const texto = typeof consulta === 'string' ? consulta : new URLSearchParams(consulta).toString();
+    return (await fetch(`${this.base}/demo/${script}?${texto}`)).json() as Promise<T>;
+  }
+
+  /** A script posted directly, as the app posts it (a JSON body); its JSON answer. */
+  async enviarScript<T>(script: string, cuerpo: Record<string, unknown>): Promise<T> {
+    const respuesta = await fetch(`${this.base}/demo/${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
+    return respuesta.json() as Promise<T>;
+  }
+
   /** Handshake settings over the defaults, keys left out, numbers as texts, a signed-in device. */
   ajustes(ajustes: { handshake?: Record<string, unknown>; omitir?: string[]; numerosComoTexto?: boolean; sesion?: { uuid: string; email: string } }): Promise<unknown> {
     return this.control('ajustes', ajustes);

@@ -6,14 +6,9 @@ const CLIENTE = 'CL0001';
 const CARRO = `WEB-7|${CLIENTE}`;
 const BASICA = `uuid=WEB-7&uuid_carro=${encodeURIComponent(CARRO)}&codigo_cliente=${CLIENTE}`;
 
-async function leer(demo: DemoServidor, script: string, consulta: string): Promise<any> {
-  return (await fetch(`${demo.base}/demo/${script}?${consulta}`)).json();
-}
+const leer = (demo: DemoServidor, script: string, consulta: string): Promise<any> => demo.leerScript(script, consulta);
 
-async function enviar(demo: DemoServidor, script: string, cuerpo: Record<string, unknown>): Promise<any> {
-  const r = await fetch(`${demo.base}/demo/${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
-  return r.json();
-}
+const enviar = (demo: DemoServidor, script: string, cuerpo: Record<string, unknown>): Promise<any> => demo.enviarScript(script, cuerpo);
 
 function linea(codigo: string, cantidad: number, moneda: string, idCarro = 0, uuidCarro = CARRO) {
   return { uuid: uuidCarro.split('|')[0], uuid_carro: uuidCarro, id_carro: idCarro, codigo, cantidad, moneda, precio: 100, variables_adicionales: {} };
