@@ -162,6 +162,8 @@ async function tocar(pagina, elemento, pruebas, nombre) {
   const caja = await elemento.boundingBox();
   await pagina.evaluate(() => (window.__toques.entrada = 0));
   const vistos = pagina.evaluate((p) => window.__toques.esperar(p), pruebas);
+  // A tap whose result never comes closes the browser: this wait then ends with it.
+  vistos.catch(() => undefined);
   await pagina.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
   const tiempos = await Promise.race([vistos, new Promise((_, mal) => setTimeout(() => mal(new Error(`${nombre}: no se vio ${pruebas.join(', ')}`)), 60_000))]);
   await new Promise((ok) => setTimeout(ok, 1000));
@@ -325,6 +327,16 @@ async function unaSesion(base, red) {
   }
 }
 
+/** A session that fails (a result that never showed, on a busy machine) is told and run again once. */
+async function sesionConReintento(base, red) {
+  try {
+    return await unaSesion(base, red);
+  } catch (error) {
+    console.log(`  sesión fallida, se repite: ${error.message}`);
+    return unaSesion(base, red);
+  }
+}
+
 const servidores = [];
 try {
   for (const [i, b] of builds.entries()) {
@@ -339,7 +351,7 @@ try {
       // The builds take turns, and each run starts with the other one, so that a busy moment of the machine falls on both.
       const orden = n % 2 === 1 ? builds : [...builds].reverse();
       for (const b of orden) {
-        const m = await unaSesion(b.base, red);
+        const m = await sesionConReintento(b.base, red);
         medidas.get(b).push(m);
         console.log(`${condicion}, ${b.nombre}, corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
       }
