@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, cuerpos, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
+import { aceptarAlerta, dinero } from './pantalla';
 
 // Products of the demo firm that carry each cart rule (demo-server/datos/reglas-carro.ts).
 const ESCALONADO = 'FE-0022';
@@ -14,14 +15,6 @@ const CLAVES_CALCULO = ['uuid', 'uuid_carro', 'codigo_cliente', 'codigo_producto
 const CLAVES_RENGLON = ['uuid', 'uuid_carro', 'id_carro', 'codigo', 'cantidad', 'moneda', 'precio', 'variables_adicionales'];
 
 type Cuerpo = Record<string, unknown> & { variables_adicionales?: Record<string, unknown> };
-
-const cuerpos = (entradas: EntradaRegistro[]): Cuerpo[] => entradas.map((e) => JSON.parse(e.cuerpo) as Cuerpo);
-
-/** The money text the app writes: currency, a space, "." between thousands, "," and two decimals. */
-function dinero(moneda: string, importe: unknown): string {
-  const [entero, decimales] = Number(importe).toFixed(2).split('.');
-  return `${moneda} ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
-}
 
 /** What the demo server prices for a body, asked directly, to compare with what the dialog shows. */
 async function precioDelServidor(demo: DemoServidor, cuerpo: Cuerpo): Promise<Record<string, unknown>> {
@@ -69,14 +62,6 @@ async function agregarDesdeLista(page: Page, codigo: string): Promise<Locator> {
   return item;
 }
 
-/** Closes the alert that shows the text, after checking its title. */
-async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  const alerta = page.locator('ion-alert').filter({ hasText: texto });
-  await expect(alerta).toContainText(titulo);
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
 /** The amount of the price row with that very label ("Total:" is not "Subtotal:"). */
 const filaPrecio = (bloque: Locator, etiqueta: string) =>
   bloque.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${etiqueta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).locator('.importe');
@@ -92,7 +77,7 @@ test.describe('agregar al carro', () => {
 
     await dialogo.locator('ion-item.cantidad input').fill('6');
     await expect(bloque).toContainText('Descuento 10.00 %:');
-    const calculos = cuerpos(await demo.registro('app_calcular_descuentos_producto.php'));
+    const calculos = cuerpos<Cuerpo>(await demo.registro('app_calcular_descuentos_producto.php'));
     expect(calculos.map((c) => Object.keys(c))).toEqual(calculos.map(() => CLAVES_CALCULO));
     const ultimo = calculos[calculos.length - 1];
     expect(ultimo).toMatchObject({ codigo_producto: ESCALONADO, cantidad: '6', descuento_forzado: 0, tipo_operacion: '' });
@@ -105,7 +90,7 @@ test.describe('agregar al carro', () => {
     await expect(page.locator('app-selector-carro')).toHaveCount(0);
     await expect(item.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
 
-    const [renglon] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php'));
+    const [renglon] = cuerpos<Cuerpo>(await demo.esperarPedido('app_carro_cambiar_item.php'));
     expect(Object.keys(renglon)).toEqual(CLAVES_RENGLON);
     expect(renglon).toMatchObject({ id_carro: 0, codigo: ESCALONADO, cantidad: '6', moneda: '$', precio: delServidor['precio_unitario_con_iva'] });
     expect(renglon.variables_adicionales).toMatchObject({
@@ -130,13 +115,13 @@ test.describe('agregar al carro', () => {
     await dialogo.locator('ion-item.cantidad-segundo input').fill('2');
     await dialogo.locator('ion-item.cantidad input').fill('5');
     await expect
-      .poll(async () => cuerpos(await demo.registro('app_calcular_descuentos_producto.php')).filter((c) => c['codigo_producto'] === BONIFICADO_EN_DOLARES).map((c) => c['descuento_forzado']))
+      .poll(async () => cuerpos<Cuerpo>(await demo.registro('app_calcular_descuentos_producto.php')).filter((c) => c['codigo_producto'] === BONIFICADO_EN_DOLARES).map((c) => c['descuento_forzado']))
       .toEqual([30, 30, 50]);
     await expect(segundo).toContainText('Descuento 55.00 %:');
 
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
     await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
-    const [principal, bonificado] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php', 2));
+    const [principal, bonificado] = cuerpos<Cuerpo>(await demo.esperarPedido('app_carro_cambiar_item.php', 2));
     expect(principal).toMatchObject({ codigo: SEGUNDO_PRODUCTO, cantidad: '5', moneda: '$', variables_adicionales: { cantidad_segundo_producto: '2' } });
     expect(Object.keys(bonificado)).toEqual(CLAVES_RENGLON.filter((c) => c !== 'id_carro'));
     expect(bonificado).toMatchObject({ codigo: BONIFICADO_EN_DOLARES, cantidad: '2', moneda: 'U$S', variables_adicionales: { cantidad: '2', contenido_producto: [] } });
@@ -176,7 +161,7 @@ test.describe('agregar al carro', () => {
 
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
     await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
-    const [renglon] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php'));
+    const [renglon] = cuerpos<Cuerpo>(await demo.esperarPedido('app_carro_cambiar_item.php'));
     expect(renglon.variables_adicionales).toMatchObject({
       contenido_producto: ['Chocolate,Menta granizada', 'Frutilla', 'Limón', 'Vainilla'],
       contenido_producto_bonificado: ['Dulce de leche'],
@@ -210,7 +195,7 @@ test.describe('agregar al carro', () => {
     await expect(page.locator('app-selector-lusko-carro')).toHaveCount(0);
     await expect(item.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
 
-    const [renglon] = cuerpos(await demo.esperarPedido('app_carro_cambiar_item.php'));
+    const [renglon] = cuerpos<Cuerpo>(await demo.esperarPedido('app_carro_cambiar_item.php'));
     expect(Object.keys(renglon)).toEqual(CLAVES_RENGLON);
     expect(renglon).toMatchObject({ id_carro: 0, codigo: OPERANDOS, cantidad: 2, moneda: '$' });
     expect(renglon['precio']).toBeCloseTo(total / 2, 6);
@@ -270,7 +255,7 @@ test.describe('agregar al carro', () => {
 test.describe('el precio del diálogo', () => {
   const CALCULO = 'app_calcular_descuentos_producto.php';
   const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
-  const precios = async (demo: DemoServidor) => cuerpos(await demo.registro(CALCULO));
+  const precios = async (demo: DemoServidor) => cuerpos<Cuerpo>(await demo.registro(CALCULO));
 
   test('el primer precio se pide junto con la lectura del producto, no después', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
@@ -375,7 +360,7 @@ test('edición de operandos: un renglón cuya respuesta se pierde se busca en el
   await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
   await expect(page.locator('app-selector-lusko-carro')).toHaveCount(0);
   await demo.script('app_carro_cambiar_item.php', {});
-  const [renglon] = cuerpos(await demo.registro('app_carro_cambiar_item.php'));
+  const [renglon] = cuerpos<Cuerpo>(await demo.registro('app_carro_cambiar_item.php'));
   const consulta = `uuid=${String(renglon['uuid'])}&uuid_carro=${encodeURIComponent(String(renglon['uuid_carro']))}&codigo_cliente=&carro=%24`;
   const lineas = (await (await fetch(`${demo.base}/demo/app_obtener_productos.php?${consulta}`)).json()) as Record<string, unknown>[];
   expect(lineas.map((l) => [l['codigo'], l['cantidad_carro']])).toEqual([[OPERANDOS, 2]]);

@@ -1,8 +1,6 @@
-import { DemoServidor, EntradaRegistro, enlaceProducto, expect, test } from './fixtures';
+import { DemoServidor, cuerpo, enlaceProducto, expect, test } from './fixtures';
 
 const UUID_ANDROID = 'ANDROID-FALSO-1';
-
-const cuerpo = (entrada: EntradaRegistro): Record<string, unknown> => JSON.parse(entrada.cuerpo);
 
 /** A product of the demo catalogue. */
 async function unProducto(demo: DemoServidor): Promise<string> {

@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
+import { DemoServidor, cuerpo, expect, test } from './fixtures';
 
 // What a user pastes reaches the server without the characters nobody can see (NUL, other control
 // characters, bidi overrides) and within each field's limit; tabs, line breaks and blanks stay.
 const INVISIBLE = '\u0000\u0007\u202E\u2066';
 const largo = (n: number) => 'x'.repeat(n);
-
-const cuerpo = (e: EntradaRegistro): Record<string, unknown> => JSON.parse(e.cuerpo) as Record<string, unknown>;
 
 async function abrirEn(abrirApp: (o?: object) => Promise<Page>, demo: DemoServidor, direccion: string): Promise<Page> {
   const page = await abrirApp({ direccion });

@@ -1,17 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, cuerpos, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
+import { aceptarAlerta, dinero } from './pantalla';
+import { ponerEnCarroDemo } from './carro-demo';
 
 const UUID = 'WEB-3104';
 const carro = (page: Page) => page.locator('app-carro-compras');
 const lineas = (page: Page) => carro(page).locator('ion-card.linea');
-const cuerpos = (entradas: EntradaRegistro[]) => entradas.map((e) => JSON.parse(e.cuerpo) as Record<string, unknown>);
-
-/** The money text the app writes: currency, a space, "." between thousands, "," and two decimals. */
-function dinero(moneda: string, importe: unknown): string {
-  const [entero, decimales] = Number(importe).toFixed(2).split('.');
-  return `${moneda} ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
-}
 
 /** The codes of the first offers of page 1 that any user may add as they are. */
 async function ofertasComprables(demo: DemoServidor): Promise<string[]> {
@@ -20,13 +15,6 @@ async function ofertasComprables(demo: DemoServidor): Promise<string[]> {
   return productos
     .filter((p) => Number(p['stock']) > 0 && p['permite_elegir_contenido'] !== 'S' && p['no_comprable'] !== 'S' && p['moneda'] === '$')
     .map((p) => String(p['codigo']));
-}
-
-async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  const alerta = page.locator('ion-alert').filter({ hasText: texto });
-  await expect(alerta.locator('.alert-title')).toHaveText(titulo);
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
 }
 
 /** Enters the quantity in the add-to-cart dialog, adds, and closes the confirmation. */
@@ -163,16 +151,6 @@ test.describe('carro de compras', () => {
     const TOTALES = 'app_carro_obtener_totales.php';
     const CAMBIAR = 'app_carro_cambiar_item.php';
 
-    /** A line put in the account client's cart of this device, straight on the server. */
-    async function ponerEnCarro(demo: DemoServidor, codigo: string, cantidad: number): Promise<void> {
-      const respuesta = await fetch(`${demo.base}/demo/${CAMBIAR}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|CL0001`, id_carro: 0, codigo, cantidad, moneda: '$', precio: 0, variables_adicionales: {} }),
-      });
-      expect(await respuesta.json()).toEqual({ resultado: expect.any(Number) });
-    }
-
     async function abrirCarro(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, handshake: Record<string, unknown>): Promise<Page> {
       const page = await abrirComoCliente(abrirApp, demo, handshake);
       await page.locator('app-home app-header-paginas .boton-carro').click();
@@ -182,8 +160,8 @@ test.describe('carro de compras', () => {
 
     test('"Quitar" durante una remoción lenta: unos totales viejos no traen el renglón de vuelta, se publica una vez y el contador baja una vez', async ({ abrirApp, demo }) => {
       const [primero, segundo] = await ofertasComprables(demo);
-      await ponerEnCarro(demo, primero, 2);
-      await ponerEnCarro(demo, segundo, 3);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, primero, 2);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, segundo, 3);
       const page = await abrirCarro(abrirApp, demo, { campos_pedidos: [MEDIO_PAGO] });
       await expect(lineas(page)).toHaveCount(2);
       // Totals asked while the line is still in the cart, answered only after the removal started.
@@ -216,8 +194,8 @@ test.describe('carro de compras', () => {
 
     test('"Vaciar carro" sin respuesta se dice, y el carro vuelve como el servidor lo tiene', async ({ abrirApp, demo }) => {
       const [primero, segundo] = await ofertasComprables(demo);
-      await ponerEnCarro(demo, primero, 2);
-      await ponerEnCarro(demo, segundo, 3);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, primero, 2);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, segundo, 3);
       const page = await abrirCarro(abrirApp, demo, {});
       await expect(lineas(page)).toHaveCount(2);
       const insignia = page.locator('app-home app-header-paginas ion-button.boton-carro ion-badge');
@@ -242,8 +220,8 @@ test.describe('carro de compras', () => {
     ] as const) {
       test(`"Vaciar carro" con una respuesta 2xx ${caso} deja el carro vacío, sin aviso`, async ({ abrirApp, demo }) => {
         const [primero, segundo] = await ofertasComprables(demo);
-        await ponerEnCarro(demo, primero, 2);
-        await ponerEnCarro(demo, segundo, 3);
+        await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, primero, 2);
+        await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, segundo, 3);
         const page = await abrirCarro(abrirApp, demo, {});
         await expect(lineas(page)).toHaveCount(2);
         await demo.script('app_carro_vaciar.php', control);
@@ -262,7 +240,7 @@ test.describe('carro de compras', () => {
 
     test('una respuesta sin totales no es un carro de 0: quedan los últimos, y el límite de Mercado Pago se mide con ellos', async ({ abrirApp, demo }) => {
       const [primero] = await ofertasComprables(demo);
-      await ponerEnCarro(demo, primero, 100);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, primero, 100);
       const page = await abrirCarro(abrirApp, demo, {
         campos_pedidos: [{ ...MEDIO_PAGO, clientes_empresa_valores_posibles: 'Transferencia,Mercado Pago' }],
         limiteCompraMercadoPago: 1,

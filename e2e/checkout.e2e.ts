@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, expect, test } from './fixtures';
 import { irA } from './historial';
+import { aceptarAlerta } from './pantalla';
+import { ponerEnCarroDemo } from './carro-demo';
 
 const UUID = 'WEB-7171';
 const CLIENTE = 'CL0001';
@@ -30,17 +32,6 @@ const CAMPOS = [
   campo('observaciones', 'Observaciones', { requerido: true }),
 ];
 
-/** Puts units in the account client's cart of this device, in one currency. */
-async function ponerEnCarro(demo: DemoServidor, moneda: string, cantidad: number): Promise<void> {
-  const respuesta = await fetch(`${demo.base}/demo/app_carro_cambiar_item.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|${CLIENTE}`, id_carro: 0, codigo: 'FE-0001', cantidad, moneda, precio: 0, variables_adicionales: {} }),
-  });
-  // The answer is the cart's units in every currency.
-  expect(await respuesta.json()).toEqual({ resultado: expect.any(Number) });
-}
-
 /** The account client signed in on this device, at that address (the checkout unless told). */
 async function abrirCheckout(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor, direccion = 'checkout'): Promise<Page> {
   await demo.ajustes({
@@ -52,17 +43,10 @@ async function abrirCheckout(abrirApp: (o: { almacen: Record<string, string> }) 
   return page;
 }
 
-async function aceptarAlerta(page: Page, texto: string): Promise<void> {
-  const alerta = page.locator('ion-alert').filter({ hasText: texto });
-  await expect(alerta).toBeVisible();
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
 test.describe('checkout', () => {
   test('an account client completes the prefilled form, sends the order and lands on a fresh home page', async ({ abrirApp, demo }) => {
     // Opened without the cart, the checkout has no currency to hand over: the line waits under "".
-    await ponerEnCarro(demo, '', 2);
+    await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 2, '');
     const page = await abrirCheckout(abrirApp, demo);
     const checkout = page.locator('app-checkout');
     await expect(checkout.locator('h2.cliente')).toHaveText('Laura Fernández');
@@ -97,7 +81,7 @@ test.describe('checkout', () => {
 
   test('while the order is sent the screen waits; a refused order shows the server reason and keeps the form', async ({ abrirApp, demo }) => {
     // The cart is in "$", the checkout opened without the cart sends "": the server finds nothing to order.
-    await ponerEnCarro(demo, '$', 1);
+    await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 1, '$');
     const page = await abrirCheckout(abrirApp, demo);
     const checkout = page.locator('app-checkout');
     await checkout.locator('.campo-observaciones textarea').fill('Sin apuro');
@@ -117,8 +101,8 @@ test.describe('checkout', () => {
   });
 
   test('from the cart: its currency and payment form go with the order, and units left in another currency are warned of', async ({ abrirApp, demo }) => {
-    await ponerEnCarro(demo, '$', 2);
-    await ponerEnCarro(demo, 'U$S', 1);
+    await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 2, '$');
+    await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 1, 'U$S');
     const page = await abrirCheckout(abrirApp, demo, 'carro-compras');
     const carro = page.locator('app-carro-compras');
     // The client's cash-payment discount asks for the payment form in the cart.
@@ -144,7 +128,7 @@ test.describe('checkout', () => {
     const REGISTRADO = 'Su pedido ha sido registrado. Gracias por su compra.';
 
     async function listoParaEnviar(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor) {
-      await ponerEnCarro(demo, '', 2);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 2, '');
       const page = await abrirCheckout(abrirApp, demo);
       const checkout = page.locator('app-checkout');
       await checkout.locator('.campo-observaciones textarea').fill('Entregar por la tarde');
@@ -184,7 +168,7 @@ test.describe('checkout', () => {
     });
 
     test('a quote converted but its answer lost: the app asks the client\'s quotes, not the cart, finds it converted and goes on as after a success', async ({ abrirApp, demo }) => {
-      await ponerEnCarro(demo, '$', 2);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 2, '$');
       const page = await abrirCheckout(abrirApp, demo, 'mi-perfil');
       await page.locator('app-mi-perfil').getByRole('button', { name: 'Presupuestos App' }).click();
       const presupuestos = async () => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
+import { aceptarAlerta } from './pantalla';
 
 const UUID = 'WEB-5150';
 
@@ -19,14 +20,6 @@ async function iniciarComo(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: D
   await expect(page.locator('app-home')).toHaveCount(1);
   await demo.esperarPedido('app_carro_info_items.php');
   return page;
-}
-
-async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta.locator('.alert-title')).toHaveText(titulo);
-  await expect(alerta.locator('.alert-message')).toHaveText(texto);
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
 }
 
 async function llegarAlFinal(page: Page): Promise<void> {
@@ -52,7 +45,7 @@ test.describe('selector de clientes', () => {
     const oferta = page.locator('app-ofertas app-item-productos').first();
     const codigo = (await oferta.getByText(/^Código: /).innerText()).replace('Código:', '').trim();
     await oferta.locator('.boton-carro').click();
-    await aceptarAlerta(page, 'Información', 'Seleccione un cliente para continuar');
+    await aceptarAlerta(page, 'Información', 'Seleccione un cliente para continuar', { mensajeEntero: true });
     await expect(page).toHaveURL(/\/clientes-vendedor$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -143,7 +136,7 @@ test.describe('selector de clientes', () => {
     const page = await iniciarComo(abrirApp, demo, 'distribuidor@example.com');
     await demo.script('app_obtener_clientes_vendedor.php', { fallarConEstado: 500 });
     await irPorMenu(page, 'Clientes', 'app-clientes-vendedor');
-    await aceptarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await aceptarAlerta(page, 'Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.', { mensajeEntero: true });
     await demo.script('app_obtener_clientes_vendedor.php', {});
     await buscar(page, '');
     await expect(leyenda(page)).toHaveText('Mostrando 10 de 12');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import type { ControlScript } from '../demo-server/estado';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, cuerpo, expect, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 
@@ -8,7 +8,6 @@ const UUID = 'WEB-4108';
 const EMAIL = 'cliente@example.com';
 const AGREGAR = 'app_agregar_mensaje.php';
 
-const cuerpo = (entrada: EntradaRegistro): Record<string, unknown> => JSON.parse(entrada.cuerpo);
 const mensajes = (page: Page) => page.locator('app-consultas .mensaje');
 
 /** The device signed in as the account client, started at home, the cart count asked. */

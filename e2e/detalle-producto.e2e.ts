@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { DemoServidor, OpcionesApp, enlaceProducto, expect, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
+import { dinero } from './pantalla';
 
 type ProductoDemo = Record<string, unknown> & { codigo: string; galeria_fotos?: { path_foto: string }[] };
 
@@ -9,12 +10,6 @@ const COLOR_VISITADO = 'rgb(232, 241, 255)';
 const BLANCO = 'rgb(255, 255, 255)';
 
 const detalle = (page: Page) => page.locator('app-detalle-producto');
-
-/** The money text the app writes: currency, a space, "." between thousands, "," and two decimals. */
-function dinero(moneda: unknown, importe: unknown): string {
-  const [entero, decimales] = Number(importe).toFixed(2).split('.');
-  return `${String(moneda)} ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
-}
 
 /** The first offer of page 1 that a visitor may add as it is: in stock, not yet visited, with no contents to choose. */
 async function ofertaComprable(demo: DemoServidor): Promise<ProductoDemo> {

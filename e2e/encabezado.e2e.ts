@@ -1,22 +1,13 @@
-import { DemoServidor, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { irA } from './historial';
+import { ponerEnCarroDemo } from './carro-demo';
 
 const UUID = 'WEB-4242';
-
-/** Puts units of one product in the device's visitor cart on the demo server. */
-async function ponerEnCarro(demo: DemoServidor, cantidad: number): Promise<void> {
-  const respuesta = await fetch(`${demo.base}/demo/app_carro_cambiar_item.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|`, id_carro: 0, codigo: 'FE-0001', cantidad, moneda: '$', precio: 0, variables_adicionales: {} }),
-  });
-  expect(await respuesta.json()).toEqual({ resultado: cantidad });
-}
 
 test.describe('encabezado de las páginas', () => {
   test('los contadores cambian en cuanto cambia la cuenta', async ({ abrirApp, demo }) => {
     await demo.ajustes({ handshake: { cantidadPedidosPendientePago: 2 } });
-    await ponerEnCarro(demo, 3);
+    expect(await ponerEnCarroDemo(demo, UUID, `${UUID}|`, 'FE-0001', 3)).toBe(3);
     // The header is drawn before the handshake and the cart count answer.
     await demo.script('app_register.php', { retener: true });
     const page = await abrirApp({ almacen: { uuid: UUID } });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, cuerpos, expect, test } from './fixtures';
 import { deslizar } from './fila-deslizable';
 import { irPorMenu } from './menu';
 
@@ -19,8 +19,6 @@ async function uuidDelDispositivo(demo: DemoServidor): Promise<string> {
   const [registro] = await demo.registro('app_register.php');
   return JSON.parse(registro.cuerpo).uuid;
 }
-
-const cuerpos = async (demo: DemoServidor, script: string) => (await demo.registro(script)).map((e: EntradaRegistro) => JSON.parse(e.cuerpo));
 
 /** Opens the floating options button and taps one of its two actions. */
 async function accionFlotante(pagina: Locator, accion: 'borrar' | 'enviar'): Promise<void> {
@@ -65,7 +63,7 @@ test.describe('favoritos', () => {
     await prompt.getByRole('button', { name: 'Enviar' }).click();
     await expect(prompt).toHaveCount(0);
     await demo.esperarPedido('app_enviar_favoritos.php');
-    expect(await cuerpos(demo, 'app_enviar_favoritos.php')).toEqual([{ uuid: await uuidDelDispositivo(demo), email_destinatario: ' amigo@example.com ' }]);
+    expect(cuerpos(await demo.registro('app_enviar_favoritos.php'))).toEqual([{ uuid: await uuidDelDispositivo(demo), email_destinatario: ' amigo@example.com ' }]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -89,7 +87,7 @@ test.describe('favoritos', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(favoritos.locator('.leyenda')).toHaveText('Mostrando 1 de 1');
     await expect(favoritos.locator('ion-fab')).toHaveCount(0);
-    await expect.poll(() => cuerpos(demo, 'app_log_producto.php')).toEqual([
+    await expect.poll(async () => cuerpos(await demo.registro('app_log_producto.php'))).toEqual([
       { codigo, tipo: 'F', uuid: expect.any(String) },
       { codigo, tipo: 'F-BORRAR', uuid: expect.any(String) },
     ]);
@@ -119,7 +117,7 @@ test.describe('visitados', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(visitados.locator('.leyenda')).toHaveText('Mostrando 1 de 1');
     await demo.esperarPedido('app_borrar_visitados.php');
-    expect(await cuerpos(demo, 'app_borrar_visitados.php')).toEqual([{ uuid: await uuidDelDispositivo(demo) }]);
+    expect(cuerpos(await demo.registro('app_borrar_visitados.php'))).toEqual([{ uuid: await uuidDelDispositivo(demo) }]);
 
     await irPorMenu(page, 'Ofertas', 'app-ofertas', 'app-visitados');
     await irPorMenu(page, 'Visitados', 'app-visitados', 'app-ofertas');

@@ -4,11 +4,11 @@ import { Locator, Page } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { DemoServidor, EntradaRegistro, expect, servidorDemoPropio, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, cuerpo, expect, servidorDemoPropio, test } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
+import { aceptarAlerta } from './pantalla';
 
-const cuerpo = (entrada: EntradaRegistro): Record<string, unknown> => JSON.parse(entrada.cuerpo);
 const carro = (page: Page) => page.locator('app-carro-compras');
 const lineas = (page: Page) => carro(page).locator('ion-card.linea');
 
@@ -35,14 +35,6 @@ const leer = <T = Record<string, unknown>[]>(demo: DemoServidor, script: string,
 const enviar = (demo: DemoServidor, script: string, cuerpoPost: Record<string, unknown>): Promise<Record<string, unknown>> =>
   demo.enviarScript<Record<string, unknown>>(script, cuerpoPost);
 
-/** Checks the alert's text and closes it. */
-async function aceptarAlerta(page: Page, texto: string | RegExp): Promise<void> {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta.locator('.alert-message')).toHaveText(texto);
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
 /** The page of that tag, once it takes taps. */
 async function pagina(page: Page, tag: string): Promise<Locator> {
   const locator = page.locator(tag);
@@ -59,7 +51,7 @@ async function agregarEnDialogo(page: Page, demo: DemoServidor, fila: Locator, c
   await dialogo.locator('ion-item.cantidad input').fill(String(cantidad));
   await demo.esperarPedido('app_calcular_descuentos_producto.php', calculos + 1);
   await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
-  await aceptarAlerta(page, 'Su producto ha sido agregado.');
+  await aceptarAlerta(page, 'Su producto ha sido agregado.', { mensajeEntero: true });
   await expect(dialogo).toHaveCount(0);
 }
 
@@ -126,7 +118,7 @@ test.describe('la firma demo', () => {
 
     await pagina(page, 'app-checkout');
     await page.locator('app-checkout ion-button.finalizar').click();
-    await aceptarAlerta(page, /^Su pedido ha sido registrado\./);
+    await aceptarAlerta(page, /^Su pedido ha sido registrado\./, { mensajeEntero: true });
     await expect(page).toHaveURL(/\/home\/\d+$/);
     const [pedido] = await demo.registro('app_carro_finalizar.php');
     expect(cuerpo(pedido)).toMatchObject({ uuid: UUID, uuid_carro: `${UUID}|CL0001`, codigo_usuario: 'CL0001', moneda: '$' });
@@ -157,7 +149,7 @@ test.describe('la firma demo', () => {
     const buscador = page.locator('app-home ion-searchbar input');
     await buscador.fill('FE-0012');
     await buscador.press('Enter');
-    await aceptarAlerta(page, 'Seleccione un cliente para continuar');
+    await aceptarAlerta(page, 'Seleccione un cliente para continuar', { mensajeEntero: true });
     const selector = await pagina(page, 'app-clientes-vendedor');
     await selector.locator('ion-searchbar input').fill('Kiosco El Sol');
     await selector.locator('ion-searchbar input').press('Enter');
@@ -175,7 +167,7 @@ test.describe('la firma demo', () => {
     const checkout = await pagina(page, 'app-checkout');
     await elegirOpcion(page, checkout.locator('.campo-tipoOperacion ion-select'), 'Factura');
     await checkout.locator('ion-button.finalizar').click();
-    await aceptarAlerta(page, /^Su pedido ha sido registrado\./);
+    await aceptarAlerta(page, /^Su pedido ha sido registrado\./, { mensajeEntero: true });
     await expect(page).toHaveURL(/\/home\/\d+$/);
     await irPorMenu(page, 'Clientes Compras', 'app-clientes-compras-vendedor');
     const lista = page.locator('app-clientes-compras-vendedor');
@@ -215,7 +207,7 @@ test.describe('la firma demo', () => {
     await alta.locator('.email input').fill('nora.quiroga@example.com');
     await alta.locator('.clave input').fill('clave-de-nora');
     await alta.locator('ion-button.crear').click();
-    await aceptarAlerta(page, 'Verifique su E-Mail para obtener su Código de Activación.');
+    await aceptarAlerta(page, 'Verifique su E-Mail para obtener su Código de Activación.', { mensajeEntero: true });
     // The demo sends no mail: its server writes the code on its console (always this one).
     await alta.locator('ion-input.codigo input').fill('482913');
     await alta.locator('ion-button.crear').click();
@@ -230,7 +222,7 @@ test.describe('la firma demo', () => {
     await expect(datos).toContainText('nora.quiroga@example.com');
     await datos.locator('ion-input.campo-telefono input').fill('0351 15-444-0000');
     await datos.locator('ion-button.actualizar').click();
-    await aceptarAlerta(page, 'Su datos han sido modificados.');
+    await aceptarAlerta(page, 'Su datos han sido modificados.', { mensajeEntero: true });
     // The server keeps them: a new read of the page shows them again.
     const leido = await leer<Record<string, unknown>>(demo, 'app_obtener_datos_personales.php', { tipo_usuario: 'REGISTRADO', codigo_usuario: 'WEB1001', uuid: UUID });
     expect(leido).toEqual({ email: 'nora.quiroga@example.com', nombre: 'Nora', apellido: 'Quiroga', telefono: '0351 15-444-0000' });

@@ -8,6 +8,12 @@ import { RevisionAccesibilidad } from './accesibilidad';
 
 export type { EntradaRegistro };
 
+/** The JSON body of a request received. */
+export const cuerpo = <T = Record<string, unknown>>(entrada: EntradaRegistro): T => JSON.parse(entrada.cuerpo) as T;
+
+/** The JSON bodies of requests received, in their order. */
+export const cuerpos = <T = Record<string, unknown>>(entradas: EntradaRegistro[]): T[] => entradas.map((e) => cuerpo<T>(e));
+
 export interface OpcionesApp {
   /** Platform the test build plays: 'desktop' (web app, the default), 'mobileweb', 'android' or 'ios'. */
   plataforma?: 'desktop' | 'mobileweb' | 'android' | 'ios';

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ponerEnCarroDemo } from './carro-demo';
 import { DemoServidor, expect, test } from './fixtures';
 import { irAlPerfil, irPorMenu } from './menu';
+import { aceptarAlerta } from './pantalla';
 
 const UUID = 'WEB-2304';
 
@@ -22,13 +23,6 @@ async function atrasDesdeInicioNuevo(page: Page, paginasDelCamino: string): Prom
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toHaveCount(1);
   await expect(page.locator(paginasDelCamino)).toHaveCount(0);
-}
-
-async function aceptarAlerta(page: Page, texto: string): Promise<void> {
-  const alerta = page.locator('ion-alert').filter({ hasText: texto });
-  await expect(alerta).toBeVisible();
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
 }
 
 async function iniciarComo(abrirApp: (o: { almacen: Record<string, string> }) => Promise<Page>, demo: DemoServidor, email: string): Promise<Page> {

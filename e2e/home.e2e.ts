@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, expect, test } from './fixtures';
+import { DemoServidor, cuerpo, expect, test } from './fixtures';
+import { aceptarAlerta } from './pantalla';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
@@ -10,18 +11,6 @@ const alerta = (page: Page) => page.locator('ion-alert');
 async function destacadosDelServidor(demo: DemoServidor): Promise<Record<string, unknown>[]> {
   const respuesta = await fetch(`${demo.base}/demo/app_obtener_productos.php?ofertas=S&seccion=home&pagina=1`);
   return (await respuesta.json()) as Record<string, unknown>[];
-}
-
-/** Closes the alert shown, after checking its title and text. */
-async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  await expect(alerta(page).locator('.alert-title')).toHaveText(titulo);
-  await expect(alerta(page).locator('.alert-message')).toHaveText(texto);
-  await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
-
-function cuerpo(entrada: EntradaRegistro): Record<string, unknown> {
-  return JSON.parse(entrada.cuerpo);
 }
 
 /** Opens the app and waits until the home page has its featured products and takes taps. */
@@ -68,15 +57,15 @@ test.describe('home', () => {
     const formulario = await bajarAlFormularioConsulta(page);
     const enviar = formulario.getByRole('button', { name: 'Enviar Consulta' });
     await enviar.click();
-    await aceptarAlerta(page, 'Error', 'El campo "Email" debe ser completado.');
+    await aceptarAlerta(page, 'Error', 'El campo "Email" debe ser completado.', { mensajeEntero: true });
     await formulario.locator('.campo-email input').fill('visita@example.com');
     await enviar.click();
-    await aceptarAlerta(page, 'Error', 'El campo "Consulta" debe ser completado.');
+    await aceptarAlerta(page, 'Error', 'El campo "Consulta" debe ser completado.', { mensajeEntero: true });
     expect(await demo.registro('app_agregar_mensaje.php')).toEqual([]);
 
     await formulario.locator('.campo-consulta textarea').fill('¿Hacen envíos al interior?');
     await enviar.click();
-    await aceptarAlerta(page, 'Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+    await aceptarAlerta(page, 'Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.', { mensajeEntero: true });
     const [mensaje] = await demo.registro('app_agregar_mensaje.php');
     const [handshake] = await demo.registro('app_register.php');
     const uuid = String(cuerpo(handshake)['uuid']);
@@ -94,7 +83,7 @@ test.describe('home', () => {
     await formulario.locator('.campo-email input').fill('visita@example.com');
     await formulario.locator('.campo-consulta textarea').fill('Hola');
     await formulario.getByRole('button', { name: 'Enviar Consulta' }).click();
-    await aceptarAlerta(page, 'Error', SIN_CONEXION);
+    await aceptarAlerta(page, 'Error', SIN_CONEXION, { mensajeEntero: true });
     await expect(formulario.locator('.campo-consulta textarea')).toHaveValue('Hola');
   });
 

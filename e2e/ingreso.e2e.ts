@@ -1,14 +1,10 @@
 import { Page } from '@playwright/test';
-import { test, expect, DemoServidor, EntradaRegistro } from './fixtures';
+import { DemoServidor, cuerpo, expect, test } from './fixtures';
 import { irA } from './historial';
 import { abrirMenu } from './menu';
 
 /** The activation code that the demo server's sign-up expects. */
 const CODIGO_ACTIVACION = '482913';
-
-function cuerpo(entrada: EntradaRegistro): Record<string, unknown> {
-  return JSON.parse(entrada.cuerpo);
-}
 
 /** The page of that tag, once it takes taps. */
 async function pagina(page: Page, tag: string) {

@@ -1,15 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, DemoServidor, EntradaRegistro } from './fixtures';
+import { DemoServidor, cuerpo, expect, test } from './fixtures';
 
 /** The bridge version that the installed runtime package gives the build. */
 const VERSION_CAPACITOR = (JSON.parse(readFileSync(resolve(__dirname, '../node_modules/@capacitor/core/package.json'), 'utf8')) as { version: string }).version;
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
-
-function cuerpo(entrada: EntradaRegistro): Record<string, unknown> {
-  return JSON.parse(entrada.cuerpo);
-}
 
 /** The scripts asked so far, in the order they arrived. */
 async function scripts(demo: DemoServidor): Promise<string[]> {

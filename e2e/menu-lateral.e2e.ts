@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
 import { abrirMenu, entradaMenu, irPorMenu } from './menu';
+import { ponerEnCarroDemo } from './carro-demo';
 
 const UUID = 'WEB-5150';
 
@@ -11,16 +12,6 @@ const loQueMuestra = (page: Page) => page.locator('ion-menu').locator('.boton-ac
 async function sucursalesPedidas(demo: DemoServidor, desde: number): Promise<string[]> {
   const lecturas = (await demo.registro('app_obtener_productos.php')).slice(desde);
   return lecturas.map((e) => new URLSearchParams(e.consulta).get('sucursal_pedido') ?? '(sin clave)');
-}
-
-/** Puts one unit in the device's visitor cart on the demo server. */
-async function ponerEnCarro(demo: DemoServidor): Promise<void> {
-  const respuesta = await fetch(`${demo.base}/demo/app_carro_cambiar_item.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ uuid: UUID, uuid_carro: `${UUID}|`, id_carro: 0, codigo: 'FE-0001', cantidad: 1, moneda: '$', precio: 0, variables_adicionales: {} }),
-  });
-  expect(await respuesta.json()).toEqual({ resultado: 1 });
 }
 
 test.describe('menú lateral', () => {
@@ -62,7 +53,7 @@ test.describe('menú lateral', () => {
 
   test('con varias sucursales: "Elija su Sucursal" guarda la elegida y vacía el carro; "Reiniciar App" la borra y vuelve a vaciarlo', async ({ abrirApp, demo }) => {
     await demo.ajustes({ handshake: { cantidadSucursales: 3 } });
-    await ponerEnCarro(demo);
+    expect(await ponerEnCarroDemo(demo, UUID, `${UUID}|`, 'FE-0001', 1)).toBe(1);
     const page = await abrirApp({ almacen: { uuid: UUID } });
     await irPorMenu(page, 'Ofertas', 'app-ofertas');
     const cantidadCarro = page.locator('app-ofertas app-header-paginas .boton-carro ion-badge');
@@ -93,7 +84,7 @@ test.describe('menú lateral', () => {
     await expect.poll(() => sucursalesPedidas(demo, lecturas)).toContain('S03');
     await expect(cantidadCarro).toHaveText('0');
 
-    await ponerEnCarro(demo);
+    expect(await ponerEnCarroDemo(demo, UUID, `${UUID}|`, 'FE-0001', 1)).toBe(1);
     const reinicio = await abrirMenu(page, 'app-ofertas');
     await reinicio.locator('.boton-reiniciar').click();
     await expect(reinicio).not.toHaveClass(/show-menu/);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, cuerpo, expect, test } from './fixtures';
 import { irAlPerfil, irPorMenu } from './menu';
 
 const UUID = 'WEB-4103';
@@ -11,7 +11,6 @@ const perfil = (page: Page) => page.locator('app-mi-perfil');
 const boton = (page: Page, clave: string) => perfil(page).locator(`ion-button[data-boton="${clave}"]`);
 /** Covers that show; one closed before it could show is never presented. */
 const esperas = (page: Page) => page.locator('ion-loading').filter({ visible: true });
-const cuerpo = (entrada: EntradaRegistro): Record<string, unknown> => JSON.parse(entrada.cuerpo);
 
 /** The device signed in as that user, started at home, the cart count asked. */
 async function iniciarComo(abrirApp: (o?: OpcionesApp) => Promise<Page>, demo: DemoServidor, email: string): Promise<Page> {

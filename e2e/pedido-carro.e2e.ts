@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import type { ControlScript } from '../demo-server/estado';
 import { DemoServidor, expect, test } from './fixtures';
 import { ponerEnCarroDemo } from './carro-demo';
-import { CAMPOS_PEDIDOS, aceptarAlerta, estadoServidor } from './pedido-prueba';
+import { CAMPOS_PEDIDOS, estadoServidor } from './pedido-prueba';
+import { aceptarAlerta } from './pantalla';
 
 const UUID = 'WEB-3006';
 const CARRO = `${UUID}|CL0001`;

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { ponerEnCarroDemo } from './carro-demo';
 import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
 import { irPorMenu } from './menu';
+import { aceptarAlerta } from './pantalla';
 
 const UUID = 'WEB-2502';
 const CARRO = `${UUID}|CL0001`;
@@ -32,7 +33,7 @@ async function ofertasComprables(demo: DemoServidor): Promise<string[]> {
 }
 
 /** A line put in the cart straight on the server, stored as the dialog stores it. */
-function ponerEnCarro(demo: DemoServidor, codigo: string, cantidad: number): Promise<void> {
+function ponerEnCarro(demo: DemoServidor, codigo: string, cantidad: number): Promise<number> {
   const variables = { cantidad, contenido_producto: [], contenido_producto_bonificado: [], contenido_producto_segundo: [] };
   return ponerEnCarroDemo(demo, UUID, CARRO, codigo, cantidad, '$', variables);
 }
@@ -55,13 +56,6 @@ async function abrirDialogo(page: Page, codigo: string): Promise<void> {
 async function agregar(page: Page, cantidad: string): Promise<void> {
   await dialogo(page).locator('ion-item.cantidad input').fill(cantidad);
   await dialogo(page).getByRole('button', { name: 'Agregar', exact: true }).click();
-}
-
-async function aceptarAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  const alerta = page.locator('ion-alert').filter({ hasText: texto });
-  await expect(alerta.locator('.alert-title')).toHaveText(titulo);
-  await alerta.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alerta).toHaveCount(0);
 }
 
 async function abrirCarro(page: Page): Promise<void> {

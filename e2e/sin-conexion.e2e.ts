@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { DemoServidor, expect, test } from './fixtures';
 import { MARCA_ALERTA, MARCA_CHECKOUT, bloquearCodigo } from './codigo-bloqueado';
 import { ponerEnCarroDemo } from './carro-demo';
-import { CAMPOS_PEDIDOS, aceptarAlerta } from './pedido-prueba';
+import { CAMPOS_PEDIDOS } from './pedido-prueba';
+import { aceptarAlerta } from './pantalla';
 
 const UUID = 'WEB-2501';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
