@@ -5,6 +5,8 @@ const angular = require('angular-eslint');
 // Each Ionic component and controller comes from its own entry point: values taken from the
 // barrel would pull every lazy page's components into the first download.
 const IONIC = { name: '@ionic/angular', message: 'Import from the component\'s own entry point, e.g. @ionic/angular/ion-list.', allowTypeImports: true };
+// The icon set's element and its addIcons bring a second component runtime into the first download.
+const ICONOS = ['ionicons', '@ionic/angular/ion-icon'].map((name) => ({ name, message: 'Use IconoComponent and addIcons from components/icono/icono.' }));
 
 /** A relative import that climbs out of the file's folder into one of the given top folders of the app. */
 const hacia = (carpetas) => `^(\\.\\./)+(${carpetas.join('|')})(/|$)`;
@@ -14,7 +16,7 @@ const hacia = (carpetas) => `^(\\.\\./)+(${carpetas.join('|')})(/|$)`;
  * -> platform: each part lists the parts above it, which it may not import, and the message says why.
  */
 function importacionesPermitidas(...capas) {
-  return ['error', { paths: [IONIC], patterns: capas.map(([regex, message]) => ({ regex, message })) }];
+  return ['error', { paths: [IONIC, ...ICONOS], patterns: capas.map(([regex, message]) => ({ regex, message })) }];
 }
 
 const ENCIMA_DE_PLATFORM = [hacia(['core', 'components', 'dialogs', 'shell', 'pages']), 'platform/ holds the adapters: it imports nothing of the app above it.'];

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
+import { addIcons } from '../icono/icono';
 import { close, closeOutline } from 'ionicons/icons';
 import { BarraTituloDialogoComponent } from './barra-titulo-dialogo.component';
 

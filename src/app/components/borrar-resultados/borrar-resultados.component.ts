@@ -3,8 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { add, options, trash } from 'ionicons/icons';
 
 /**
@@ -41,7 +40,7 @@ import { add, options, trash } from 'ionicons/icons';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonFab, IonFabButton, IonFabList, IonIcon],
+  imports: [IonButton, IonFab, IonFabButton, IonFabList, IconoComponent],
 })
 export class BorrarResultadosComponent {
   /** The opening button's icon. */

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { arrowUpOutline, optionsOutline, trashOutline } from 'ionicons/icons';
 
 /**
@@ -15,7 +14,7 @@ import { arrowUpOutline, optionsOutline, trashOutline } from 'ionicons/icons';
   templateUrl: './botones-flotantes.component.html',
   styleUrl: './botones-flotantes.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonFab, IonFabButton, IonFabList, IonIcon],
+  imports: [IonFab, IonFabButton, IonFabList, IconoComponent],
 })
 export class BotonesFlotantesComponent {
   readonly mostrarSubir = input.required<boolean>();

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { TextoEscritoDirective } from '../texto-escrito/texto-escrito.directive';
 
@@ -37,7 +36,7 @@ import { TextoEscritoDirective } from '../texto-escrito/texto-escrito.directive'
   `,
   styles: ':host { display: block; width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextoEscritoDirective, IonInput, IonButton, IonIcon],
+  imports: [TextoEscritoDirective, IonInput, IonButton, IconoComponent],
 })
 export class CampoClaveComponent {
   readonly valor = model('');

@@ -3,11 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { barcodeOutline, cartOutline, cashOutline } from '../iconos-primera-pantalla';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { NoDisponible } from '../../platform/no-disponible';
@@ -42,7 +41,7 @@ let aperturasCompras = 0;
   templateUrl: './header-paginas.component.html',
   styleUrl: './header-paginas.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IonIcon, IonBadge],
+  imports: [IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IconoComponent, IonBadge],
 })
 export class HeaderPaginasComponent implements OnInit {
   readonly habilitar_menu = input(false, { transform: booleanAttribute });

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { arrowBack, arrowForward, call, locationOutline, logoWhatsapp } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { FotoGaleria } from '../../core/modelos/foto-galeria';
@@ -23,7 +22,7 @@ import { verDetalleProducto } from '../item-producto/ver-detalle-producto';
   templateUrl: './item-comercios.component.html',
   styleUrls: ['../carril-deslizante/carril-deslizante.css', './item-comercios.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [IonGrid, IonRow, IonCol, IonButton, IconoComponent],
 })
 export class ItemComerciosComponent implements OnInit {
   readonly producto_mostrar = input.required<Producto>();

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { arrowBack, cartOutline, starOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
@@ -25,7 +24,7 @@ import { EnlacesHtmlDirective } from '../enlaces-html/enlaces-html.directive';
   templateUrl: './item-productos.component.html',
   styleUrl: './item-productos.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnlacesHtmlDirective, IonThumbnail, IonLabel, IonButton, IonIcon],
+  imports: [EnlacesHtmlDirective, IonThumbnail, IonLabel, IonButton, IconoComponent],
 })
 export class ItemProductosComponent implements OnInit {
   readonly producto_mostrar = input.required<Producto>();

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NombreEsperaDirective } from '../nombre-espera/nombre-espera.directive';
@@ -9,7 +8,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { cartOutline, shareOutline, starOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
@@ -44,7 +43,7 @@ import { ReintentarComponent } from '../reintentar/reintentar.component';
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonIcon,
+    IconoComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     NombreEsperaDirective,

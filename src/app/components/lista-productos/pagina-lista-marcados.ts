@@ -2,8 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
 import { AccionesProductosService } from '../acciones-productos.service';
 import { IMPORTS_PAGINA_LISTA_MENU, PaginaListaMenu } from './pagina-lista-menu';
@@ -11,7 +10,7 @@ import { ItemDeslizable } from '../../core/item-deslizable';
 import { Producto } from '../../core/modelos/producto';
 
 /** What the shared template of the two pages (pagina-lista-marcados.html beside this file) uses. */
-export const IMPORTS_PAGINA_LISTA_MARCADOS = [...IMPORTS_PAGINA_LISTA_MENU, IonFab, IonFabButton, IonFabList, IonIcon];
+export const IMPORTS_PAGINA_LISTA_MARCADOS = [...IMPORTS_PAGINA_LISTA_MENU, IonFab, IonFabButton, IonFabList, IconoComponent];
 
 /**
  * The lists the server keeps of the user's marked products (favourites, visited), newest first, with

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { optionsOutline } from 'ionicons/icons';
 import { OrdenBusqueda } from './orden-busqueda';
 
@@ -11,7 +10,7 @@ import { OrdenBusqueda } from './orden-busqueda';
   templateUrl: './orden-busqueda.component.html',
   styleUrl: './orden-busqueda.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IconoComponent],
 })
 export class OrdenBusquedaComponent {
   readonly orden = input.required<OrdenBusqueda>();

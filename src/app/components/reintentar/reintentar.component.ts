@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../icono/icono';
 import { refreshOutline } from '../iconos-primera-pantalla';
 import { SIN_CONEXION } from '../../core/alertas.service';
 
@@ -21,7 +20,7 @@ import { SIN_CONEXION } from '../../core/alertas.service';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IconoComponent],
 })
 export class ReintentarComponent {
   protected readonly SIN_CONEXION = SIN_CONEXION;

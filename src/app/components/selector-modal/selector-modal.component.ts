@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modales } from '../../core/modales';
-import { addIcons } from 'ionicons';
+import { addIcons } from '../icono/icono';
 import { close } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../barra-busqueda/barra-busqueda.component';
 import { BarraTituloDialogoComponent } from '../barra-titulo-dialogo/barra-titulo-dialogo.component';

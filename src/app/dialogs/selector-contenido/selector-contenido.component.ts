@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,7 +12,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Modales } from '../../core/modales';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { checkmarkOutline } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../../components/barra-busqueda/barra-busqueda.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -50,7 +49,7 @@ const ROL_CARGAR = 'cargar';
   templateUrl: './selector-contenido.component.html',
   styleUrl: './selector-contenido.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraBusquedaComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [BarraBusquedaComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconoComponent, IonContent, IonList, IonItem, IonLabel],
 })
 export class SelectorContenidoComponent implements OnInit {
   protected readonly appInfo = inject(AppInfoServiceProvider);

@@ -5,13 +5,12 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Modales } from '../../core/modales';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { ellipsisVertical, trash } from 'ionicons/icons';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -64,7 +63,7 @@ function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCar
     IonFabButton,
     IonFabList,
     IonButton,
-    IonIcon,
+    IconoComponent,
     IonSegment,
     IonSegmentButton,
     IonList,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { shareSocialOutline } from 'ionicons/icons';
 import { AccionesProductosService } from '../../components/acciones-productos.service';
 import { texto } from '../../core/valores';
@@ -14,7 +13,7 @@ import { ArticuloCatalogo, lineasPrecios } from './articulo-catalogo';
   templateUrl: './catalogo-articulos.page.html',
   styleUrls: ['../../components/lista-productos/pagina-lista-menu.css', './catalogo-articulos.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_PAGINA_LISTA_ARTICULOS, IonButton, IonIcon],
+  imports: [...IMPORTS_PAGINA_LISTA_ARTICULOS, IonButton, IconoComponent],
 })
 export class CatalogoArticulosPage extends PaginaListaArticulos<ArticuloCatalogo> {
   private readonly acciones = inject(AccionesProductosService);

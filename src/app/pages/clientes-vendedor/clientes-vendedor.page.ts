@@ -6,7 +6,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
@@ -20,7 +19,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { ellipsisVertical, trash } from 'ionicons/icons';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -72,7 +71,7 @@ export const ETIQUETA_VENDEDOR = '\u2002Vendedor';
     IonFabButton,
     IonFabList,
     IonButton,
-    IonIcon,
+    IconoComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     NombreEsperaDirective,

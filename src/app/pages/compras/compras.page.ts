@@ -4,7 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
@@ -15,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { cart } from 'ionicons/icons';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -63,7 +62,7 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
     IonCard,
     IonCardContent,
     IonButton,
-    IonIcon,
+    IconoComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     NombreEsperaDirective,

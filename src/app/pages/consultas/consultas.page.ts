@@ -4,9 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { paperPlane } from 'ionicons/icons';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -24,7 +23,7 @@ import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escr
   templateUrl: './consultas.page.html',
   styleUrl: './consultas.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextoEscritoDirective, FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IonIcon, HeaderPaginasComponent, ReintentarComponent],
+  imports: [TextoEscritoDirective, FormsModule, IonHeader, IonContent, IonFooter, IonTextarea, IonButton, IconoComponent, HeaderPaginasComponent, ReintentarComponent],
 })
 export class ConsultasPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);

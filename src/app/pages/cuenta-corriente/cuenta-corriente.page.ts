@@ -3,13 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { shareSocial } from 'ionicons/icons';
 import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
 import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
@@ -51,7 +50,7 @@ export function numeroCorto(nro: unknown): string {
     IonHeader,
     IonContent,
     IonButton,
-    IonIcon,
+    IconoComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,

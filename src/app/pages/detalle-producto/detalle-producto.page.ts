@@ -12,7 +12,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,7 +19,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import {
   arrowBack, arrowForward, calendarOutline, call, cartOutline, globeOutline, locationOutline, logoFacebook, logoInstagram, logoTiktok,
   logoTwitter, logoWhatsapp, mailOutline, shareSocialOutline, starOutline,
@@ -66,7 +65,7 @@ const etiquetaBoton = (palabras: string) => ` \u00a0\u00a0${palabras} `;
   imports: [
     TextoEscritoDirective,
     EnlacesHtmlDirective,
-    ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonInput, IonTextarea, IonButton, IonIcon, IonGrid,
+    ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonInput, IonTextarea, IonButton, IconoComponent, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, HeaderPaginasComponent, CarruselComponent,
     ReintentarComponent,
   ],

@@ -23,7 +23,6 @@ const CONFIRMACION = 'alerta Confirmación: Su consulta ha sido enviada. Muchas 
 interface PaginaExpuesta {
   productos(): Producto[];
   goToBuscadorSimple(): void;
-  alEscribirBusqueda(valor: string): void;
 }
 
 /** The question form's members that the tests drive as its template would. */
@@ -243,9 +242,10 @@ describe('HomePage', () => {
     });
 
     it('la búsqueda vacía se rechaza; un texto abre la búsqueda como un solo segmento', async () => {
-      const { pagina } = await mostrar();
+      const { pagina, raiz } = await mostrar();
       pagina.goToBuscadorSimple();
-      pagina.alEscribirBusqueda('tornillo (3/8)');
+      // What the bar reports as it is typed into.
+      raiz.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'tornillo (3/8)' } }));
       pagina.goToBuscadorSimple();
       expect(entorno.pantalla.hechos).toEqual(['alerta Error: Debe ingresar el texto que desea buscar.', 'nuevaRaiz buscador-simple/tornillo%20%283%2F8%29']);
     });

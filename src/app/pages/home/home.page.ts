@@ -3,11 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp } from '../../components/iconos-primera-pantalla';
+import { CampoBusquedaComponent, textoBuscado } from '../../components/campo-busqueda/campo-busqueda.component';
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { FormularioConsultaComponent } from '../../components/formulario-consulta/formulario-consulta.component';
 import { LoginUsuariosComponent } from '../../components/formulario-login/login-usuarios.component';
@@ -62,9 +61,9 @@ export function leyendaTipoProducto(producto: Producto): string {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonSearchbar,
+    CampoBusquedaComponent,
     IonButton,
-    IonIcon,
+    IconoComponent,
   ],
   providers: [InicioHome],
 })
@@ -164,8 +163,8 @@ export class HomePage {
     this.navegacion.nuevaRaiz(['buscador-simple', buscado]);
   }
 
-  protected alEscribirBusqueda(valor: string | null | undefined): void {
-    this.valorBuscarSimple.set(valor ?? '');
+  protected alEscribirBusqueda(evento: Event): void {
+    this.valorBuscarSimple.set(textoBuscado(evento));
   }
 
   /** The chooser closes with no value; a chosen branch hides the button by itself. */

@@ -5,8 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { home } from 'ionicons/icons';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -28,7 +27,7 @@ export function direccionPagoPedido(urlSitio: string, numeroPedido: string): str
   templateUrl: './mercado-pago.page.html',
   styleUrl: './mercado-pago.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, IonButton, IonIcon, HeaderPaginasComponent],
+  imports: [IonHeader, IonContent, IonFooter, IonButton, IconoComponent, HeaderPaginasComponent],
 })
 export class MercadoPagoPage {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import {
   bagHandleOutline,
   buildOutline,
@@ -55,7 +54,7 @@ interface BotonPerfil {
   templateUrl: './mi-perfil.page.html',
   styleUrl: './mi-perfil.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton, IonIcon, HeaderPaginasComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton, IconoComponent, HeaderPaginasComponent],
 })
 export class MiPerfilPage {
   protected readonly app = inject(AppInfoServiceProvider);

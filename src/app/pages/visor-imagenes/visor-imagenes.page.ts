@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { chevronBackOutline, chevronForwardOutline } from '../../components/iconos-primera-pantalla';
 import { CarrilDeslizante } from '../../components/carril-deslizante/carril-deslizante';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -20,7 +19,7 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
   templateUrl: './visor-imagenes.page.html',
   styleUrls: ['../../components/carril-deslizante/carril-deslizante.css', './visor-imagenes.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonButton, IonIcon, HeaderPaginasComponent],
+  imports: [IonHeader, IonContent, IonButton, IconoComponent, HeaderPaginasComponent],
 })
 export class VisorImagenesPage {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -3,14 +3,13 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../components/icono/icono';
 import {
   bookOutline,
   buildOutline,
@@ -56,7 +55,7 @@ interface EntradaMenu {
   templateUrl: './menu-lateral-contenido.component.html',
   styleUrl: './menu-lateral-contenido.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonMenuToggle, IonButton, IonItem, IonAvatar, IonLabel, IonList, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonMenuToggle, IonButton, IonItem, IonAvatar, IonLabel, IonList, IconoComponent],
 })
 export class MenuLateralContenidoComponent {
   protected readonly app = inject(AppInfoServiceProvider);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Modales } from '../../../core/modales';
-import { addIcons } from 'ionicons';
+import { IconoComponent, addIcons } from '../../../components/icono/icono';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { avisarFalloApertura } from '../../../core/fallo-carga';
@@ -25,7 +24,7 @@ import { TextoEscritoDirective } from '../../../components/texto-escrito/texto-e
   selector: 'app-formulario-entrega',
   templateUrl: './formulario-entrega.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextoEscritoDirective, ReactiveFormsModule, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonButton, IonIcon],
+  imports: [TextoEscritoDirective, ReactiveFormsModule, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonButton, IconoComponent],
 })
 export class FormularioEntregaComponent {
   protected readonly app = inject(AppInfoServiceProvider);

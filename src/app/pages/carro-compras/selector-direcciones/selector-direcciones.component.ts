@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modales } from '../../../core/modales';
-import { addIcons } from 'ionicons';
+import { addIcons } from '../../../components/icono/icono';
 import { close } from 'ionicons/icons';
 import { BarraBusquedaComponent } from '../../../components/barra-busqueda/barra-busqueda.component';
 import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';

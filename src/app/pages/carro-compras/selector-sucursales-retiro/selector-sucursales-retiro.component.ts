@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { Modales } from '../../../core/modales';
-import { addIcons } from 'ionicons';
+import { addIcons } from '../../../components/icono/icono';
 import { close } from 'ionicons/icons';
 import { BarraTituloDialogoComponent } from '../../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
