@@ -7,9 +7,12 @@
 // the checkout. Between the back and the cart button it swipes the offers 10 screens down.
 //
 // For each tap: the visible time (from the tap's input event to the frame after the one in which its
-// result is on screen: at least half of it in view, opaque, and the page that it replaces gone), Event
-// Timing's longest interaction, the scripts fetched before the result showed, and the long tasks from
-// the tap until a second after the result showed.
+// result is on screen: at least half of it in view, opaque, and the page that it replaces gone; a
+// result fading in counts from half opacity, a page fading out is gone from half), the time until the
+// result is fully opaque and the old page shows no more, Event Timing's longest interaction, the
+// scripts fetched before the result showed, and the long tasks from the tap until a second after the
+// result showed. Neither time waits for a page to stop moving, for Ionic to mark the old page hidden
+// (a frame or two after its transition) or for the old page to leave the document.
 // For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
 //
 //   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta] [--sin-red | --solo-red]
@@ -57,59 +60,90 @@ function instrumentar() {
   });
   for (const tipo of ['touchstart', 'pointerdown', 'mousedown']) addEventListener(tipo, (e) => (t.entrada ||= e.timeStamp), { capture: true });
 
-  /** Opaque: no element up the tree (shadow hosts included) is transparent, hidden or not drawn. */
-  const opaco = (el) => {
+  /**
+   * How opaque the element is drawn: the product of the opacities up the tree (shadow hosts included),
+   * 0 when something on the way is hidden, not drawn or out of the document.
+   */
+  const opacidad = (el) => {
+    if (!el?.isConnected) return 0;
+    let o = 1;
     for (let n = el; n; n = n.parentElement ?? n.getRootNode().host) {
       const s = getComputedStyle(n);
-      if (Number(s.opacity) < 0.99 || s.visibility === 'hidden' || s.display === 'none') return false;
+      if (s.visibility === 'hidden' || s.display === 'none') return 0;
+      o *= Number(s.opacity);
     }
-    return true;
+    return o;
   };
-  /** At least half of the element's box inside the viewport, and opaque. */
-  const aLaVista = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
+  /** At least half of the element's box inside the viewport. */
+  const mitadALaVista = (el) => {
+    const r = el?.getBoundingClientRect();
+    if (!r || r.width === 0 || r.height === 0) return false;
     const ancho = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
     const alto = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
-    return ancho > 0 && alto > 0 && ancho * alto >= (r.width * r.height) / 2 && opaco(el);
+    return ancho > 0 && alto > 0 && ancho * alto >= (r.width * r.height) / 2;
   };
-  /** The page of that tag is the one on screen: shown, still, and every other page of the outlet hidden. */
-  const soloPagina = (etiqueta) => {
-    const paginas = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
-    const pagina = paginas.filter((p) => p.localName === etiqueta).at(-1);
-    if (!pagina || !aLaVista(pagina) || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(pagina).transform)) return undefined;
-    return paginas.every((p) => p === pagina || p.classList.contains('ion-page-hidden') || getComputedStyle(p).display === 'none') ? pagina : undefined;
+  // A result is on screen once at least half of it is in view and it is drawn at least `u` opaque, and
+  // what it replaces shows at most 1 - u. The issue's figures count a fading element at half opacity
+  // (u = 0.5: its sample dialog shows in 144 ms, where Ionic's 280 ms fade needs 210 ms to reach 0.99);
+  // u = 0.99 gives the time until the result is fully opaque and the old page gone entirely.
+  const aLaVista = (el, u) => mitadALaVista(el) && opacidad(el) >= u;
+  const paginas = () => [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+  const capa = (el) => Number(getComputedStyle(el).zIndex) || 0;
+  /**
+   * The page of that tag, when the others show at most 1 - u of themselves: a page under it shows
+   * through as much as it lets through, one above it (the one leaving on a back) as much as its own
+   * opacity. Ionic hides the old page only a frame or two after its transition: it is gone before.
+   */
+  const soloPagina = (etiqueta, u) => {
+    const todas = paginas();
+    const pagina = todas.filter((p) => p.localName === etiqueta).at(-1);
+    if (!pagina || !aLaVista(pagina, u)) return undefined;
+    const encima = opacidad(pagina);
+    const asoma = (p) => opacidad(p) * (capa(p) < capa(pagina) ? 1 - encima : 1);
+    return todas.every((p) => p === pagina || asoma(p) <= 1 - u + 1e-9) ? pagina : undefined;
   };
   /** An inner part of an Ionic element, in its shadow tree or, for the scoped ones, among its children. */
   const parte = (el, selector) => (el ? (el.shadowRoot ?? el).querySelector(selector) : null);
   const menuCerrado = () => !document.querySelector('ion-menu')?.classList.contains('show-menu');
   const modal = () => document.querySelector('ion-modal.my-custom-modal-css');
+  const marco = () => parte(modal(), '.modal-wrapper');
   t.pruebas = {
-    menu: () => aLaVista(parte(document.querySelector('ion-menu'), '.menu-inner')),
-    ofertas: () => menuCerrado() && aLaVista(soloPagina('app-ofertas')?.querySelector('app-item-productos')),
-    detalle: () => aLaVista(soloPagina('app-detalle-producto')?.querySelector('.codigos')),
-    volver: () => !document.querySelector('app-detalle-producto') && aLaVista(soloPagina('app-ofertas')?.querySelector('app-item-productos')),
-    dialogo: () => aLaVista(parte(modal(), '.modal-wrapper')),
-    precio: () => aLaVista(parte(modal(), '.modal-wrapper')) && aLaVista(modal()?.querySelector('.bloque-precio.bloque-principal')),
-    confirmacion: () =>
-      !modal() && [...document.querySelectorAll('ion-alert')].some((a) => a.textContent.includes('Su producto ha sido agregado.') && aLaVista(parte(a, '.alert-wrapper'))),
-    carro: () => soloPagina('app-carro-compras')?.querySelectorAll('ion-card.linea').length >= 3 && aLaVista(soloPagina('app-carro-compras').querySelector('.totales')),
-    checkout: () => aLaVista(soloPagina('app-checkout')?.querySelector('form ion-item')),
+    menu: (u) => aLaVista(parte(document.querySelector('ion-menu'), '.menu-inner'), u),
+    ofertas: (u) => menuCerrado() && aLaVista(soloPagina('app-ofertas', u)?.querySelector('app-item-productos'), u),
+    detalle: (u) => aLaVista(soloPagina('app-detalle-producto', u)?.querySelector('.codigos'), u),
+    volver: (u) => aLaVista(soloPagina('app-ofertas', u)?.querySelector('app-item-productos'), u),
+    dialogo: (u) => aLaVista(marco(), u),
+    precio: (u) => aLaVista(marco(), u) && aLaVista(modal()?.querySelector('.bloque-precio.bloque-principal'), u),
+    // The dialog it replaces shows at most 1 - u.
+    confirmacion: (u) =>
+      opacidad(marco()) <= 1 - u + 1e-9 &&
+      [...document.querySelectorAll('ion-alert')].some((a) => a.textContent.includes('Su producto ha sido agregado.') && aLaVista(parte(a, '.alert-wrapper'), u)),
+    carro: (u) => {
+      const pagina = soloPagina('app-carro-compras', u);
+      return pagina?.querySelectorAll('ion-card.linea').length >= 3 && aLaVista(pagina.querySelector('.totales'), u);
+    },
+    checkout: (u) => aLaVista(soloPagina('app-checkout', u)?.querySelector('form ion-item'), u),
   };
+  const UMBRALES = { visible: 0.5, opaco: 0.99 };
 
-  /** Resolves with the time of the frame after the first one whose drawing passes each test given, in order. */
+  /**
+   * Resolves, for each test given (in order) and each threshold, with the time of the frame after the
+   * first one whose drawing passes it.
+   */
   t.esperar = (nombres) =>
     new Promise((ok) => {
       const tiempos = {};
-      const pendientes = [...nombres];
+      const pendientes = Object.fromEntries(Object.keys(UMBRALES).map((clave) => [clave, [...nombres]]));
       let vistos = [];
       const cuadro = () => {
         const ahora = performance.now();
-        for (const nombre of vistos) tiempos[nombre] = ahora;
+        for (const clave of vistos) tiempos[clave] = ahora;
         vistos = [];
-        while (pendientes.length > 0 && t.pruebas[pendientes[0]]()) vistos.push(pendientes.shift());
-        if (pendientes.length === 0 && vistos.length === 0) ok(tiempos);
+        for (const [umbral, u] of Object.entries(UMBRALES)) {
+          const cola = pendientes[umbral];
+          while (cola.length > 0 && t.pruebas[cola[0]](u)) vistos.push(`${umbral} ${cola.shift()}`);
+        }
+        if (Object.values(pendientes).every((cola) => cola.length === 0) && vistos.length === 0) ok(tiempos);
         else requestAnimationFrame(cuadro);
       };
       requestAnimationFrame(cuadro);
@@ -155,7 +189,8 @@ async function esperarOcio(pagina, quietoMs = 2000) {
 
 /**
  * Taps the element as a finger does and waits until each test given has passed. The tap's measures:
- * visible time of each test, the longest interaction and the long tasks until a second after the last.
+ * visible and fully opaque time of each test, the longest interaction and the long tasks until a
+ * second after the last one visible.
  */
 async function tocar(pagina, elemento, pruebas, nombre) {
   await elemento.waitFor({ state: 'visible', timeout: 60_000 });
@@ -168,23 +203,25 @@ async function tocar(pagina, elemento, pruebas, nombre) {
   const tiempos = await Promise.race([vistos, new Promise((_, mal) => setTimeout(() => mal(new Error(`${nombre}: no se vio ${pruebas.join(', ')}`)), 60_000))]);
   await new Promise((ok) => setTimeout(ok, 1000));
   return pagina.evaluate(
-    ({ tiempos, nombre }) => {
+    ({ tiempos, nombre, pruebas }) => {
       const t = window.__toques;
-      const hasta = Math.max(...Object.values(tiempos)) + 1000;
+      const visto = Math.max(...pruebas.map((prueba) => tiempos[`visible ${prueba}`]));
+      const hasta = visto + 1000;
       const largas = t.largas.filter((e) => e.inicio >= t.entrada && e.inicio < hasta).map((e) => e.duracion);
       const medidas = {};
-      const varias = Object.keys(tiempos).length > 1;
-      for (const [prueba, tiempo] of Object.entries(tiempos)) medidas[varias ? `${nombre}: visible (${prueba})` : `${nombre}: visible`] = tiempo - t.entrada;
+      const varias = pruebas.length > 1;
+      for (const [umbral, rotulo] of [['visible', 'visible'], ['opaco', 'opaco del todo']]) {
+        for (const prueba of pruebas) medidas[`${nombre}: ${rotulo}${varias ? ` (${prueba})` : ''}`] = tiempos[`${umbral} ${prueba}`] - t.entrada;
+      }
       medidas[`${nombre}: interacción`] = Math.max(0, ...t.interacciones.filter((e) => e.inicio >= t.entrada - 1).map((e) => e.duracion));
       // Code fetched between the tap and its result: each download is at least a round trip on a phone.
-      const visto = Math.max(...Object.values(tiempos));
       const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime >= t.entrada && e.startTime < visto);
       medidas[`${nombre}: scripts`] = scripts.length;
       medidas[`${nombre}: tareas largas`] = largas.length;
       medidas[`${nombre}: la más larga`] = Math.max(0, ...largas);
       return medidas;
     },
-    { tiempos, nombre },
+    { tiempos, nombre, pruebas },
   );
 }
 
