@@ -98,7 +98,7 @@ describe('InicioService', () => {
     it('una falla deja los contadores como estaban', async () => {
       const { app, servidor } = configurarInicio();
       servidor.fallar('app_carro_info_items.php');
-      app.cantidadItemsCarro = 4;
+      app.carro.tomarCantidadServidor(4);
       await app.obtenerInfoItemsCarro();
       expect(app.cantidadItemsCarro).toBe(4);
       expect(console.error).toHaveBeenCalled();

@@ -100,7 +100,7 @@ export class InicioService {
       console.error('app_carro_info_items.php: respuesta sin datos');
       return;
     }
-    this.carro.cantidadItemsCarro = aNumeroOCero(r.datos.cantidadItemsCarro);
+    this.carro.tomarCantidadServidor(r.datos.cantidadItemsCarro);
     this.carro.krenloCarroEsPresupuesto = aNumeroOCero(r.datos.krenloEsPresupuesto);
     this.carro.krenloCarroEsFactura = aNumeroOCero(r.datos.krenloEsFactura);
   }

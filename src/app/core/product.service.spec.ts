@@ -86,7 +86,7 @@ describe('ProductServiceProvider', () => {
     ['guardarProductoVisitado', (s) => s.guardarProductoVisitado('A 1/2'), 'app_log_producto.php', '{"codigo":"A 1/2","tipo":"V","uuid":"WEB-42"}'],
     [
       'carroCambiarCantidadItem',
-      (s) => s.carroCambiarCantidadItem(0, 'X1', -2, 'ARS', 1250.5, { descuento_producto_importe: 10 }),
+      (s) => s.carroCambiarCantidadItem({ idCarro: 0, codigo: 'X1', cantidad: -2, moneda: 'ARS', precio: 1250.5, variables: { descuento_producto_importe: 10 } }),
       'app_carro_cambiar_item.php',
       '{"uuid":"WEB-42","uuid_carro":"WEB-42|C/7","id_carro":0,"codigo":"X1","cantidad":-2,"moneda":"ARS","precio":1250.5,"variables_adicionales":{"descuento_producto_importe":10}}',
     ],

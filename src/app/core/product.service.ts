@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LecturaProductos, ListaMarcados } from './lectura-productos';
 import { ListaPaginada } from './modelos/lista-paginada';
+import { RenglonCarro } from './modelos/renglon-carro';
 import { RespuestaComando } from './modelos/respuesta-comando';
 import { ValoresPedido } from './modelos/valores-pedido';
 import { Entrega, Parametros, Respuesta } from './servidor.service';
@@ -79,20 +80,13 @@ export class ProductServiceProvider extends LecturaProductos {
   }
 
   /** Adds, changes or (with a negative quantity) removes a cart line; answers the units in the client's carts. */
-  carroCambiarCantidadItem(
-    idCarro: unknown,
-    codigo: string,
-    cantidad: unknown,
-    moneda: string,
-    precio: unknown,
-    variablesAdicionales: unknown,
-  ): Promise<Respuesta<{ resultado?: unknown }>> {
-    return this.servidor.post('app_carro_cambiar_item.php', this.cuerpoLinea(idCarro, codigo, cantidad, moneda, precio, variablesAdicionales));
+  carroCambiarCantidadItem(renglon: RenglonCarro): Promise<Respuesta<{ resultado?: unknown }>> {
+    return this.servidor.post('app_carro_cambiar_item.php', this.cuerpoLinea(renglon.idCarro, renglon));
   }
 
   /** The same posting of a new line by a caller that does not read its answer: any 2xx is done. */
-  carroAgregarItemSinLeer(codigo: string, cantidad: unknown, moneda: string, precio: unknown, variablesAdicionales: unknown): Promise<Entrega> {
-    return this.servidor.postSinLeer('app_carro_cambiar_item.php', this.cuerpoLinea(0, codigo, cantidad, moneda, precio, variablesAdicionales));
+  carroAgregarItemSinLeer(renglon: Omit<RenglonCarro, 'idCarro'>): Promise<Entrega> {
+    return this.servidor.postSinLeer('app_carro_cambiar_item.php', this.cuerpoLinea(0, renglon));
   }
 
   /** Empties the cart of one currency; "" empties all of them. Any 2xx answer is done. */
@@ -173,16 +167,16 @@ export class ProductServiceProvider extends LecturaProductos {
 
   // Helpers.
 
-  private cuerpoLinea(idCarro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variablesAdicionales: unknown): Parametros {
+  private cuerpoLinea(idCarro: unknown, r: Omit<RenglonCarro, 'idCarro'>): Parametros {
     return {
       uuid: this.app.userUUID,
       uuid_carro: this.app.obtenerUUIDCarro(),
       id_carro: idCarro,
-      codigo,
-      cantidad,
-      moneda,
-      precio,
-      variables_adicionales: variablesAdicionales,
+      codigo: r.codigo,
+      cantidad: r.cantidad,
+      moneda: r.moneda,
+      precio: r.precio,
+      variables_adicionales: r.variables,
     };
   }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ResumenCarroService } from './app-info/resumen-carro.service';
 import { LineaCarro } from './modelos/linea-carro';
-import { FotoRenglones, RenglonCarro, RenglonesCarro, fotoDe, renglonPresente } from './renglones-carro.service';
-import { Respuesta, TIEMPO_AGOTADO } from './servidor.service';
+import { RenglonCarro } from './modelos/renglon-carro';
+import { FotoRenglones, RenglonesCarro, fotoDe, renglonPresente } from './renglones-carro.service';
+import { Entrega, Respuesta, TIEMPO_AGOTADO } from './servidor.service';
 import { aNumero, texto } from './valores';
 
 const l = (id: number, codigo: string, cantidad: number, variables: Record<string, unknown> = { cantidad }): LineaCarro => ({
@@ -37,18 +39,22 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
       lineas: [] as LineaCarro[],
       leer: true,
       posteo: (): Respuesta<{ resultado?: unknown }> => ({ ok: false, error: 'x' }),
+      entrega: (): Entrega => ({ ok: false, error: 'x' }),
       posteos: [] as string[],
     };
-    let carro = 'U1|C1';
+    let uuidCarro = 'U1|C1';
+    const cuenta = new ResumenCarroService();
+    const obtenerInfoItemsCarro = vi.fn(async () => undefined);
     const renglones = new RenglonesCarro({
-      app: { obtenerUUIDCarro: () => carro, obtenerInfoItemsCarro: vi.fn(async () => undefined), cantidadItemsCarro: 0 },
+      app: { obtenerUUIDCarro: () => uuidCarro, obtenerInfoItemsCarro },
+      carro: cuenta,
       productos: {
-        carroCambiarCantidadItem: async (id: unknown, codigo: string, cantidad: unknown) => (servidor.posteos.push(aNumero(cantidad) < 0 ? `-${texto(id)}` : codigo), servidor.posteo()),
-        carroAgregarItemSinLeer: async () => ({ ok: false, error: 'x' }),
+        carroCambiarCantidadItem: async (r: RenglonCarro) => (servidor.posteos.push(aNumero(r.cantidad) < 0 ? `-${texto(r.idCarro)}` : r.codigo), servidor.posteo()),
+        carroAgregarItemSinLeer: async (r) => (servidor.posteos.push(r.codigo), servidor.entrega()),
         getProductosCarro: async <T>() => (servidor.leer ? { ok: true, datos: servidor.lineas as T[] } : { ok: false, error: 'x' }) as Respuesta<T[]>,
       },
     });
-    return { servidor, renglones, cambiarCarro: (c: string) => (carro = c) };
+    return { servidor, renglones, cuenta, obtenerInfoItemsCarro, cambiarCarro: (c: string) => (uuidCarro = c) };
   }
 
   it('otro renglón no se publica mientras el anterior no se puede confirmar; después sí', async () => {
@@ -136,5 +142,46 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     servidor.posteo = () => ((servidor.lineas = [l(7, 'A', 1)]), { ok: true, datos: { resultado: 9 } });
     expect(await renglones.publicar(nuevo('A', 1), new Map())).toEqual({ tipo: 'tomado', cantidadItems: 9 });
     expect(servidor.posteos).toEqual(['A']);
+  });
+});
+
+describe('RenglonesCarro: la cuenta del carro', () => {
+  type Caso = [string, (s: ReturnType<typeof crear>['servidor']) => void, RenglonCarro, boolean, number];
+  const crear = () => {
+    const servidor = {
+      lineas: [] as LineaCarro[],
+      posteo: (): Respuesta<{ resultado?: unknown }> => ({ ok: true, datos: { resultado: 9 } }),
+      entrega: (): Entrega => ({ ok: true, datos: {} }),
+    };
+    const cuenta = new ResumenCarroService();
+    cuenta.tomarCantidadServidor(4);
+    const obtenerInfoItemsCarro = vi.fn(async () => undefined);
+    const renglones = new RenglonesCarro({
+      app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro },
+      carro: cuenta,
+      productos: {
+        carroCambiarCantidadItem: async () => servidor.posteo(),
+        carroAgregarItemSinLeer: async () => servidor.entrega(),
+        getProductosCarro: async <T>() => ({ ok: true, datos: servidor.lineas as T[] }) as Respuesta<T[]>,
+      },
+    });
+    return { servidor, renglones, cuenta, obtenerInfoItemsCarro };
+  };
+  const quitar: RenglonCarro = { ...nuevo('B', -2), idCarro: 2 };
+
+  it.each<Caso>([
+    ['un renglón nuevo: la del servidor, también en texto', (s) => (s.posteo = () => ({ ok: true, datos: { resultado: '6' } })), nuevo('A', 2), false, 6],
+    // Another device may have changed the cart meanwhile: the server's count, not the one known before less the line.
+    ['una remoción: la del servidor', () => undefined, quitar, false, 9],
+    ['rechazado: queda', (s) => (s.posteo = () => ({ ok: true, datos: { resultado: 'Error', mensaje: 'No' } })), nuevo('A', 2), false, 4],
+    ['sin respuesta y sin el renglón en el carro: queda', (s) => (s.posteo = () => ({ ok: false, error: 'x' })), nuevo('A', 2), false, 4],
+    ['sin leer la respuesta: suma la parte entera', () => undefined, nuevo('A', 2.5), true, 6],
+    ['sin leer y sin respuesta: queda', (s) => (s.entrega = () => ({ ok: false, error: 'x' })), nuevo('A', 2), true, 4],
+  ])('%s', async (_caso, preparar, renglon, sinLeer, esperada) => {
+    const { servidor, renglones, cuenta, obtenerInfoItemsCarro } = crear();
+    preparar(servidor);
+    await renglones.publicar(renglon, new Map(), sinLeer);
+    expect(cuenta.cantidadItemsCarro).toBe(esperada);
+    expect(obtenerInfoItemsCarro).not.toHaveBeenCalled();
   });
 });

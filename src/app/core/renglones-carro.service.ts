@@ -1,8 +1,10 @@
 // Cart-line postings: a posting whose answer is lost is never sent again blindly, the server's lines tell first.
 import { Injectable, inject } from '@angular/core';
 import { AppInfoServiceProvider } from './app-info.service';
+import { ResumenCarroService } from './app-info/resumen-carro.service';
 import { CambiosCarroService } from './cambios-carro.service';
 import { LineaCarro } from './modelos/linea-carro';
+import { RenglonCarro } from './modelos/renglon-carro';
 import { ProductServiceProvider } from './product.service';
 import { SIN_CONEXION } from './alertas.service';
 import { RECHAZO_SIN_MOTIVO, resultadoEnvio } from './resultado-envio';
@@ -13,16 +15,6 @@ export const RENGLON_NO_AGREGADO = 'Su producto no fue agregado. Verifique su co
 export const RENGLON_SIN_CONFIRMAR = 'No se pudo confirmar si su producto fue agregado. Verifique su conexión de Internet y vuelva a intentarlo.';
 export const RENGLON_NO_QUITADO = 'El producto no fue quitado. Verifique su conexión de Internet e intente nuevamente.';
 export const QUITADO_SIN_CONFIRMAR = 'No se pudo confirmar si el producto fue quitado. Verifique su conexión de Internet y vuelva a intentarlo.';
-
-/** One posting of "app_carro_cambiar_item.php": a new line (`idCarro` 0), an edited line, or a removal (a quantity below 0). */
-export interface RenglonCarro {
-  idCarro: unknown;
-  codigo: string;
-  cantidad: unknown;
-  moneda: string;
-  precio: unknown;
-  variables: unknown;
-}
 
 /**
  * What the server holds of the lines of one currency, line by line: its quantity and stored
@@ -111,25 +103,29 @@ function mismaIntencion(a: RenglonCarro, b: RenglonCarro): boolean {
   return texto(a.idCarro) === texto(b.idCarro) && a.codigo === b.codigo && a.moneda === b.moneda && aNumero(a.cantidad) === aNumero(b.cantidad);
 }
 
-/** What the postings need: the cart being filled, its count, the posting and the lines read. */
+/** What the postings need: the cart being filled, its count's owner, the posting and the lines read. */
 export interface PuertosRenglones {
-  app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro' | 'cantidadItemsCarro'>;
+  app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro'>;
+  carro: Pick<ResumenCarroService, 'cantidadItemsCarro' | 'tomarCantidadServidor' | 'sumarAgregadas'>;
   productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem' | 'carroAgregarItemSinLeer' | 'getProductosCarro'>;
 }
 
 /**
  * Every cart-line posting goes through here. The answer carries the cart's new count in
- * `resultado`; any other answer is a refusal (a caller that does not read the answer takes any 2xx
- * as done). When the answer is lost the currency's lines are read before anything is told, and
- * before any other line is posted; a line so found is `comprobado`, and the count is asked again.
+ * `resultado`, which the badge takes from here; any other answer is a refusal (a caller that does
+ * not read the answer takes any 2xx as done, and its units are added). When the answer is lost the
+ * currency's lines are read before anything is told, and before any other line is posted; a line so
+ * found is `comprobado`, and the count is asked again.
  */
 export class RenglonesCarro {
   private readonly app: PuertosRenglones['app'];
+  private readonly carro: PuertosRenglones['carro'];
   private readonly productos: PuertosRenglones['productos'];
   private pendiente: Pendiente | undefined;
 
   constructor(puertos: PuertosRenglones) {
     this.app = puertos.app;
+    this.carro = puertos.carro;
     this.productos = puertos.productos;
   }
 
@@ -151,9 +147,18 @@ export class RenglonesCarro {
     if (!foto) return { tipo: 'sin-respuesta' };
     const uuidCarro = this.app.obtenerUUIDCarro();
     if (sinLeer) {
-      const entrega = await this.productos.carroAgregarItemSinLeer(renglon.codigo, renglon.cantidad, renglon.moneda, renglon.precio, renglon.variables);
-      return entrega.ok ? { tipo: 'tomado' } : this.dudoso(renglon, uuidCarro, foto, agotado(entrega));
+      const entrega = await this.productos.carroAgregarItemSinLeer(renglon);
+      if (!entrega.ok) return this.dudoso(renglon, uuidCarro, foto, agotado(entrega));
+      this.carro.sumarAgregadas(renglon.cantidad);
+      return { tipo: 'tomado' };
     }
+    const desenlace = await this.publicarLeyendo(renglon, uuidCarro, foto);
+    // The answer that arrives last tells the count last, as the server held it then.
+    if (desenlace.tipo === 'tomado' && desenlace.cantidadItems !== undefined) this.carro.tomarCantidadServidor(desenlace.cantidadItems);
+    return desenlace;
+  }
+
+  private async publicarLeyendo(renglon: RenglonCarro, uuidCarro: string, foto: FotoRenglones): Promise<DesenlaceRenglon> {
     const respuesta = await this.enviar(renglon);
     const envio = resultadoEnvio(respuesta);
     if (envio.tipo !== 'sin-respuesta') {
@@ -162,7 +167,7 @@ export class RenglonesCarro {
       if (Number.isFinite(cantidadItems) && (esRemocion(renglon) || cantidadItems >= aNumero(renglon.cantidad))) {
         // More units than the new line brings to the count known before: the request may have reached
         // the server twice (a browser sends it again by itself after a cut).
-        const esperado = aNumeroOCero(this.app.cantidadItemsCarro) + aNumero(renglon.cantidad);
+        const esperado = aNumeroOCero(this.carro.cantidadItemsCarro) + aNumero(renglon.cantidad);
         if (esNuevo(renglon) && cantidadItems > esperado) return this.sinRepetidas(renglon, foto, cantidadItems);
         return { tipo: 'tomado', cantidadItems };
       }
@@ -229,7 +234,7 @@ export class RenglonesCarro {
   }
 
   private enviar(r: RenglonCarro): ReturnType<PuertosRenglones['productos']['carroCambiarCantidadItem']> {
-    return this.productos.carroCambiarCantidadItem(r.idCarro, r.codigo, r.cantidad, r.moneda, r.precio, r.variables);
+    return this.productos.carroCambiarCantidadItem(r);
   }
 
   private async lineas(moneda: string): Promise<LineaCarro[] | undefined> {
@@ -244,7 +249,7 @@ export class RenglonesCarroService extends RenglonesCarro {
   private readonly cambios = inject(CambiosCarroService);
 
   constructor() {
-    super({ app: inject(AppInfoServiceProvider), productos: inject(ProductServiceProvider) });
+    super({ app: inject(AppInfoServiceProvider), carro: inject(ResumenCarroService), productos: inject(ProductServiceProvider) });
   }
 
   /** Followed until it settles: the continue and the order wait for it. */

@@ -41,7 +41,7 @@ describe('AccionesAppService', () => {
     acciones = TestBed.inject(AccionesAppService);
     app.userUUID = 'ANDROID-1';
     app.cantidadSucursales = 3;
-    app.cantidadItemsCarro = 7;
+    app.carro.tomarCantidadServidor(7);
   });
 
   /** What the app had done when the home page was opened: the branch, the count and the requests sent. */

@@ -93,7 +93,7 @@ export class AccionesAppService {
   }
 
   private reiniciarCarroYVolverAlInicio(productos: ProductServiceProvider): void {
-    this.app.cantidadItemsCarro = 0;
+    this.app.carro.vaciarCantidad();
     void productos.borrarCarro('');
     this.navegacion.nuevaRaiz('home');
   }

@@ -47,7 +47,10 @@ describe('HeaderPaginasComponent', () => {
       ['two unpaid orders', { cantidadPedidosPendientePago: 2 }, 'boton-pendientes', '2'],
       ['an empty cart that is allowed', { cantidadItemsCarro: 0 }, 'boton-carro', '0'],
     ])('%s', async (_caso, estado, clase, esperado) => {
-      Object.assign(app, estado);
+      // The cart count is its owner's to set.
+      const { cantidadItemsCarro, ...campos } = estado as Record<string, unknown>;
+      Object.assign(app, campos);
+      if (cantidadItemsCarro !== undefined) app.carro.tomarCantidadServidor(cantidadItemsCarro);
       const { insignia } = await crear();
       expect(insignia(clase)).toBe(esperado);
     });
@@ -86,11 +89,11 @@ describe('HeaderPaginasComponent', () => {
   });
 
   it('follows the shared state at once: badges, cart permission and scanner', async () => {
-    app.cantidadItemsCarro = 3;
+    app.carro.tomarCantidadServidor(3);
     const { fixture, insignia, boton } = await crear();
     expect(insignia('boton-carro')).toBe('3');
 
-    app.cantidadItemsCarro = 5;
+    app.carro.tomarCantidadServidor(5);
     app.cantidadPedidosPendientePago = 1;
     app.menuHabilitaScanner = 'NO';
     await fixture.whenStable();

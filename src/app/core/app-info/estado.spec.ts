@@ -88,7 +88,7 @@ describe('AppInfoEstado', () => {
       await fixture.whenStable();
       expect([texto('items'), texto('vendedor'), texto('rubros')]).toEqual(['0', 'false', '0']);
 
-      appInfo.cantidadItemsCarro = 3;
+      appInfo.carro.tomarCantidadServidor(3);
       appInfo.tipoUsuarioLogueado = 'VENDEDOR';
       // A list changed in place shows once it is put back.
       const rubros = appInfo.filtrosRubroHome ?? [];

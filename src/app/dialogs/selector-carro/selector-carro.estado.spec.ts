@@ -1,4 +1,6 @@
+import { ResumenCarroService } from '../../core/app-info/resumen-carro.service';
 import { LineaCarro } from '../../core/modelos/linea-carro';
+import { RenglonCarro } from '../../core/modelos/renglon-carro';
 import { Producto } from '../../core/modelos/producto';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { RENGLON_NO_AGREGADO, RENGLON_SIN_CONFIRMAR, RenglonesCarro } from '../../core/renglones-carro.service';
@@ -75,6 +77,8 @@ type AppFalsa = ReturnType<typeof crearApp>;
 interface Escenario {
   estado: SelectorCarroEstado;
   app: AppFalsa;
+  /** The cart count's owner, which the postings write. */
+  cuenta: ResumenCarroService;
   servidor: ServidorManual;
   puertos: PuertosSelectorCarro & { cerrar: ReturnType<typeof vi.fn> };
   /** Bodies of the cart-line postings. */
@@ -96,11 +100,17 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
   servidor.automatico['app_obtener_contenido_productos.php'] = () => ok([{ nombre_contenido: 'Menta' }]);
   servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: '7' });
   servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 10 });
+  const cuenta = new ResumenCarroService();
+  cuenta.tomarCantidadServidor(app.cantidadItemsCarro);
   const renglones = new RenglonesCarro({
     app: app as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['app'],
+    carro: cuenta,
     productos: {
-      carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
-        servidor.pedir('app_carro_cambiar_item.php', JSON.parse(JSON.stringify({ id_carro, codigo, cantidad, moneda, precio, variables_adicionales }))),
+      carroCambiarCantidadItem: (r: RenglonCarro) =>
+        servidor.pedir(
+          'app_carro_cambiar_item.php',
+          JSON.parse(JSON.stringify({ id_carro: r.idCarro, codigo: r.codigo, cantidad: r.cantidad, moneda: r.moneda, precio: r.precio, variables_adicionales: r.variables })),
+        ),
       getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { carro: moneda }),
     } as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['productos'],
   });
@@ -120,7 +130,7 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
     ocultarTeclado: vi.fn(),
   };
   const estado = new SelectorCarroEstado(puertos);
-  return { estado, app, servidor, puertos, carro, posteos: () => servidor.de('app_carro_cambiar_item.php').map((p) => p.datos) };
+  return { estado, app, cuenta, servidor, puertos, carro, posteos: () => servidor.de('app_carro_cambiar_item.php').map((p) => p.datos) };
 }
 
 /** Simulates typing into a form field. */
@@ -301,7 +311,7 @@ describe('validación de " Agregar ", en orden', () => {
     const e = await abierto();
     await e.estado.onAgregar();
     expect(e.posteos()).toHaveLength(1);
-    expect(e.app.cantidadItemsCarro).toBe(7);
+    expect(e.cuenta.cantidadItemsCarro).toBe(7);
     expect(e.app.marcarProducto).toHaveBeenCalledWith(e.app.productoOriginalListadoLusko, 'existe_carro', 1);
     expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
@@ -347,7 +357,7 @@ describe('posteo', () => {
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(esperado);
     expect(e.app.marcarProducto).not.toHaveBeenCalledWith(expect.anything(), 'existe_carro', 1);
-    expect(e.app.cantidadItemsCarro).toBe(0);
+    expect(e.cuenta.cantidadItemsCarro).toBe(0);
     expect(e.puertos.cerrar).not.toHaveBeenCalled();
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 1 });
     await e.estado.onAgregar();
@@ -425,7 +435,7 @@ describe('respuesta perdida del posteo', () => {
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 4 });
     await e.estado.onAgregar();
     expect(e.posteos()).toHaveLength(2);
-    expect(e.app.cantidadItemsCarro).toBe(4);
+    expect(e.cuenta.cantidadItemsCarro).toBe(4);
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
   });
 

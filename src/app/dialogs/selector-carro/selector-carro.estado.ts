@@ -575,8 +575,6 @@ export class SelectorCarroEstado {
       return;
     }
 
-    // Without the answer's count the server has been asked for it.
-    if (desenlace.cantidadItems !== undefined) this.app.cantidadItemsCarro = desenlace.cantidadItems;
     if (v.tipoOperacion === 'Presupuesto') this.app.krenloCarroEsPresupuesto = 1;
     if (v.tipoOperacion === 'Factura') this.app.krenloCarroEsFactura = 1;
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
@@ -611,11 +609,7 @@ export class SelectorCarroEstado {
       precio: variables.precio_unitario_con_iva,
       variables,
     });
-    if (desenlace.tipo === 'tomado') {
-      if (desenlace.cantidadItems !== undefined) this.app.cantidadItemsCarro = desenlace.cantidadItems;
-    } else {
-      console.error('app_carro_cambiar_item.php: segundo producto', desenlace.tipo, textoDesenlace(desenlace));
-    }
+    if (desenlace.tipo !== 'tomado') console.error('app_carro_cambiar_item.php: segundo producto', desenlace.tipo, textoDesenlace(desenlace));
   }
 
   // Closing

@@ -1,5 +1,7 @@
+import { ResumenCarroService } from '../../core/app-info/resumen-carro.service';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { Producto } from '../../core/modelos/producto';
+import { RenglonCarro } from '../../core/modelos/renglon-carro';
 import { RENGLON_NO_AGREGADO, RenglonesCarro } from '../../core/renglones-carro.service';
 import { Respuesta } from '../../core/servidor.service';
 import { PuertosSelectorLusko, SelectorLuskoCarroEstado } from './selector-lusko-carro.estado';
@@ -22,13 +24,12 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
     productoMostrarEnSelectorLuskoCarro: listado,
     productoOriginalListadoLusko: listado,
     monedaMostrarEnSelectorLuskoCarro: '$',
-    cantidadItemsCarro: 4,
     marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
     mostrarMensaje: vi.fn(),
   };
   const pendientes: ((r: Respuesta<unknown>) => void)[] = [];
   const carroAgregarItemSinLeer = vi.fn(
-    (..._args: unknown[]) =>
+    (_renglon: Omit<RenglonCarro, 'idCarro'>) =>
       new Promise<Respuesta<unknown>>((ok) => {
         const r = respuestas.shift();
         if (r) ok(r);
@@ -36,8 +37,11 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
       }),
   );
   const obtenerInfoItemsCarro = vi.fn(async () => undefined);
+  const cuenta = new ResumenCarroService();
+  cuenta.tomarCantidadServidor(4);
   const renglones = new RenglonesCarro({
-    app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro, cantidadItemsCarro: 4 },
+    app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro },
+    carro: cuenta,
     productos: {
       carroAgregarItemSinLeer,
       getProductosCarro: async () => ({ ok: true, datos: carro }),
@@ -49,7 +53,7 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
     cerrar: vi.fn(),
     ocultarTeclado: vi.fn(),
   };
-  return { estado: new SelectorLuskoCarroEstado(puertos), app, puertos, carroAgregarItemSinLeer, pendientes, carro, obtenerInfoItemsCarro };
+  return { estado: new SelectorLuskoCarroEstado(puertos), app, cuenta, puertos, carroAgregarItemSinLeer, pendientes, carro, obtenerInfoItemsCarro };
 }
 
 describe('diálogo de operandos', () => {
@@ -62,14 +66,14 @@ describe('diálogo de operandos', () => {
   });
 
   it('publica un renglón nuevo sin tipo de operación, cuenta la parte entera y marca el registro', async () => {
-    const { estado, app, puertos, carroAgregarItemSinLeer } = crear();
+    const { estado, app, cuenta, puertos, carroAgregarItemSinLeer } = crear();
     estado.formulario.controls.cantidad.setValue(2.5);
     await estado.onAgregar();
-    const [codigo, cantidad, moneda, precio, variables] = carroAgregarItemSinLeer.mock.calls[0];
+    const [{ codigo, cantidad, moneda, precio, variables }] = carroAgregarItemSinLeer.mock.calls[0];
     expect([codigo, cantidad, moneda]).toEqual(['LB-1', 2.5, '$']);
     expect(precio).toBeCloseTo(302.5);
     expect(variables).toMatchObject({ precio_unitario_con_iva: '302.50', operando1: { titulo: 'PIEZAS', valor: 2.5 }, operando2: { titulo: 'LARGO', valor: 2.5 } });
-    expect(app.cantidadItemsCarro).toBe(6);
+    expect(cuenta.cantidadItemsCarro).toBe(6);
     expect(app.marcarProducto).toHaveBeenCalledWith(app.productoOriginalListadoLusko, 'existe_carro', 1);
     expect(app.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'Su producto ha sido agregado.');
     expect(puertos.cerrar).toHaveBeenCalledTimes(1);
@@ -95,27 +99,27 @@ describe('diálogo de operandos', () => {
   });
 
   it('posteo sin respuesta y el carro no lo tiene: no fue agregado, no marca ni cuenta, y deja volver a intentar', async () => {
-    const { estado, app, puertos, carroAgregarItemSinLeer } = crear([{ ok: false, error: 'x' }, { ok: true, datos: {} }]);
+    const { estado, app, cuenta, puertos, carroAgregarItemSinLeer } = crear([{ ok: false, error: 'x' }, { ok: true, datos: {} }]);
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
     expect(app.mostrarMensaje.mock.calls).toEqual([['Error', RENGLON_NO_AGREGADO]]);
-    expect(app.cantidadItemsCarro).toBe(4);
+    expect(cuenta.cantidadItemsCarro).toBe(4);
     expect(app.marcarProducto).not.toHaveBeenCalled();
     expect(puertos.cerrar).not.toHaveBeenCalled();
     await estado.onAgregar();
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(2);
-    expect(app.cantidadItemsCarro).toBe(7);
+    expect(cuenta.cantidadItemsCarro).toBe(7);
   });
 
   it('posteo sin respuesta que el servidor tomó: se confirma, la cuenta se pide al servidor y no se suma dos veces', async () => {
     const carro: LineaCarro[] = [];
-    const { estado, app, puertos, carroAgregarItemSinLeer, obtenerInfoItemsCarro } = crear([], carro);
+    const { estado, app, cuenta, puertos, carroAgregarItemSinLeer, obtenerInfoItemsCarro } = crear([], carro);
     carroAgregarItemSinLeer.mockImplementation(async () => (carro.push({ id_carro: 9, codigo: 'LB-1', moneda: '$', cantidad_carro: 3 }), { ok: false, error: 'x' }));
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
     expect(app.mostrarMensaje.mock.calls).toEqual([['Confirmación', 'Su producto ha sido agregado.']]);
     expect(obtenerInfoItemsCarro).toHaveBeenCalled();
-    expect(app.cantidadItemsCarro).toBe(4);
+    expect(cuenta.cantidadItemsCarro).toBe(4);
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(1);
     expect(puertos.cerrar).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { ValoresOperandos } from '../../core/formula-operandos';
 import { Producto } from '../../core/modelos/producto';
 import { FotoRenglones, RenglonesCarroService, textoDesenlace } from '../../core/renglones-carro.service';
-import { aNumeroOCero, texto } from '../../core/valores';
+import { texto } from '../../core/valores';
 import {
   IMPORTES_EN_CERO,
   ImportesLusko,
@@ -23,7 +23,6 @@ export type AppInfoSelectorLusko = Pick<
   | 'productoMostrarEnSelectorLuskoCarro'
   | 'productoOriginalListadoLusko'
   | 'monedaMostrarEnSelectorLuskoCarro'
-  | 'cantidadItemsCarro'
   | 'marcarProducto'
   | 'mostrarMensaje'
 >;
@@ -111,8 +110,6 @@ export class SelectorLuskoCarroEstado {
       return;
     }
     if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
-    // A line found in the server's cart after a lost answer: the count has been asked of the server.
-    if (!desenlace.comprobado) this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) + Math.trunc(aNumeroOCero(cantidad));
     this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
     this.cerrar();
   }

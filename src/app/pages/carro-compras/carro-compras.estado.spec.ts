@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
+import { ResumenCarroService } from '../../core/app-info/resumen-carro.service';
 import { LineaCarro } from '../../core/modelos/linea-carro';
+import { RenglonCarro } from '../../core/modelos/renglon-carro';
 import { QUITADO_SIN_CONFIRMAR, RENGLON_NO_QUITADO, RenglonesCarro } from '../../core/renglones-carro.service';
 import { Respuesta } from '../../core/servidor.service';
-import { aNumero } from '../../core/valores';
 import { AppInfoCarro, CarroComprasEstado, PuertosCarroCompras } from './carro-compras.estado';
 import { TOTALES, linea } from './prueba-carro';
 
@@ -49,8 +50,9 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
   const servidor = new ServidorCarro();
   const hechos: string[] = [];
   const alerta = (titulo: string, texto: string) => void hechos.push(`alerta ${titulo}: ${texto}`);
+  const cuenta = new ResumenCarroService();
+  cuenta.tomarCantidadServidor(5);
   const app: AppInfoCarro = {
-    cantidadItemsCarro: 5,
     checkoutTipoEntrega: 'retira',
     checkoutFormaPago: '',
     checkoutDescuentoAdicionalVendedor: '',
@@ -60,7 +62,7 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
     // The cart-info call: the count as the server gives it.
     obtenerInfoItemsCarro: async () => {
       const respuesta = await servidor.pedir<{ cantidadItemsCarro?: unknown }>('app_carro_info_items.php', {});
-      if (respuesta.ok) app.cantidadItemsCarro = aNumero(respuesta.datos?.cantidadItemsCarro);
+      if (respuesta.ok) cuenta.tomarCantidadServidor(respuesta.datos?.cantidadItemsCarro);
     },
   };
   let avisado = false;
@@ -69,14 +71,15 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
     getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { moneda }),
     obtenerTotalesCarro: (moneda: string, tipo_entrega: string, forma_pago: string, descuento_adicional_vendedor: unknown, tipo_operacion: string) =>
       servidor.pedir('app_carro_obtener_totales.php', { moneda, tipo_entrega, forma_pago, descuento_adicional_vendedor, tipo_operacion }),
-    carroCambiarCantidadItem: (id_carro: unknown, codigo: string, cantidad: unknown, moneda: string, precio: unknown, variables_adicionales: unknown) =>
-      servidor.pedir('app_carro_cambiar_item.php', { id_carro, codigo, cantidad, moneda, precio, variables_adicionales }),
+    carroCambiarCantidadItem: (r: RenglonCarro) =>
+      servidor.pedir('app_carro_cambiar_item.php', { id_carro: r.idCarro, codigo: r.codigo, cantidad: r.cantidad, moneda: r.moneda, precio: r.precio, variables_adicionales: r.variables }),
     borrarCarro: (moneda: string) => servidor.pedir('app_carro_vaciar.php', { moneda }),
   } as unknown as PuertosCarroCompras['productos'] & ConstructorParameters<typeof RenglonesCarro>[0]['productos'];
   const puertos: PuertosCarroCompras = {
     appInfo: app,
+    carro: cuenta,
     productos,
-    renglones: new RenglonesCarro({ app: { ...app, obtenerUUIDCarro: () => 'U1|C1' }, productos }),
+    renglones: new RenglonesCarro({ app: { ...app, obtenerUUIDCarro: () => 'U1|C1' }, carro: cuenta, productos }),
     alertas: { mostrarMensaje: alerta },
     // As the screen's reads do: one alert for the failures that come together.
     lecturas: {
@@ -95,12 +98,12 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
   await estado.cargarMonedas();
   await estable();
   const lineasPagina = () => estado.productos();
-  return { estado, app, servidor, hechos, lineasPagina };
+  return { estado, cuenta, servidor, hechos, lineasPagina };
 }
 
 describe('CarroComprasEstado: quitar', () => {
   it('confirmar otra vez mientras una remoción lenta sigue en curso no publica de nuevo, aunque unos totales viejos traigan el renglón', async () => {
-    const { estado, app, servidor, lineasPagina } = await abrir();
+    const { estado, cuenta, servidor, lineasPagina } = await abrir();
     const soltarTotales = servidor.retener('app_carro_obtener_totales.php');
     void estado.calcularTotalesCarro();
     const soltarRemocion = servidor.retener('app_carro_cambiar_item.php');
@@ -114,23 +117,23 @@ describe('CarroComprasEstado: quitar', () => {
     void estado.internalQuitarProducto({ ...a });
     await estable();
     expect(servidor.de('app_carro_cambiar_item.php').map((c) => c['codigo'])).toEqual(['A']);
-    expect(app.cantidadItemsCarro).toBe(3);
+    expect(cuenta.cantidadItemsCarro).toBe(3);
     soltarRemocion({ resultado: 3 });
     await estable();
-    expect(app.cantidadItemsCarro).toBe(3);
+    expect(cuenta.cantidadItemsCarro).toBe(3);
   });
 
   it.each<[string, (s: ServidorCarro) => void, string]>([
     ['sin respuesta, y el carro todavía lo tiene,', (s) => s.fallar('app_carro_cambiar_item.php'), RENGLON_NO_QUITADO],
     ['rechazada', (s) => s.responder('app_carro_cambiar_item.php', { resultado: 'Error', mensaje: 'Pedido en curso' }), 'Pedido en curso'],
   ])('una remoción %s lo dice y pide de nuevo la cuenta del carro; el renglón vuelve con los totales', async (_caso, fallar, mensaje) => {
-    const { estado, app, servidor, hechos, lineasPagina } = await abrir();
+    const { estado, cuenta, servidor, hechos, lineasPagina } = await abrir();
     fallar(servidor);
     servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 5 });
     await estado.internalQuitarProducto(lineasPagina()[0]);
     await estable();
     expect(hechos).toEqual([`alerta Error: ${mensaje}`]);
-    expect(app.cantidadItemsCarro).toBe(5);
+    expect(cuenta.cantidadItemsCarro).toBe(5);
     expect(lineasPagina().map((l) => l.codigo)).toEqual(['A', 'B']);
   });
 
@@ -182,7 +185,7 @@ describe('CarroComprasEstado: quitar', () => {
   });
 
   it('"Quitar" confirmado después de que la respuesta de los totales reemplazó los registros quita el renglón de igual id_carro', async () => {
-    const { estado, app, servidor, lineasPagina } = await abrir();
+    const { estado, cuenta, servidor, lineasPagina } = await abrir();
     // The question was asked on this record; the totals' answer then brings copies.
     const preguntada = lineasPagina()[1];
     await estado.calcularTotalesCarro();
@@ -194,7 +197,7 @@ describe('CarroComprasEstado: quitar', () => {
     await estable();
     expect(servidor.de('app_carro_cambiar_item.php')).toEqual([expect.objectContaining({ id_carro: 30, codigo: 'B', cantidad: -3 })]);
     expect(lineasPagina().map((l) => l.codigo)).not.toContain('B');
-    expect(app.cantidadItemsCarro).toBe(2);
+    expect(cuenta.cantidadItemsCarro).toBe(2);
   });
 
   it('dos renglones que se nombran uno al otro se quitan una vez cada uno', async () => {

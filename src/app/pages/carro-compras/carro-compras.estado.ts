@@ -2,6 +2,7 @@
 import { signal } from '@angular/core';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { ResumenCarroService } from '../../core/app-info/resumen-carro.service';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { MonedaCarro } from '../../core/modelos/moneda-carro';
@@ -14,7 +15,6 @@ import { RenglonesCarroService, fotoDe, remocionDe, textoDesenlace } from '../..
 
 export type AppInfoCarro = Pick<
   AppInfoServiceProvider,
-  | 'cantidadItemsCarro'
   | 'checkoutTipoEntrega'
   | 'checkoutFormaPago'
   | 'checkoutDescuentoAdicionalVendedor'
@@ -27,6 +27,8 @@ export type AppInfoCarro = Pick<
 /** What the cart needs from outside: shared state, the cart's server calls, alerts and the delivery form. */
 export interface PuertosCarroCompras {
   appInfo: AppInfoCarro;
+  /** The cart count's owner: units taken out here show at once; a removal's answer then tells the server's count. */
+  carro: Pick<ResumenCarroService, 'restarQuitadas'>;
   productos: Pick<ProductServiceProvider, 'getMonedasCarros' | 'getProductosCarro' | 'obtenerTotalesCarro' | 'borrarCarro'>;
   /** The removal's posting, checked against the server's lines when its answer is lost. */
   renglones: Pick<RenglonesCarroService, 'publicar'>;
@@ -206,7 +208,7 @@ export class CarroComprasEstado {
     this.quitando.add(clave);
     // Totals already on their way were computed with this line: they must not bring it back.
     this.pedidoTotales++;
-    this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - aNumeroOCero(linea.cantidad_carro);
+    this.puertos.carro.restarQuitadas(linea.cantidad_carro);
     const envio = this.puertos.renglones.publicar(remocionDe(linea), fotoDe([linea]));
     this.productos.update((lineas) => lineas.filter((l) => claveLinea(l) !== clave));
     // The server must have applied the removal before it computes the totals.
@@ -236,7 +238,8 @@ export class CarroComprasEstado {
     const unidades = totales
       ? aNumeroOCero(totales.cantidadTotal)
       : this.unidadesMostradas();
-    this.app.cantidadItemsCarro = aNumeroOCero(this.app.cantidadItemsCarro) - unidades;
+    // Its answer carries no count.
+    this.puertos.carro.restarQuitadas(unidades);
     const moneda = this.grupoActual();
     const envio = this.puertos.productos.borrarCarro(moneda);
     this.lecturaLineas++;

@@ -49,7 +49,7 @@ describe('CarroComprasPage', () => {
     app.userEstaLogueado = 'SI';
     app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
     app.codigoUsuarioLogueado = 'CL0001';
-    app.cantidadItemsCarro = 5;
+    app.carro.tomarCantidadServidor(5);
     app.muestraPrecios = 'SI';
     app.permiteNuevosClientes = 'NO';
     ajustar(app);
@@ -214,7 +214,7 @@ describe('CarroComprasPage', () => {
     ['[]', []],
     ['con "Error"', { resultado: 'Error', mensaje: 'Carro bloqueado.' }],
   ])('"Vaciar carro" con una respuesta 2xx %s baja el contador por cantidadTotal, pide vaciar la moneda y oculta totales y formulario', async (_caso, respuesta) => {
-    preparar((a) => (a.cantidadItemsCarro = 8));
+    preparar((a) => a.carro.tomarCantidadServidor(8));
     const { estable, raiz, estado } = await abrir();
     if (respuesta !== undefined) inicio.servidor.responder('app_carro_vaciar.php', respuesta);
     const antes = inicio.servidor.pedidos.length;
@@ -232,7 +232,7 @@ describe('CarroComprasPage', () => {
 
   it('"Vaciar carro" sin respuesta: lo dice y lee otra vez el carro, líneas, totales y contador', async () => {
     const mensaje = SIN_CONEXION;
-    preparar((a) => (a.cantidadItemsCarro = 8));
+    preparar((a) => a.carro.tomarCantidadServidor(8));
     const { estable, raiz, scripts, estado } = await abrir();
     inicio.servidor.fallar('app_carro_vaciar.php');
     inicio.servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: 8 });
@@ -312,7 +312,7 @@ describe('CarroComprasPage', () => {
     it('revisa en orden y se detiene en la primera falla', async () => {
       preparar((a) => {
         a.camposPedidos = ['transporte', 'domicilio', 'codigoPostal'].map((n) => campo(n, { clientes_empresa_requerido: 'N' }));
-        a.cantidadItemsCarro = 0;
+        a.carro.tomarCantidadServidor(0);
         a.userDescuentoPagoContado = 5;
       });
       const { pagina, entrega } = await abrir();
@@ -323,7 +323,7 @@ describe('CarroComprasPage', () => {
         return hechos.filter((h) => !h.includes('espera'))[0];
       };
       expect(await intentar()).toBe('alerta Error: Debe agregar al menos un producto a su carro de compras.');
-      app.cantidadItemsCarro = 5;
+      app.carro.tomarCantidadServidor(5);
       expect(await intentar()).toBe('alerta Error: Debe seleccionar la Forma de Pago.');
       entrega.formularioProducto.controls.formaPago.setValue('Contado');
       entrega.guardarCacheCheckout();

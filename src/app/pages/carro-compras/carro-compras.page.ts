@@ -85,6 +85,7 @@ export class CarroComprasPage implements OnInit {
   protected readonly lecturas = new LecturasPantalla();
   protected readonly estado: CarroComprasEstado = new CarroComprasEstado({
     appInfo: this.app,
+    carro: this.app.carro,
     productos: llamadasSeguidas(this.productosService, this.cambios),
     renglones: inject(RenglonesCarroService),
     alertas: this.alertas,

@@ -211,12 +211,12 @@ describe('CheckoutPage', () => {
         parametroCheckoutCodigoClientePresupuesto: 'CL0009',
         checkoutFormaPago: 'Efectivo',
         checkoutTipoEntrega: 'despacha',
-        cantidadItemsCarro: 5,
         contadorHome: 1,
         leyendaAppConfirmarPedido: 'Gracias.',
         sucursalElegidaPedidos: { codigo_sucursal: 'S1' },
         ...ajustes,
       });
+      inicio.app.carro.tomarCantidadServidor(5);
       return abrirCheckout();
     }
 

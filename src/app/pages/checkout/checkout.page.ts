@@ -286,7 +286,7 @@ export class CheckoutPage implements OnInit {
       app.codigoPedidoAbonarMercadoPago = texto(resultado);
     } else {
       const quedan = aNumeroOCero(resultado);
-      app.cantidadItemsCarro = quedan;
+      app.carro.tomarCantidadServidor(quedan);
       if (quedan === 0) this.alertas.mostrarMensaje('Confirmación', `${PEDIDO_REGISTRADO}${leyenda}`);
       else this.alertas.mostrarMensajeDanger('Confirmación', `${PEDIDO_REGISTRADO}${MAS_PEDIDOS_POR_ENVIAR}${leyenda}`);
     }
