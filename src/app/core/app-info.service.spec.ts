@@ -1,36 +1,59 @@
-import { Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AppInfoServiceProvider } from './app-info.service';
 import { CacheCheckoutService } from './app-info/cache-checkout.service';
 import { ClienteActivoService } from './app-info/cliente-activo.service';
 import { ConfiguracionServidorService } from './app-info/configuracion.service';
 import { EdicionesService } from './app-info/ediciones.service';
 import { configurarInicio } from './app-info/prueba-inicio';
+import { ResumenCarroService } from './app-info/resumen-carro.service';
 import { SesionService } from './app-info/sesion.service';
 import { TraspasosService } from './app-info/traspasos.service';
 
-describe('el estado compartido como fachada', () => {
-  // A caller moved to the narrow service and one still on the façade must see the same value.
-  it.each<[Type<object>, string, unknown]>([
-    [ConfiguracionServidorService, 'menuChat', 'NO'],
-    [SesionService, 'userUUID', 'WEB-7'],
-    [ClienteActivoService, 'vendedorCodigoClienteActivo', 'C7'],
-    [CacheCheckoutService, 'checkoutFormaPago', 'Contado'],
-    [TraspasosService, 'parametroVerComprasTipoOperacion', 'Presupuestos'],
-    [EdicionesService, 'colorBotonesInstitucional', '#000000'],
-  ])('%o.%s es el mismo campo en la fachada y en su servicio', (servicio, campo, valor) => {
+describe('AppInfoServiceProvider', () => {
+  // A caller that injects the narrow service and one that goes through the holder share the state.
+  it.each<[keyof AppInfoServiceProvider, Type<object>]>([
+    ['configuracion', ConfiguracionServidorService],
+    ['sesion', SesionService],
+    ['clienteActivo', ClienteActivoService],
+    ['checkout', CacheCheckoutService],
+    ['traspasos', TraspasosService],
+    ['ediciones', EdicionesService],
+    ['carro', ResumenCarroService],
+  ])('app.%s es el servicio de toda la app', (dueno, servicio) => {
     const { app } = configurarInicio();
-    const propio = TestBed.inject(servicio) as Record<string, unknown>;
-    const fachada = app as unknown as Record<string, unknown>;
-    fachada[campo] = valor;
-    expect(propio[campo]).toBe(valor);
-    propio[campo] = 'otro';
-    expect(fachada[campo]).toBe('otro');
+    expect(app[dueno]).toBe(TestBed.inject(servicio));
   });
 
-  it('los métodos van al servicio dueño con sus argumentos', () => {
-    const { app } = configurarInicio();
-    const titulo = vi.spyOn(TestBed.inject(ConfiguracionServidorService), 'obtenerEtiquetaCampo').mockReturnValue('Medida');
-    expect(app.obtenerEtiquetaCampo('peso', 'Peso')).toBe('Medida');
-    expect(titulo).toHaveBeenCalledWith('peso', 'Peso');
+  describe('los campos se leen y escriben como propiedades y la pantalla los sigue', () => {
+    @Component({
+      selector: 'app-prueba-estado',
+      template: `<span id="items">{{ app.carro.cantidadItemsCarro }}</span>
+        <span id="vendedor">{{ app.sesion.esUsuarioVendedor() }}</span>
+        <span id="rubros">{{ app.configuracion.filtrosRubroHome?.length }}</span>
+        <span id="busqueda">{{ app.cacheBuscadorSimpleTexto }}</span>`,
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class PruebaEstadoComponent {
+      protected readonly app = inject(AppInfoServiceProvider);
+    }
+
+    it('un cambio de campo se ve tras la detección de cambios', async () => {
+      const { app } = configurarInicio();
+      const fixture = TestBed.createComponent(PruebaEstadoComponent);
+      const texto = (id: string) => fixture.nativeElement.querySelector(`#${id}`).textContent;
+      await fixture.whenStable();
+      expect([texto('items'), texto('vendedor'), texto('rubros'), texto('busqueda')]).toEqual(['0', 'false', '0', '']);
+
+      app.carro.tomarCantidadServidor(3);
+      app.configuracion.tipoUsuarioLogueado = 'VENDEDOR';
+      app.cacheBuscadorSimpleTexto = 'tornillo';
+      // A list changed in place shows once it is put back.
+      const rubros = app.configuracion.filtrosRubroHome ?? [];
+      rubros.push({ rubro: 'Pinturas' });
+      app.configuracion.filtrosRubroHome = rubros;
+      await fixture.whenStable();
+      expect([texto('items'), texto('vendedor'), texto('rubros'), texto('busqueda')]).toEqual(['3', 'true', '1', 'tornillo']);
+    });
   });
 });

@@ -1,40 +1,43 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertasService } from './alertas.service';
+import { CacheCheckoutService } from './app-info/cache-checkout.service';
 import { CamposPedidoService } from './app-info/campos-pedido.service';
-import { Publico, delegar } from './app-info/delegar';
-import { AppInfoEstado } from './app-info/estado';
+import { conCamposConSenal } from './app-info/campos-con-senal';
+import { ClienteActivoService } from './app-info/cliente-activo.service';
+import { ConfiguracionServidorService } from './app-info/configuracion.service';
+import * as C from './app-info/constantes';
+import { EdicionesService } from './app-info/ediciones.service';
+import { CamposEstado, VALORES_INICIALES_ESTADO } from './app-info/estado';
+import { PreferenciasDispositivoService } from './app-info/preferencias-dispositivo.service';
 import { PresentacionService } from './app-info/presentacion.service';
+import { ResumenCarroService } from './app-info/resumen-carro.service';
+import { SesionService } from './app-info/sesion.service';
+import { TraspasosService } from './app-info/traspasos.service';
 import { CuentasService } from './cuentas.service';
 import { EnlacesService } from './enlaces.service';
 import { InicioService } from './inicio.service';
 
-// Every other name is a narrow service's own; this merged interface gives the façade those names.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface AppInfoServiceProvider
-  extends Publico<PresentacionService>,
-    Publico<CamposPedidoService>,
-    Publico<InicioService>,
-    Publico<CuentasService>,
-    Publico<EnlacesService> {}
-
 /**
- * The shared state as the pages have always read it: one name for each field and call, handed to the
- * root service that owns it (editions, server settings, session, active client, checkout cache,
- * hand-overs, cart counters, price presentation, order-form fields, start-up calls, account calls,
- * links). What is left here and in its base is the screens' own small state (search caches, who
- * opened a chooser, the order to pay). New code injects the narrow service it needs.
+ * The shared state: each name is reached through the narrow service that owns it
+ * (`app.carro.cantidadItemsCarro`, `app.presentacion.mostrarPrecio(...)`). Its own fields are the
+ * screens' small state that no service owns (search caches, who opened a chooser, the order to pay).
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppInfoServiceProvider extends AppInfoEstado {
+export class AppInfoServiceProvider extends conCamposConSenal<CamposEstado>(VALORES_INICIALES_ESTADO) {
+  readonly ediciones = inject(EdicionesService);
+  readonly configuracion = inject(ConfiguracionServidorService);
+  readonly checkout = inject(CacheCheckoutService);
+  readonly sesion = inject(SesionService);
+  readonly clienteActivo = inject(ClienteActivoService);
+  readonly traspasos = inject(TraspasosService);
+  readonly carro = inject(ResumenCarroService);
+  readonly preferencias = inject(PreferenciasDispositivoService);
   readonly presentacion = inject(PresentacionService);
   readonly camposPedido = inject(CamposPedidoService);
   readonly inicio = inject(InicioService);
   readonly cuentas = inject(CuentasService);
   readonly enlaces = inject(EnlacesService);
+  readonly alertas = inject(AlertasService);
+  /** The fixed values, for templates. */
+  readonly constantes = C;
 }
-
-delegar(AppInfoServiceProvider, (app) => app.presentacion, PresentacionService);
-delegar(AppInfoServiceProvider, (app) => app.camposPedido, CamposPedidoService);
-delegar(AppInfoServiceProvider, (app) => app.inicio, InicioService);
-delegar(AppInfoServiceProvider, (app) => app.cuentas, CuentasService);
-delegar(AppInfoServiceProvider, (app) => app.enlaces, EnlacesService);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { definirCamposConSenal } from './campos-con-senal';
+import { conCamposConSenal } from './campos-con-senal';
 
 /** The cart's choices, kept between visits of the cart and handed to the checkout. */
 export interface CamposCheckout {
@@ -34,14 +34,9 @@ const VALORES_INICIALES_CHECKOUT: CamposCheckout = {
 };
 
 
-// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface CacheCheckoutService extends CamposCheckout {}
-
 /** The checkout cache: what the cart chose, for the checkout and the cart's next visit. */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class CacheCheckoutService {
+export class CacheCheckoutService extends conCamposConSenal<CamposCheckout>(VALORES_INICIALES_CHECKOUT) {
   /** Sets the cart's choices back; the cart's total stays. */
   checkoutReiniciarCache(): void {
     const { checkoutImporteTotalCarro, ...elecciones } = VALORES_INICIALES_CHECKOUT;
@@ -49,5 +44,3 @@ export class CacheCheckoutService {
     Object.assign(this, elecciones);
   }
 }
-
-definirCamposConSenal(CacheCheckoutService, VALORES_INICIALES_CHECKOUT);

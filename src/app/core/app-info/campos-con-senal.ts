@@ -26,17 +26,15 @@ function senal(instancia: object, nombre: string, inicial: unknown): WritableSig
 }
 
 /**
- * Makes the named fields of a class plain properties backed by one signal each per instance, so that
- * `objeto.campo = valor` and `{{ objeto.campo }}` work as usual and change detection follows them.
- * Declare the fields in the class with `declare` (no initializer: an own property would hide the
- * accessor) and give each its initial value here.
+ * A base class whose fields are plain properties backed by one signal each per instance, so that
+ * `objeto.campo = valor` and `{{ objeto.campo }}` work as usual and change detection follows them:
+ * `class X extends conCamposConSenal<CamposX>({ ... }) {}`. The fields live as accessors on the base's
+ * prototype; the subclass must not declare them again (an own property would hide the accessor).
  */
-export function definirCamposConSenal<T extends object>(
-  clase: abstract new (...args: never[]) => T,
-  valoresIniciales: { [K in keyof T]?: T[K] },
-): void {
+export function conCamposConSenal<T extends object>(valoresIniciales: T): abstract new () => T {
+  abstract class ConCamposConSenal {}
   for (const [nombre, inicial] of Object.entries(valoresIniciales)) {
-    Object.defineProperty(clase.prototype, nombre, {
+    Object.defineProperty(ConCamposConSenal.prototype, nombre, {
       configurable: true,
       enumerable: true,
       get(this: object) {
@@ -47,4 +45,5 @@ export function definirCamposConSenal<T extends object>(
       },
     });
   }
+  return ConCamposConSenal as unknown as abstract new () => T;
 }

@@ -3,8 +3,8 @@ import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { ClienteVendedor } from '../modelos/cliente-vendedor';
 import { CLAVES_DATO_CLIENTE_VENDEDOR, DatoClienteVendedor } from '../modelos/dato-cliente-vendedor';
 import { consulta } from '../servidor.service';
-import { aNumero, texto, tieneTexto } from '../valores';
-import { definirCamposConSenal } from './campos-con-senal';
+import { aNumero, noEsNO, texto, tieneTexto } from '../valores';
+import { conCamposConSenal } from './campos-con-senal';
 import { ConfiguracionServidorService } from './configuracion.service';
 import { EdicionesService } from './ediciones.service';
 import { leerRegistro } from './leer-registro';
@@ -41,18 +41,13 @@ const VALORES_INICIALES_CLIENTE_ACTIVO: CamposClienteActivo = {
   userKrenloIdListaPrecio: 0,
 };
 
-// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ClienteActivoService extends CamposClienteActivo {}
-
 /**
  * The client the user acts for, and the identifiers the server calls name him by. Account clients and
  * registered buyers act for themselves unless an active client is set; everyone else acts only for the
  * active client. A pick is kept on the device for the next start.
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ClienteActivoService {
+export class ClienteActivoService extends conCamposConSenal<CamposClienteActivo>(VALORES_INICIALES_CLIENTE_ACTIVO) {
   private readonly configuracion = inject(ConfiguracionServidorService);
   private readonly sesion = inject(SesionService);
   private readonly ediciones = inject(EdicionesService);
@@ -82,6 +77,24 @@ export class ClienteActivoService {
   /** An account client, or anyone acting for an active client (a missing code is no active client). */
   mostrarDatosClienteCtaCte(): boolean {
     return this.sesion.esUsuarioCtaCte() || tieneTexto(this.vendedorCodigoClienteActivo);
+  }
+
+  // Settings that hold only for an account client or an active client.
+
+  appMuestraAcopios(): boolean {
+    return noEsNO(this.configuracion.muestraAcopios) && this.mostrarDatosClienteCtaCte();
+  }
+
+  appMuestraAcopiosPendientes(): boolean {
+    return noEsNO(this.configuracion.muestraAcopiosPendientes) && this.mostrarDatosClienteCtaCte();
+  }
+
+  appMuestraCuentasCorrientes(): boolean {
+    return noEsNO(this.configuracion.muestraCuentasCorrientes) && this.mostrarDatosClienteCtaCte();
+  }
+
+  mostrarComprasRealizadas(): boolean {
+    return this.sesion.esUsuarioRegistrado() || this.mostrarDatosClienteCtaCte();
   }
 
   // Server identifiers.
@@ -185,5 +198,3 @@ export class ClienteActivoService {
     return (clave in VALORES_INICIALES_CLIENTE_ACTIVO ? this : this.configuracion) as unknown as Record<string, unknown>;
   }
 }
-
-definirCamposConSenal(ClienteActivoService, VALORES_INICIALES_CLIENTE_ACTIVO);

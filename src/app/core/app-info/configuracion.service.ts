@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { EtiquetaCampo } from '../modelos/etiqueta-campo';
 import { FiltroBuscador } from '../modelos/filtro-buscador';
 import { aNumero, distintoDeVacio, esSI, noEsNO, registros, texto, tieneTexto } from '../valores';
-import { definirCamposConSenal } from './campos-con-senal';
+import { conCamposConSenal } from './campos-con-senal';
 import { CamposConfiguracion, copiarConfiguracion, valoresInicialesConfiguracion } from './claves-configuracion';
 
 /** The last element that passes the test: later records of a server list override earlier ones. */
@@ -11,18 +11,12 @@ function ultimoQue<T>(elementos: T[], cumple: (elemento: T) => boolean): T | und
   return undefined;
 }
 
-// The fields are signal-backed accessors installed on the prototype (below), not own properties, so a
-// change shows wherever a template reads them; this merged interface gives them their types.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ConfiguracionServidorService extends CamposConfiguracion {}
-
 /**
  * The firm's server settings as the last handshake gave them (one field per key of the settings
  * table), and the tests and reads that depend on nothing else.
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ConfiguracionServidorService {
+export class ConfiguracionServidorService extends conCamposConSenal<CamposConfiguracion>(valoresInicialesConfiguracion()) {
   /** Copies a handshake answer into the fields; an answer that is not a record copies nothing and gives false. */
   copiar(respuesta: unknown): boolean {
     return copiarConfiguracion(this, respuesta);
@@ -90,5 +84,3 @@ export class ConfiguracionServidorService {
     return etiqueta ? texto(etiqueta.etiqueta) : etiquetaPorDefecto;
   }
 }
-
-definirCamposConSenal(ConfiguracionServidorService, valoresInicialesConfiguracion());

@@ -1,4 +1,4 @@
-// Fixed values of the shared state; the class repeats them as members so templates can read them.
+// Fixed values of the shared state; the holder hands them to templates as `app.constantes`.
 
 export const USUARIO_TIPO_CC = 'CUENTA_CORRIENTE';
 export const USUARIO_TIPO_VENDEDOR = 'VENDEDOR';

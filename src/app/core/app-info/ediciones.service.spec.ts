@@ -5,7 +5,7 @@ import { EdicionesService } from './ediciones.service';
 
 function crear(nombreApp: string): EdicionesService {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: AppConfigServiceProvider, useValue: { nombreApp } }],
+    providers: [provideZonelessChangeDetection(), { provide: AppConfigServiceProvider, useValue: { nombreApp, urlSitio: 'https://firma.example' } }],
   });
   return TestBed.inject(EdicionesService);
 }
@@ -47,5 +47,9 @@ describe('EdicionesService', () => {
       expect(ediciones.mostrarNombreBuscadorSimple()).toBe(nombreSimple);
       expect(ediciones.mostrarNombreBuscadorAvanzado()).toBe(nombreAvanzado);
     });
+  });
+
+  it('imagen de inicio de la edición Zentavo bajo el sitio', () => {
+    expect(crear('Zentavo').urlImagenHomeZentavo()).toBe('https://firma.example/fotos/app_imagenes/app_zentavo/imagen_home.png');
   });
 });

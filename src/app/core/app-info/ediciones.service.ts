@@ -1,21 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfigServiceProvider } from '../app-config.service';
-import { definirCamposConSenal } from './campos-con-senal';
+import { conCamposConSenal } from './campos-con-senal';
 
-// The field is a signal-backed accessor on the prototype (below); a class field would hide it.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface EdicionesService {
+export interface CamposEdiciones {
   /** Colour of the main buttons, the search bar border and the menu buttons. */
   colorBotonesInstitucional: string;
 }
 
 /** The build's edition: each test compares the configured app name exactly. */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class EdicionesService {
+export class EdicionesService extends conCamposConSenal<CamposEdiciones>({ colorBotonesInstitucional: '#3171e0' }) {
   private readonly config = inject(AppConfigServiceProvider);
 
   constructor() {
+    super();
     if (this.esAppTuzo()) this.colorBotonesInstitucional = '#F7280E';
     else if (this.esAppNivarel()) this.colorBotonesInstitucional = '#EF2D38';
   }
@@ -72,6 +70,10 @@ export class EdicionesService {
     return this.nombreAppEs('Zentavo');
   }
 
+  urlImagenHomeZentavo(): string {
+    return `${this.config.urlSitio}/fotos/app_imagenes/app_zentavo/imagen_home.png`;
+  }
+
   /** Menu name of the free-text search. */
   mostrarNombreBuscadorSimple(): string {
     return this.nombreAppEs('Cardemo') || this.esAppSarnex() || this.esAppTuzo() || this.esAppDunmaro()
@@ -86,5 +88,3 @@ export class EdicionesService {
       : 'Hacé tu Pedido';
   }
 }
-
-definirCamposConSenal(EdicionesService, { colorBotonesInstitucional: '#3171e0' });

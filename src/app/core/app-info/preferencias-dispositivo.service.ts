@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { SucursalPedido } from '../modelos/sucursal-pedido';
 import { mayorQue, texto } from '../valores';
-import { definirCamposConSenal } from './campos-con-senal';
+import { conCamposConSenal } from './campos-con-senal';
 import { ConfiguracionServidorService } from './configuracion.service';
 import { leerRegistro } from './leer-registro';
 import { SesionService } from './sesion.service';
@@ -18,14 +18,9 @@ export interface CamposPreferencias {
   sucursalElegidaPedidos: SucursalPedido | '' | undefined;
 }
 
-// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PreferenciasDispositivoService extends CamposPreferencias {}
-
 /** The featured home section and the ordering branch, kept on the device. */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PreferenciasDispositivoService {
+export class PreferenciasDispositivoService extends conCamposConSenal<CamposPreferencias>({ seccionHome: '', sucursalElegidaPedidos: undefined }) {
   private readonly almacen = inject(AlmacenAdapter);
   private readonly configuracion = inject(ConfiguracionServidorService);
   private readonly sesion = inject(SesionService);
@@ -74,5 +69,3 @@ export class PreferenciasDispositivoService {
     return mayorQue(this.configuracion.cantidadSucursales, 1) && !this.sucursalElegidaPedidos;
   }
 }
-
-definirCamposConSenal(PreferenciasDispositivoService, { seccionHome: '', sucursalElegidaPedidos: undefined });

@@ -3,7 +3,7 @@ import { AlmacenAdapter } from '../../platform/almacen.adapter';
 import { DispositivoAdapter, InfoDispositivo } from '../../platform/dispositivo.adapter';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { esSI, texto, tieneTexto } from '../valores';
-import { definirCamposConSenal } from './campos-con-senal';
+import { conCamposConSenal } from './campos-con-senal';
 import { ConfiguracionServidorService } from './configuracion.service';
 import * as C from './constantes';
 
@@ -41,17 +41,12 @@ export interface CamposSesion {
 
 const VALORES_INICIALES_SESION: CamposSesion = { esAppWeb: false, userUUID: 'Debug-UUID', plataformaDispositivo: '' };
 
-// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface SesionService extends CamposSesion {}
-
 /**
  * The device and who uses it: the device identifier and its start-up moments, and the signed-in
  * user's type as the last handshake gave it.
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class SesionService {
+export class SesionService extends conCamposConSenal<CamposSesion>(VALORES_INICIALES_SESION) {
   private readonly config = inject(AppConfigServiceProvider);
   private readonly configuracion = inject(ConfiguracionServidorService);
   private readonly almacen = inject(AlmacenAdapter);
@@ -161,5 +156,3 @@ export class SesionService {
     return this.uuidConocido.promesa;
   }
 }
-
-definirCamposConSenal(SesionService, VALORES_INICIALES_SESION);

@@ -3,7 +3,7 @@ import { FotoGaleria } from '../modelos/foto-galeria';
 import { MovimientoCuenta } from '../modelos/movimiento-cuenta';
 import { PedidoCompra } from '../modelos/pedido-compra';
 import { Producto } from '../modelos/producto';
-import { definirCamposConSenal } from './campos-con-senal';
+import { conCamposConSenal } from './campos-con-senal';
 
 /**
  * What one page or dialog hands to the next it opens: the opener writes the field, the opened one reads
@@ -55,13 +55,6 @@ const VALORES_INICIALES_TRASPASO: CamposTraspaso = {
   itemsMostrarEnSelectorPopover: [],
 };
 
-// The fields are signal-backed accessors installed on the prototype (below); a class field would hide them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface TraspasosService extends CamposTraspaso {}
-
 /** The hand-overs between pages and dialogs. */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TraspasosService {}
-
-definirCamposConSenal(TraspasosService, VALORES_INICIALES_TRASPASO);
+export class TraspasosService extends conCamposConSenal<CamposTraspaso>(VALORES_INICIALES_TRASPASO) {}
