@@ -110,8 +110,8 @@ describe('AccionesProductosService', () => {
     const producto = { codigo: 'A 1/2#3', descripcion_corta: 'Llave fija', marca: 'Bahco', foto_grande: 'https://f/x.jpg' };
 
     it('el producto: código, descripción, marca con su título y el enlace con el código codificado', async () => {
-      app.usaMarcas = 'SI';
-      app.filtrosBuscadorAvanzado = [{ campo: 'marca', display: 'Fabricante', orden_buscador: 4 }];
+      app.configuracion.usaMarcas = 'SI';
+      app.configuracion.filtrosBuscadorAvanzado = [{ campo: 'marca', display: 'Fabricante', orden_buscador: 4 }];
       const fila = item();
       await servicio.shareProducto(fila, producto);
       expect(compartidos).toEqual([
@@ -126,13 +126,13 @@ describe('AccionesProductosService', () => {
     });
 
     it('sin marcas ni descripción solo el artículo', async () => {
-      app.usaMarcas = 'NO';
+      app.configuracion.usaMarcas = 'NO';
       await servicio.shareProducto(undefined, { codigo: 'Z9', descripcion_corta: '' });
       expect(compartidos[0].texto).toBe('Artículo: Z9\n');
     });
 
     it('el catálogo', async () => {
-      app.imagenLogo = 'https://f/logo.png';
+      app.configuracion.imagenLogo = 'https://f/logo.png';
       await servicio.shareCatalogoProductos();
       expect(compartidos).toEqual([
         { texto: 'Catálogo de Productos\n', asunto: '', imagen: 'https://f/logo.png', enlace: 'https://firma.example/catalogo_productos.php' },

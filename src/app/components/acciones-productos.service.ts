@@ -83,8 +83,8 @@ export class AccionesProductosService {
   shareProducto(item: ItemDeslizable | null | undefined, producto: Producto): Promise<void> {
     let textoCompartido = `Artículo: ${texto(producto.codigo)}\n`;
     if (tieneTexto(producto.descripcion_corta)) textoCompartido += `Descripción: ${producto.descripcion_corta}\n`;
-    if (this.app.appUsaMarcas()) {
-      textoCompartido += `${this.app.obtenerTituloFiltroAvanzadoPorCampo('marca')}: ${texto(producto.marca)}\n`;
+    if (this.app.configuracion.appUsaMarcas()) {
+      textoCompartido += `${this.app.configuracion.obtenerTituloFiltroAvanzadoPorCampo('marca')}: ${texto(producto.marca)}\n`;
     }
     const envio = this.compartirContenido({
       texto: textoCompartido,
@@ -100,7 +100,7 @@ export class AccionesProductosService {
     return this.compartirContenido({
       texto: 'Catálogo de Productos\n',
       asunto: '',
-      imagen: texto(this.app.imagenLogo),
+      imagen: texto(this.app.configuracion.imagenLogo),
       enlace: `${this.config.urlSitio}/catalogo_productos.php`,
     });
   }

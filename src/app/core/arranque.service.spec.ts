@@ -14,9 +14,9 @@ describe('arranque de la app', () => {
     const soltar = servidor.retener('app_register.php');
     await TestBed.inject(ApplicationInitStatus).donePromise;
     expect(servidor.de('app_register.php')).toEqual([
-      { uuid: app.userUUID, cordova: 'Debug-Cordova', model: 'Debug-Model', version: 'Debug-Version', platform: 'Debug-Platform', email: '' },
+      { uuid: app.sesion.userUUID, cordova: 'Debug-Cordova', model: 'Debug-Model', version: 'Debug-Version', platform: 'Debug-Platform', email: '' },
     ]);
-    expect([app.esAppWeb, entorno.pantalla.barraEstadoConfigurada, entorno.almacen.abierto]).toEqual([true, 1, true]);
+    expect([app.sesion.esAppWeb, entorno.pantalla.barraEstadoConfigurada, entorno.almacen.abierto]).toEqual([true, 1, true]);
 
     const inicio = TestBed.inject(InicioService);
     const registro = inicio.tomarRegistroAdelantado();

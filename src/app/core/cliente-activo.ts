@@ -7,8 +7,8 @@ import { texto } from './valores';
  * client chooser as new root, which returns to `desde` once he picks. Answers whether he was sent.
  */
 export function enviarAElegirCliente(app: AppInfoServiceProvider, navegacion: NavegacionService, desde: number): boolean {
-  if (!(app.isLoggedUser() && app.esUsuarioVendedor() && texto(app.vendedorCodigoClienteActivo) === '')) return false;
-  app.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
+  if (!(app.sesion.isLoggedUser() && app.sesion.esUsuarioVendedor() && texto(app.clienteActivo.vendedorCodigoClienteActivo) === '')) return false;
+  app.alertas.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
   app.selectorClientesInvocadoDesde = desde;
   navegacion.nuevaRaiz('clientes-vendedor');
   return true;

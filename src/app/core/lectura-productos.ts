@@ -116,19 +116,19 @@ export class LecturaProductos {
 
   /** The currencies in which the client has a cart: the script followed directly by the basic query. */
   getMonedasCarros<T = unknown>(): Promise<Respuesta<T[]>> {
-    return this.servidor.getConConsulta('app_carro_monedas.php', this.app.obtenerParametrosBasicosGet());
+    return this.servidor.getConConsulta('app_carro_monedas.php', this.app.clienteActivo.obtenerParametrosBasicosGet());
   }
 
   // Helpers.
 
   protected sucursal(): string {
-    return this.app.obtenerCodigoSucursalElegida();
+    return this.app.preferencias.obtenerCodigoSucursalElegida();
   }
 
   /** The basic query right after the script name, then each parameter as "&key=value", encoded. */
   protected leerProductos<T>(script: string, parametros: Parametros): Promise<Respuesta<T>> {
     const propios = consulta(parametros).replace(/^\?/, '&');
-    return this.servidor.getConConsulta<T>(script, `${this.app.obtenerParametrosBasicosGet()}${propios}`);
+    return this.servidor.getConConsulta<T>(script, `${this.app.clienteActivo.obtenerParametrosBasicosGet()}${propios}`);
   }
 
   /** The device's visited or favourite products, most recent first. */

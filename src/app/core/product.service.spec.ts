@@ -106,7 +106,7 @@ describe('ProductServiceProvider', () => {
   });
 
   it('sin sucursal elegida las lecturas envían sucursal_pedido vacío', async () => {
-    app.sucursalElegidaPedidos = '';
+    app.preferencias.sucursalElegidaPedidos = '';
     await servicio.getNuevos('home', 1);
     expect(llamadas[0].url).toBe(`${API}app_obtener_productos.php${BASICA}&nuevos=S&seccion=home&pagina=1&sucursal_pedido=`);
   });
@@ -120,15 +120,15 @@ describe('ProductServiceProvider', () => {
       });
 
     beforeEach(() => {
-      app.checkoutDescuentoAdicionalVendedor = '3';
-      app.checkoutTipoEntrega = 'despacha';
-      app.checkoutDepositoEntrega = 'Dep 1';
-      app.checkoutTransporte = 'Vía Cargo';
-      app.checkoutDomicilio = 'Colón 5';
-      app.checkoutLocalidad = 'Córdoba';
-      app.checkoutProvincia = 'Córdoba';
-      app.checkoutCodigoPostal = '5000';
-      app.checkoutHorario = '9 a 13';
+      app.checkout.checkoutDescuentoAdicionalVendedor = '3';
+      app.checkout.checkoutTipoEntrega = 'despacha';
+      app.checkout.checkoutDepositoEntrega = 'Dep 1';
+      app.checkout.checkoutTransporte = 'Vía Cargo';
+      app.checkout.checkoutDomicilio = 'Colón 5';
+      app.checkout.checkoutLocalidad = 'Córdoba';
+      app.checkout.checkoutProvincia = 'Córdoba';
+      app.checkout.checkoutCodigoPostal = '5000';
+      app.checkout.checkoutHorario = '9 a 13';
     });
 
     const RESTO =
@@ -149,16 +149,16 @@ describe('ProductServiceProvider', () => {
     });
 
     it('sin sucursal elegida nunca no lleva la clave; borrada, la lleva vacía', async () => {
-      app.sucursalElegidaPedidos = undefined;
+      app.preferencias.sucursalElegidaPedidos = undefined;
       await formulario(servicio);
-      app.sucursalElegidaPedidos = '';
+      app.preferencias.sucursalElegidaPedidos = '';
       await formulario(servicio);
       expect(llamadas.map((l) => l.cuerpo)).toEqual([`{${RESTO}}`, `{"sucursal_pedido":"",${RESTO}}`]);
     });
 
     it('al convertir el presupuesto del cliente B va B como usuario, con el carro del cliente activo A', async () => {
-      app.parametroCheckoutCodigoPresupuestoConvertir = 'P-9';
-      app.parametroCheckoutCodigoClientePresupuesto = 'B';
+      app.traspasos.parametroCheckoutCodigoPresupuestoConvertir = 'P-9';
+      app.traspasos.parametroCheckoutCodigoClientePresupuesto = 'B';
       await formulario(servicio);
       const cuerpo = JSON.parse(llamadas[0].cuerpo!);
       expect(cuerpo).toMatchObject({ codigo_usuario: 'B', uuid_carro: 'WEB-42|C/7', codigo_presupuesto_convertir: 'P-9' });

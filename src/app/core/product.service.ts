@@ -48,9 +48,9 @@ export class ProductServiceProvider extends LecturaProductos {
 
   getRankingArticulos<T = unknown>(pagina: number): Promise<Respuesta<ListaPaginada<T>>> {
     return this.servidor.get('app_ranking_productos.php', {
-      codigo_cliente: this.app.obtenerCodigoCliente(),
+      codigo_cliente: this.app.clienteActivo.obtenerCodigoCliente(),
       pagina,
-      uuid: this.app.userUUID,
+      uuid: this.app.sesion.userUUID,
     });
   }
 
@@ -66,17 +66,17 @@ export class ProductServiceProvider extends LecturaProductos {
 
   /** Notes a product on the device's lists: visited ("V"), favourite ("F") or no longer a favourite ("F-BORRAR"). */
   marcarProducto(codigo: string, tipo: MarcaProducto): Promise<Entrega> {
-    return this.enviar('app_log_producto.php', { codigo, tipo, uuid: this.app.userUUID });
+    return this.enviar('app_log_producto.php', { codigo, tipo, uuid: this.app.sesion.userUUID });
   }
 
   /** Empties one of the lists of marked products. */
   borrarMarcados(lista: ListaMarcados): Promise<Entrega> {
-    return this.enviar(SCRIPTS_MARCADOS[lista].borrar, { uuid: this.app.userUUID });
+    return this.enviar(SCRIPTS_MARCADOS[lista].borrar, { uuid: this.app.sesion.userUUID });
   }
 
   /** The server mails one of the lists of marked products to `email`. */
   enviarMarcadosMail(lista: ListaMarcados, email: string): Promise<Entrega> {
-    return this.enviar(SCRIPTS_MARCADOS[lista].enviar, { uuid: this.app.userUUID, email_destinatario: email });
+    return this.enviar(SCRIPTS_MARCADOS[lista].enviar, { uuid: this.app.sesion.userUUID, email_destinatario: email });
   }
 
   /** Adds, changes or (with a negative quantity) removes a cart line; answers the units in the client's carts. */
@@ -91,7 +91,7 @@ export class ProductServiceProvider extends LecturaProductos {
 
   /** Empties the cart of one currency; "" empties all of them. Any 2xx answer is done. */
   borrarCarro(moneda: string): Promise<Entrega> {
-    return this.enviar('app_carro_vaciar.php', { uuid: this.app.userUUID, uuid_carro: this.app.obtenerUUIDCarro(), moneda });
+    return this.enviar('app_carro_vaciar.php', { uuid: this.app.sesion.userUUID, uuid_carro: this.app.clienteActivo.obtenerUUIDCarro(), moneda });
   }
 
   obtenerTotalesCarro<T = unknown>(
@@ -104,10 +104,10 @@ export class ProductServiceProvider extends LecturaProductos {
     provincia: string,
   ): Promise<Respuesta<T>> {
     return this.servidor.post('app_carro_obtener_totales.php', {
-      uuid: this.app.userUUID,
-      uuid_carro: this.app.obtenerUUIDCarro(),
-      tipo_usuario: this.app.tipoUsuarioLogueado,
-      codigo_usuario: this.app.obtenerCodigoCliente(),
+      uuid: this.app.sesion.userUUID,
+      uuid_carro: this.app.clienteActivo.obtenerUUIDCarro(),
+      tipo_usuario: this.app.configuracion.tipoUsuarioLogueado,
+      codigo_usuario: this.app.clienteActivo.obtenerCodigoCliente(),
       moneda,
       tipo_entrega: tipoEntrega,
       forma_pago: formaPago,
@@ -121,32 +121,32 @@ export class ProductServiceProvider extends LecturaProductos {
   /** Sends the order: the currency and the values of the order form. */
   carroFinalizarPedido(moneda: string, valores: ValoresPedido): Promise<Respuesta<RespuestaComando>> {
     const app = this.app;
-    const convierte = tieneTexto(app.parametroCheckoutCodigoPresupuestoConvertir);
+    const convierte = tieneTexto(app.traspasos.parametroCheckoutCodigoPresupuestoConvertir);
     const cuerpo: Parametros = {};
     // The branch goes whole, "" once cleared, and not at all while none was ever chosen.
-    if (app.sucursalElegidaPedidos !== undefined && app.sucursalElegidaPedidos !== null) {
-      cuerpo['sucursal_pedido'] = app.sucursalElegidaPedidos;
+    if (app.preferencias.sucursalElegidaPedidos !== undefined && app.preferencias.sucursalElegidaPedidos !== null) {
+      cuerpo['sucursal_pedido'] = app.preferencias.sucursalElegidaPedidos;
     }
     Object.assign(cuerpo, {
-      uuid: app.userUUID,
-      uuid_carro: app.obtenerUUIDCarro(),
-      codigo_usuario: convierte ? app.parametroCheckoutCodigoClientePresupuesto : app.obtenerCodigoCliente(),
-      tipo_usuario: app.tipoUsuarioLogueado,
-      codigo_presupuesto_convertir: app.parametroCheckoutCodigoPresupuestoConvertir,
-      descuento_adicional_vendedor: app.checkoutDescuentoAdicionalVendedor,
+      uuid: app.sesion.userUUID,
+      uuid_carro: app.clienteActivo.obtenerUUIDCarro(),
+      codigo_usuario: convierte ? app.traspasos.parametroCheckoutCodigoClientePresupuesto : app.clienteActivo.obtenerCodigoCliente(),
+      tipo_usuario: app.configuracion.tipoUsuarioLogueado,
+      codigo_presupuesto_convertir: app.traspasos.parametroCheckoutCodigoPresupuestoConvertir,
+      descuento_adicional_vendedor: app.checkout.checkoutDescuentoAdicionalVendedor,
       moneda,
       nombre: valores.nombre,
       email: valores.email,
       telefono: valores.telefono,
       tipo_mercaderia: valores.tipoMercaderia,
-      tipo_entrega: app.checkoutTipoEntrega,
-      deposito_entrega: app.checkoutDepositoEntrega,
-      transporte: app.checkoutTransporte,
-      domicilio: app.checkoutDomicilio,
-      localidad: app.checkoutLocalidad,
-      provincia: app.checkoutProvincia,
-      codigo_postal: app.checkoutCodigoPostal,
-      horario: app.checkoutHorario,
+      tipo_entrega: app.checkout.checkoutTipoEntrega,
+      deposito_entrega: app.checkout.checkoutDepositoEntrega,
+      transporte: app.checkout.checkoutTransporte,
+      domicilio: app.checkout.checkoutDomicilio,
+      localidad: app.checkout.checkoutLocalidad,
+      provincia: app.checkout.checkoutProvincia,
+      codigo_postal: app.checkout.checkoutCodigoPostal,
+      horario: app.checkout.checkoutHorario,
       condicion_venta: valores.condicionVenta,
       tipo_operacion: valores.tipoOperacion,
       medio_pago: valores.medioPago,
@@ -162,15 +162,15 @@ export class ProductServiceProvider extends LecturaProductos {
 
   /** The server sends the mails of the order just registered. */
   async enviarMailsPedidos(): Promise<void> {
-    await this.enviar('app_enviar_mails_pedidos.php', { uuid: this.app.userUUID });
+    await this.enviar('app_enviar_mails_pedidos.php', { uuid: this.app.sesion.userUUID });
   }
 
   // Helpers.
 
   private cuerpoLinea(idCarro: unknown, r: Omit<RenglonCarro, 'idCarro'>): Parametros {
     return {
-      uuid: this.app.userUUID,
-      uuid_carro: this.app.obtenerUUIDCarro(),
+      uuid: this.app.sesion.userUUID,
+      uuid_carro: this.app.clienteActivo.obtenerUUIDCarro(),
       id_carro: idCarro,
       codigo: r.codigo,
       cantidad: r.cantidad,
@@ -182,9 +182,9 @@ export class ProductServiceProvider extends LecturaProductos {
 
   private usuarioYDispositivo(): Parametros {
     return {
-      codigo_usuario: this.app.obtenerCodigoCliente(),
-      tipo_usuario: this.app.tipoUsuarioLogueado,
-      uuid: this.app.userUUID,
+      codigo_usuario: this.app.clienteActivo.obtenerCodigoCliente(),
+      tipo_usuario: this.app.configuracion.tipoUsuarioLogueado,
+      uuid: this.app.sesion.userUUID,
     };
   }
 

@@ -8,9 +8,9 @@ import { Respuesta } from './servidor.service';
 /** An account client acting for himself, whose read is held until the test answers it. */
 export function clienteConLecturaRetenida<T>(lectura: (app: AppInfoServiceProvider) => { mockImplementation(f: () => Promise<Respuesta<T>>): unknown }) {
   const app = configurarInicio().app;
-  app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
-  app.userNombre = 'Laura';
-  app.userApellido = 'Fernández';
+  app.configuracion.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+  app.configuracion.userNombre = 'Laura';
+  app.configuracion.userApellido = 'Fernández';
   let responder: (r: Respuesta<T>) => void = () => undefined;
   lectura(app).mockImplementation(() => new Promise((r) => (responder = r)));
   /** Creates the page, answers its read and gives the page and its ".sin-datos" text before the answer. */

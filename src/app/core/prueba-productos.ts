@@ -43,11 +43,11 @@ export function configurarProductos(proveedores: Provider[] = []): ServidorProdu
     ],
   });
   const app = TestBed.inject(AppInfoServiceProvider);
-  app.userUUID = 'WEB-42';
-  app.userEstaLogueado = 'SI';
-  app.tipoUsuarioLogueado = 'VENDEDOR';
-  app.codigoUsuarioLogueado = 'V1';
-  app.vendedorCodigoClienteActivo = 'C/7';
-  app.sucursalElegidaPedidos = { codigo_sucursal: 'Casa Central', direccion: 'San Martín 100' };
+  app.sesion.userUUID = 'WEB-42';
+  app.configuracion.userEstaLogueado = 'SI';
+  app.configuracion.tipoUsuarioLogueado = 'VENDEDOR';
+  app.configuracion.codigoUsuarioLogueado = 'V1';
+  app.clienteActivo.vendedorCodigoClienteActivo = 'C/7';
+  app.preferencias.sucursalElegidaPedidos = { codigo_sucursal: 'Casa Central', direccion: 'San Martín 100' };
   return Object.assign(prueba, { app });
 }

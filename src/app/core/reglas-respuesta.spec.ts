@@ -19,17 +19,17 @@ const SIN_LEER: [string, Llamar][] = [
   ['app_carro_vaciar.php', (_a, p) => p.borrarCarro('$')],
   ['app_carro_cambiar_item.php (diálogo de operandos)', (_a, p) => p.carroAgregarItemSinLeer({ codigo: 'A1', cantidad: 2, moneda: '$', precio: 10, variables: {} })],
   ['app_enviar_mails_pedidos.php', (_a, p) => p.enviarMailsPedidos()],
-  ['app_cerrar_sesion.php', (a) => a.cerrarSesion()],
-  ['app_agregar_mensaje.php', (a) => a.agregarMensajeConsulta('', 'Hola')],
-  ['app_agregar_mensaje_tecnico.php', (a) => a.agregarMensajeConsultaTecnica('', 'Hola', { codigo: 'A1' })],
-  ['app_enviar_mail_activacion_cuenta.php', (a) => a.enviarMailActivacionCuenta('a@b.test')],
-  ['app_solicitar_acceso.php', (a) => a.solicitarAccesoApp('Ana', 'a@b.test', '351')],
-  ['app_registrar_push_token.php', (a) => a.registrarPushToken('t')],
+  ['app_cerrar_sesion.php', (a) => a.cuentas.cerrarSesion()],
+  ['app_agregar_mensaje.php', (a) => a.cuentas.agregarMensajeConsulta('', 'Hola')],
+  ['app_agregar_mensaje_tecnico.php', (a) => a.cuentas.agregarMensajeConsultaTecnica('', 'Hola', { codigo: 'A1' })],
+  ['app_enviar_mail_activacion_cuenta.php', (a) => a.cuentas.enviarMailActivacionCuenta('a@b.test')],
+  ['app_solicitar_acceso.php', (a) => a.cuentas.solicitarAccesoApp('Ana', 'a@b.test', '351')],
+  ['app_registrar_push_token.php', (a) => a.inicio.registrarPushToken('t')],
   [
     'app_loguear_error_sistema.php',
     async (a) => {
-      await a.identificarDispositivo();
-      await a.loguearErrorSistema('Login Facebook', 'x');
+      await a.sesion.identificarDispositivo();
+      await a.inicio.loguearErrorSistema('Login Facebook', 'x');
     },
   ],
 ];
@@ -41,12 +41,12 @@ const LEIDAS: [string, Llamar][] = [
   ['app_carro_cambiar_item.php (carro)', (_a, p) => p.carroCambiarCantidadItem({ idCarro: 7, codigo: 'A1', cantidad: -1, moneda: '$', precio: 10, variables: {} })],
   ['app_carro_obtener_totales.php', (_a, p) => p.obtenerTotalesCarro('$', 'despacha', '', 0, '', '', '')],
   ['app_carro_finalizar.php', (_a, p) => p.carroFinalizarPedido('$', {} as never)],
-  ['app_login_usuario.php', (a) => a.ingresarApp('a@b.test', 'x', '', '')],
-  ['app_registrar_usuario.php', (a) => a.registrarNuevoUsuarioApp('A', 'B', 'a@b.test', 'x', '', '', '')],
-  ['app_recuperar_clave.php', (a) => a.recuperarClave('a@b.test')],
-  ['app_modificar_datos_personales.php', (a) => a.modificarDatosPersonales('A', 'B', '1', '')],
-  ['app_obtener_detalle_factura.php', (a) => a.getDetalleFactura('E', '1', 'FC')],
-  ['app_obtener_notificaciones.php', (a) => a.getNotificaciones()],
+  ['app_login_usuario.php', (a) => a.cuentas.ingresarApp('a@b.test', 'x', '', '')],
+  ['app_registrar_usuario.php', (a) => a.cuentas.registrarNuevoUsuarioApp('A', 'B', 'a@b.test', 'x', '', '', '')],
+  ['app_recuperar_clave.php', (a) => a.cuentas.recuperarClave('a@b.test')],
+  ['app_modificar_datos_personales.php', (a) => a.cuentas.modificarDatosPersonales('A', 'B', '1', '')],
+  ['app_obtener_detalle_factura.php', (a) => a.cuentas.getDetalleFactura('E', '1', 'FC')],
+  ['app_obtener_notificaciones.php', (a) => a.cuentas.getNotificaciones()],
 ];
 
 describe('reglas de respuesta de cada llamada', () => {

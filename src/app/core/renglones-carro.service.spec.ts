@@ -46,7 +46,7 @@ describe('RenglonesCarro: un posteo sin confirmar frena a los siguientes', () =>
     const cuenta = new ResumenCarroService();
     const obtenerInfoItemsCarro = vi.fn(async () => undefined);
     const renglones = new RenglonesCarro({
-      app: { obtenerUUIDCarro: () => uuidCarro, obtenerInfoItemsCarro },
+      app: { clienteActivo: { obtenerUUIDCarro: () => uuidCarro }, inicio: { obtenerInfoItemsCarro } },
       carro: cuenta,
       productos: {
         carroCambiarCantidadItem: async (r: RenglonCarro) => (servidor.posteos.push(aNumero(r.cantidad) < 0 ? `-${texto(r.idCarro)}` : r.codigo), servidor.posteo()),
@@ -157,7 +157,7 @@ describe('RenglonesCarro: la cuenta del carro', () => {
     cuenta.tomarCantidadServidor(4);
     const obtenerInfoItemsCarro = vi.fn(async () => undefined);
     const renglones = new RenglonesCarro({
-      app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro },
+      app: { clienteActivo: { obtenerUUIDCarro: () => 'U1|C1' }, inicio: { obtenerInfoItemsCarro } },
       carro: cuenta,
       productos: {
         carroCambiarCantidadItem: async () => servidor.posteo(),

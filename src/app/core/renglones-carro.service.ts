@@ -105,7 +105,10 @@ function mismaIntencion(a: RenglonCarro, b: RenglonCarro): boolean {
 
 /** What the postings need: the cart being filled, its count's owner, the posting and the lines read. */
 export interface PuertosRenglones {
-  app: Pick<AppInfoServiceProvider, 'obtenerUUIDCarro' | 'obtenerInfoItemsCarro'>;
+  app: {
+    clienteActivo: Pick<AppInfoServiceProvider['clienteActivo'], 'obtenerUUIDCarro'>;
+    inicio: Pick<AppInfoServiceProvider['inicio'], 'obtenerInfoItemsCarro'>;
+  };
   carro: Pick<ResumenCarroService, 'cantidadItemsCarro' | 'tomarCantidadServidor' | 'sumarAgregadas'>;
   productos: Pick<ProductServiceProvider, 'carroCambiarCantidadItem' | 'carroAgregarItemSinLeer' | 'getProductosCarro'>;
 }
@@ -145,7 +148,7 @@ export class RenglonesCarro {
     if (previo) return previo;
     const foto = antes ?? (esNuevo(renglon) ? await this.foto(renglon.moneda) : new Map<string, string>());
     if (!foto) return { tipo: 'sin-respuesta' };
-    const uuidCarro = this.app.obtenerUUIDCarro();
+    const uuidCarro = this.app.clienteActivo.obtenerUUIDCarro();
     if (sinLeer) {
       const entrega = await this.productos.carroAgregarItemSinLeer(renglon);
       if (!entrega.ok) return this.dudoso(renglon, uuidCarro, foto, agotado(entrega));
@@ -191,7 +194,7 @@ export class RenglonesCarro {
   private async resolverPendiente(renglon: RenglonCarro): Promise<DesenlaceRenglon | undefined> {
     const pendiente = this.pendiente;
     // Another client's cart (a seller who picked another one) tells nothing of it.
-    if (!pendiente || pendiente.uuidCarro !== this.app.obtenerUUIDCarro()) {
+    if (!pendiente || pendiente.uuidCarro !== this.app.clienteActivo.obtenerUUIDCarro()) {
       this.pendiente = undefined;
       return undefined;
     }
@@ -214,7 +217,7 @@ export class RenglonesCarro {
     if (!presente) return { tipo: 'no-tomado' };
     if (esNuevo(pendiente.renglon)) await this.quitarRepetidas(lineasNuevas(pendiente.renglon, pendiente.antes, lineas));
     // Without the answer the count is unknown: the server is asked for it.
-    void this.app.obtenerInfoItemsCarro();
+    void this.app.inicio.obtenerInfoItemsCarro();
     return { tipo: 'tomado', comprobado: true };
   }
 
@@ -224,7 +227,7 @@ export class RenglonesCarro {
     const nuevas = lineas ? lineasNuevas(renglon, antes, lineas) : [];
     if (nuevas.length < 2) return { tipo: 'tomado', cantidadItems };
     await this.quitarRepetidas(nuevas);
-    void this.app.obtenerInfoItemsCarro();
+    void this.app.inicio.obtenerInfoItemsCarro();
     return { tipo: 'tomado', comprobado: true };
   }
 

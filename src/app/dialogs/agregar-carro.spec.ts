@@ -5,12 +5,13 @@ import { Producto } from '../core/modelos/producto';
 import { AgregarCarroService, DEMORA_AVISO_STOCK_MS } from './agregar-carro';
 import { SelectorCarroComponent } from './selector-carro/selector-carro.component';
 import { SelectorLuskoCarroComponent } from './selector-lusko-carro/selector-lusko-carro.component';
+import { ajustarApp } from '../core/app-info/prueba-ajustes';
 
 const SIN_STOCK = 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo';
 const SIN_PERMISO = 'Debe ingresar con su usuario y clave antes de agregar productos al Carro';
 
-const visitante = { userEstaLogueado: 'NO', tipoUsuarioLogueado: '', permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'SI' };
-const vendedorSinCliente = { ...visitante, userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: '' };
+const visitante = { configuracion: { userEstaLogueado: 'NO', tipoUsuarioLogueado: '', permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'SI' } };
+const vendedorSinCliente = ajustarApp({}, visitante, { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' }, clienteActivo: { vendedorCodigoClienteActivo: '' } });
 
 describe('portón del carro', () => {
   let entorno: EntornoInicio;
@@ -32,15 +33,15 @@ describe('portón del carro', () => {
     };
     item = { close: vi.fn<() => void>() };
     entorno = configurarInicio({ nombreApp }, [{ provide: Modales, useValue: modales }]);
-    Object.assign(entorno.app, ajustes);
+    ajustarApp(entorno.app, ajustes);
     return TestBed.inject(AgregarCarroService);
   }
 
   it.each<[string, Record<string, unknown>, Producto, string[]]>([
-    ['permiso antes que stock: el visitante sin carro recibe el aviso de ingreso', { ...visitante, permiteAgregarCarro: 'NO' }, { stock: 0, no_comprable: 'S' }, [`alerta Atención: ${SIN_PERMISO}`]],
-    ['el motivo del servidor para no agregar', { ...visitante, textoMotivoNoAgregarProductos: 'Cerrado por inventario' }, { stock: 5 }, ['alerta Atención: Cerrado por inventario']],
+    ['permiso antes que stock: el visitante sin carro recibe el aviso de ingreso', ajustarApp({}, visitante, { configuracion: { permiteAgregarCarro: 'NO' } }), { stock: 0, no_comprable: 'S' }, [`alerta Atención: ${SIN_PERMISO}`]],
+    ['el motivo del servidor para no agregar', ajustarApp({}, visitante, { configuracion: { textoMotivoNoAgregarProductos: 'Cerrado por inventario' } }), { stock: 5 }, ['alerta Atención: Cerrado por inventario']],
     ['stock antes que el vendedor: un producto no comprable', vendedorSinCliente, { no_comprable: 'S', stock: 5 }, [`alerta Atención: ${SIN_STOCK}`]],
-    ['regla B sin stock', { ...visitante, stockRegla: 'B' }, { stock: '0' }, [`alerta Atención: ${SIN_STOCK}`]],
+    ['regla B sin stock', ajustarApp({}, visitante, { configuracion: { stockRegla: 'B' } }), { stock: '0' }, [`alerta Atención: ${SIN_STOCK}`]],
     ['vendedor sin cliente: al selector de clientes', vendedorSinCliente, { stock: 5 }, ['alerta Información: Seleccione un cliente para continuar', 'adelante clientes-vendedor']],
   ])('%s; la fila deslizada queda cerrada y no se abre el diálogo', async (_caso, ajustes, producto, hechos) => {
     const porton = preparar(ajustes);
@@ -56,9 +57,9 @@ describe('portón del carro', () => {
     const producto: Producto = { codigo: 'A1', stock: 3 };
     await porton.consultarAgregarProductoCarro(item, producto, 'U$S');
     expect(item.close).toHaveBeenCalled();
-    expect(entorno.app.productoOriginalListadoLusko).toBe(producto);
-    expect(entorno.app.productoMostrarEnSelectorLuskoCarro).toBe(producto);
-    expect(entorno.app.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
+    expect(entorno.app.traspasos.productoOriginalListadoLusko).toBe(producto);
+    expect(entorno.app.traspasos.productoMostrarEnSelectorLuskoCarro).toBe(producto);
+    expect(entorno.app.traspasos.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
     expect(modales.create).toHaveBeenCalledWith({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     expect(presentado).toHaveBeenCalled();
   });
@@ -79,12 +80,12 @@ describe('portón del carro', () => {
     expect(modales.create).toHaveBeenCalledTimes(1);
     expect(presentado).toHaveBeenCalledTimes(1);
     expect(segundoItem.close).toHaveBeenCalled();
-    expect(entorno.app.productoOriginalListadoLusko).toEqual({ codigo: 'A1' });
+    expect(entorno.app.traspasos.productoOriginalListadoLusko).toEqual({ codigo: 'A1' });
     cerrarDialogo();
     await esperarTareas();
     await porton.consultarAgregarProductoCarro(null, { codigo: 'B2' }, '$');
     expect(modales.create).toHaveBeenCalledTimes(2);
-    expect(entorno.app.productoOriginalListadoLusko).toEqual({ codigo: 'B2' });
+    expect(entorno.app.traspasos.productoOriginalListadoLusko).toEqual({ codigo: 'B2' });
   });
 
   it('un diálogo que no se pudo abrir no deja el portón cerrado', async () => {
@@ -99,7 +100,7 @@ describe('portón del carro', () => {
   it('regla C: el aviso cuenta 500 ms desde el toque aunque el diálogo tarde en abrir', async () => {
     vi.useFakeTimers();
     try {
-      const porton = preparar({ ...visitante, stockRegla: 'C', stockTextoAlerta: 'Stock a confirmar' });
+      const porton = preparar(ajustarApp({}, visitante, { configuracion: { stockRegla: 'C', stockTextoAlerta: 'Stock a confirmar' } }));
       presentado.mockImplementation(() => new Promise((listo) => setTimeout(listo, 400)));
       void porton.consultarAgregarProductoCarro(null, { codigo: 'A1', stock: 0 }, '$');
       await vi.advanceTimersByTimeAsync(DEMORA_AVISO_STOCK_MS - 1);
@@ -117,7 +118,7 @@ describe('portón del carro', () => {
   ])('regla C sin stock %s', async (_caso, textoAlerta, hechos) => {
     vi.useFakeTimers();
     try {
-      const porton = preparar({ ...visitante, stockRegla: 'C', stockTextoAlerta: textoAlerta });
+      const porton = preparar(ajustarApp({}, visitante, { configuracion: { stockRegla: 'C', stockTextoAlerta: textoAlerta } }));
       await porton.consultarAgregarProductoCarro(null, { codigo: 'A1', stock: 0 }, '$');
       expect(modales.create).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(DEMORA_AVISO_STOCK_MS - 1);
@@ -130,7 +131,7 @@ describe('portón del carro', () => {
   });
 
   it('un producto pedido sin datos de stock pasa el control de stock', async () => {
-    const porton = preparar({ ...visitante, stockRegla: 'B' });
+    const porton = preparar(ajustarApp({}, visitante, { configuracion: { stockRegla: 'B' } }));
     await porton.consultarAgregarProductoCarro(null, { codigo: 'P9', cantidad: 2 }, '$');
     await esperarTareas();
     expect(modales.create).toHaveBeenCalled();

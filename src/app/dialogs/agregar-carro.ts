@@ -29,21 +29,21 @@ export class AgregarCarroService {
   async consultarAgregarProductoCarro(item: ItemDeslizable | null | undefined, producto: Producto, moneda: string): Promise<void> {
     const cerrarItem = () => void item?.close();
 
-    const rechazo = this.app.verificarPermisoAgregarCarro();
+    const rechazo = this.app.presentacion.verificarPermisoAgregarCarro();
     if (rechazo !== '') {
       cerrarItem();
-      this.app.mostrarMensaje('Atención', rechazo);
+      this.app.alertas.mostrarMensaje('Atención', rechazo);
       return;
     }
-    const mensajeStock = this.app.mensajeProductoSinStock(producto);
-    if (!this.app.agregarProductoSinStock(producto)) {
+    const mensajeStock = this.app.presentacion.mensajeProductoSinStock(producto);
+    if (!this.app.presentacion.agregarProductoSinStock(producto)) {
       cerrarItem();
-      this.app.mostrarMensaje('Atención', mensajeStock);
+      this.app.alertas.mostrarMensaje('Atención', mensajeStock);
       return;
     }
-    if (this.app.isLoggedUser() && this.app.esUsuarioVendedor() && texto(this.app.vendedorCodigoClienteActivo) === '') {
-      this.app.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
-      this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_AGREGAR_PRODUCTO;
+    if (this.app.sesion.isLoggedUser() && this.app.sesion.esUsuarioVendedor() && texto(this.app.clienteActivo.vendedorCodigoClienteActivo) === '') {
+      this.app.alertas.mostrarMensaje('Información', 'Seleccione un cliente para continuar');
+      this.app.selectorClientesInvocadoDesde = this.app.constantes.SELECTOR_CLIENTES_DESDE_AGREGAR_PRODUCTO;
       this.navegacion.adelante('clientes-vendedor');
       cerrarItem();
       return;
@@ -54,25 +54,25 @@ export class AgregarCarroService {
     this.dialogoAbierto = true;
     // Counted from the tap, not from the end of the dialog's opening.
     const demoraAviso = esperar(DEMORA_AVISO_STOCK_MS);
-    this.app.productoOriginalListadoLusko = producto;
-    this.app.productoMostrarEnSelectorLuskoCarro = producto;
-    this.app.monedaMostrarEnSelectorLuskoCarro = moneda;
+    this.app.traspasos.productoOriginalListadoLusko = producto;
+    this.app.traspasos.productoMostrarEnSelectorLuskoCarro = producto;
+    this.app.traspasos.monedaMostrarEnSelectorLuskoCarro = moneda;
     let modal: HTMLIonModalElement;
     try {
       modal = await this.crearDialogo();
       await modal.present();
     } catch (error) {
       this.dialogoAbierto = false;
-      avisarFalloApertura(this.app, 'el diálogo del carro', error);
+      avisarFalloApertura(this.app.alertas, 'el diálogo del carro', error);
       return;
     }
     void modal.onDidDismiss().then(() => (this.dialogoAbierto = false));
-    if (mensajeStock !== '') void demoraAviso.then(() => this.app.mostrarMensaje('Atención', mensajeStock));
+    if (mensajeStock !== '') void demoraAviso.then(() => this.app.alertas.mostrarMensaje('Atención', mensajeStock));
   }
 
   // The dialogs load on first use.
   private async crearDialogo(): Promise<HTMLIonModalElement> {
-    if (this.app.esAppLusko()) {
+    if (this.app.ediciones.esAppLusko()) {
       const { SelectorLuskoCarroComponent } = await import('./selector-lusko-carro/selector-lusko-carro.component');
       return this.injector.get(Modales).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     }

@@ -39,8 +39,8 @@ describe('AccionesAppService', () => {
     inicio = configurarInicio({ tipo: 'android' }, [{ provide: Modales, useValue: chooser }]);
     app = inicio.app;
     acciones = TestBed.inject(AccionesAppService);
-    app.userUUID = 'ANDROID-1';
-    app.cantidadSucursales = 3;
+    app.sesion.userUUID = 'ANDROID-1';
+    app.configuracion.cantidadSucursales = 3;
     app.carro.tomarCantidadServidor(7);
   });
 
@@ -49,7 +49,7 @@ describe('AccionesAppService', () => {
     return new Promise((listo) => {
       inicio.pantalla.navegacion.nuevaRaiz = (direccion) => {
         inicio.pantalla.hechos.push(`nuevaRaiz ${comoTexto(direccion)}`);
-        listo({ sucursal: app.sucursalElegidaPedidos, cantidad: app.cantidadItemsCarro, pedidos: inicio.servidor.pedidos.map((p) => p.texto) });
+        listo({ sucursal: app.preferencias.sucursalElegidaPedidos, cantidad: app.carro.cantidadItemsCarro, pedidos: inicio.servidor.pedidos.map((p) => p.texto) });
       };
     });
   }
@@ -57,29 +57,29 @@ describe('AccionesAppService', () => {
   const VACIAR = JSON.stringify({ uuid: 'ANDROID-1', uuid_carro: 'ANDROID-1|', moneda: '' });
 
   it('"Reiniciar App" clears the branch, also on the device, sets the count to 0, empties the cart, then opens home as a new root', async () => {
-    app.guardarSucursalPedido(ANTERIOR);
+    app.preferencias.guardarSucursalPedido(ANTERIOR);
     const home = alAbrirHome();
     await acciones.iniciarNuevoPedido();
     expect(await home).toEqual({ sucursal: '', cantidad: 0, pedidos: [VACIAR] });
     expect(inicio.entorno.almacen.contenido['sucursal_pedido']).toBe('');
     expect(inicio.servidor.pedidos.map((p) => p.script)).toEqual(['app_carro_vaciar.php']);
     expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz home']);
-    expect(app.mostrarSelectorSucursales()).toBe(true);
+    expect(app.preferencias.mostrarSelectorSucursales()).toBe(true);
   });
 
   it.each`
     caso                         | cierre                                        | sucursal
-    ${'with a branch tapped'}    | ${() => app.guardarSucursalPedido(ELEGIDA)}   | ${ELEGIDA}
+    ${'with a branch tapped'}    | ${() => app.preferencias.guardarSucursalPedido(ELEGIDA)}   | ${ELEGIDA}
     ${'closed without a choice'} | ${() => undefined}                            | ${ANTERIOR}
   `('"Elija su Sucursal" $caso: the cart starts again and home opens as a new root with the branch now stored', async ({ cierre, sucursal }) => {
-    app.guardarSucursalPedido(ANTERIOR);
+    app.preferencias.guardarSucursalPedido(ANTERIOR);
     const home = alAbrirHome();
     const eleccion = acciones.mostrarSeleccionSucursal();
     await vi.waitFor(() => expect(chooser.abiertos).toEqual([{ component: SelectorSucursalesComponent, htmlAttributes: { 'aria-label': 'Elija su Sucursal' } }]));
     // Nothing happens while the chooser is open; a second tap opens no second chooser.
     await acciones.mostrarSeleccionSucursal();
     await esperarTareas();
-    expect([inicio.servidor.pedidos, inicio.pantalla.hechos, app.cantidadItemsCarro]).toEqual([[], [], 7]);
+    expect([inicio.servidor.pedidos, inicio.pantalla.hechos, app.carro.cantidadItemsCarro]).toEqual([[], [], 7]);
 
     chooser.cerrarCon(cierre);
     await eleccion;
@@ -92,7 +92,7 @@ describe('AccionesAppService', () => {
     ${'SI'}               | ${'login'}
     ${'NO'}               | ${'acceso-mail'}
   `('the sign-in opens $abre as a new root with permiteNuevosClientes $permiteNuevosClientes, never returning to the cart', ({ permiteNuevosClientes, abre }) => {
-    app.permiteNuevosClientes = permiteNuevosClientes;
+    app.configuracion.permiteNuevosClientes = permiteNuevosClientes;
     app.loginInvocadoDesdeCarro = true;
     acciones.goToLogin();
     expect(inicio.pantalla.hechos).toEqual([`nuevaRaiz ${abre}`]);

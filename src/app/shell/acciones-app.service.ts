@@ -25,7 +25,7 @@ export class AccionesAppService {
   /** A sign-in begun here does not return to the cart. */
   goToLogin(): void {
     this.app.loginInvocadoDesdeCarro = false;
-    this.navegacion.nuevaRaiz(this.app.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
+    this.navegacion.nuevaRaiz(this.app.configuracion.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
   }
 
   /** The signed-in user's profile hub, the way to every account page and to sign-out. */
@@ -34,12 +34,12 @@ export class AccionesAppService {
   }
 
   goToSelectorClientes(): void {
-    this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_MENU;
+    this.app.selectorClientesInvocadoDesde = this.app.constantes.SELECTOR_CLIENTES_DESDE_MENU;
     this.navegacion.nuevaRaiz('clientes-vendedor');
   }
 
   goToClientesCompras(tipoOperacion: TipoOperacionCompras): void {
-    this.app.parametroVerComprasTipoOperacion = tipoOperacion;
+    this.app.traspasos.parametroVerComprasTipoOperacion = tipoOperacion;
     this.navegacion.nuevaRaiz(['clientes-compras-vendedor', tipoOperacion]);
   }
 
@@ -68,10 +68,10 @@ export class AccionesAppService {
   async iniciarNuevoPedido(): Promise<void> {
     try {
       const productos = await this.productos();
-      this.app.guardarSucursalPedido('');
+      this.app.preferencias.guardarSucursalPedido('');
       this.reiniciarCarroYVolverAlInicio(productos);
     } catch (error) {
-      avisarFalloApertura(this.app, 'un pedido nuevo', error);
+      avisarFalloApertura(this.app.alertas, 'un pedido nuevo', error);
     }
   }
 
@@ -86,7 +86,7 @@ export class AccionesAppService {
       ]);
       if (await abrirSelectorSucursales(this.injector)) this.reiniciarCarroYVolverAlInicio(productos);
     } catch (error) {
-      avisarFalloApertura(this.app, 'el selector de sucursales', error);
+      avisarFalloApertura(this.app.alertas, 'el selector de sucursales', error);
     } finally {
       this.eligiendoSucursal = false;
     }

@@ -17,7 +17,7 @@ async function arrancar(opciones: OpcionesInicio, antes: (plataforma: EntornoFal
 
 /** What the first home page's start-up does for the root: the device is known, openings may go. */
 async function terminarInicioHome(app: AppInfoServiceProvider): Promise<void> {
-  await app.identificarDispositivo();
+  await app.sesion.identificarDispositivo();
   TestBed.inject(AperturasInicioService).permitir();
   await esperarTareas();
 }
@@ -39,7 +39,7 @@ describe('AppComponent', () => {
     ${'android'}   | ${'https://tienda.example/'}    | ${true}
   `('$tipo en $direccion: app web $web', async ({ tipo, direccion, web }) => {
     const { app, entorno } = await arrancar({ tipo }, (p) => (p.plataforma.direccion = direccion));
-    expect(app.esAppWeb).toBe(web);
+    expect(app.sesion.esAppWeb).toBe(web);
     expect([entorno.pantalla.barraEstadoConfigurada, entorno.pantalla.splashOcultado, entorno.almacen.abierto]).toEqual([1, 1, true]);
     expect(entorno.push.badgesLimpiados > 0).toBe(!web);
     expect(entorno.push.temas).toEqual(web ? [] : ['all']);
@@ -49,7 +49,7 @@ describe('AppComponent', () => {
     let webAlEsperar: boolean | undefined;
     await arrancar({ tipo: 'desktop' }, () => {
       const app = TestBed.inject(AppInfoServiceProvider);
-      void app.esperarPlataformaLista().then(() => (webAlEsperar = app.esAppWeb));
+      void app.sesion.esperarPlataformaLista().then(() => (webAlEsperar = app.sesion.esAppWeb));
     });
     expect(webAlEsperar).toBe(true);
   });
@@ -58,7 +58,7 @@ describe('AppComponent', () => {
     it('en Android el token, y cada token renovado, se envían recién cuando la home conoce el identificador', async () => {
       const { app, entorno, servidor } = await arrancar({ tipo: 'android' });
       expect(servidor.de('app_registrar_push_token.php')).toEqual([]);
-      await app.identificarDispositivo();
+      await app.sesion.identificarDispositivo();
       await esperarTareas();
       entorno.push.renovarToken('token-2');
       await esperarTareas();
@@ -75,7 +75,7 @@ describe('AppComponent', () => {
       ${false} | ${[]}      | ${[]}
     `('en iOS, con permiso $permiso, se suscribe a $temas', async ({ permiso, temas, tokens }) => {
       const { app, entorno, servidor } = await arrancar({ tipo: 'ios' }, (p) => (p.push.permiso = permiso));
-      await app.identificarDispositivo();
+      await app.sesion.identificarDispositivo();
       await esperarTareas();
       expect([entorno.push.permisosPedidos, entorno.push.temas]).toEqual([1, temas]);
       expect(servidor.de('app_registrar_push_token.php')).toEqual(tokens);
@@ -84,7 +84,7 @@ describe('AppComponent', () => {
     it('una falla al prepararlos se muestra bajo "Firebase" y el arranque sigue', async () => {
       const { app, pantalla } = await arrancar({ tipo: 'android' }, (p) => (p.push.error = 'Servicio de mensajes no disponible'));
       expect(pantalla.hechos).toEqual(['alerta Firebase: Servicio de mensajes no disponible']);
-      expect(app.esAppWeb).toBe(false);
+      expect(app.sesion.esAppWeb).toBe(false);
     });
 
     it.each`
@@ -124,7 +124,7 @@ describe('AppComponent', () => {
     });
     expect(pantalla.hechos).toEqual([]);
     expect(servidor.de('app_loguear_error_sistema.php')).toEqual([]);
-    await app.identificarDispositivo();
+    await app.sesion.identificarDispositivo();
     await esperarTareas();
     expect(servidor.de('app_loguear_error_sistema.php')).toEqual([{ seccion: 'Notificaciones', dato: 'Es chat', uuid: 'ANDROID-FALSO-1' }]);
     expect(pantalla.hechos).toEqual([]);

@@ -59,7 +59,7 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     await this.arranque.prepararPlataforma();
-    if (this.appInfo.esAppWeb) return;
+    if (this.appInfo.sesion.esAppWeb) return;
     this.registrarEnlaceProfundo();
     await this.initializeFirebase();
   }
@@ -97,17 +97,17 @@ export class AppComponent {
 
   /** Tokens go with the device identifier, so they wait until the first home page has it. */
   private enviarToken(token: string): void {
-    void this.appInfo.esperarUUID().then(() => this.appInfo.registrarPushToken(token));
+    void this.appInfo.sesion.esperarUUID().then(() => this.appInfo.inicio.registrarPushToken(token));
   }
 
   private atenderMensaje(mensaje: MensajePush): void {
     if (!mensaje.tocado) return;
     this.push.limpiarBadge().catch((error: unknown) => console.error('Badge', error));
     if (tieneTexto(mensaje.datos['tipo_notificacion'])) {
-      this.appInfo.loguearErrorSistema('Notificaciones', 'Es chat');
+      this.appInfo.inicio.loguearErrorSistema('Notificaciones', 'Es chat');
       this.aperturas.pedir(() => this.acciones.goToChat());
     } else {
-      this.appInfo.loguearErrorSistema('Notificaciones', 'Es promo general');
+      this.appInfo.inicio.loguearErrorSistema('Notificaciones', 'Es promo general');
       this.aperturas.pedir(() => this.acciones.goToNotificaciones());
     }
   }

@@ -46,12 +46,12 @@ export class FormularioConsultaComponent {
   protected async enviarConsulta(): Promise<void> {
     if (this.envioConsulta.enviando()) return;
     const { email, consulta } = this.formularioConsulta.getRawValue();
-    const faltante = campoConsultaFaltante(this.app.isLoggedUser(), email, consulta);
+    const faltante = campoConsultaFaltante(this.app.sesion.isLoggedUser(), email, consulta);
     if (faltante !== '') {
-      this.app.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
+      this.app.alertas.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
       return;
     }
-    const enviada = await this.envioConsulta.enviar(() => this.app.agregarMensajeConsulta(email, consulta), CONSULTA_ENVIADA);
+    const enviada = await this.envioConsulta.enviar(() => this.app.cuentas.agregarMensajeConsulta(email, consulta), CONSULTA_ENVIADA);
     if (enviada?.tipo !== 'exito') return;
     // What the user typed meanwhile is a new question, not the one sent.
     if (this.formularioConsulta.controls.consulta.value === consulta) this.formularioConsulta.controls.consulta.setValue('');

@@ -70,7 +70,7 @@ describe('LoginUsuariosComponent', () => {
 
   it('taps while the sign-in is under way send nothing more', async () => {
     let responder!: (r: Respuesta<RespuestaComando>) => void;
-    const ingresar = vi.spyOn(inicio.app, 'ingresarApp').mockReturnValue(new Promise((ok) => (responder = ok)));
+    const ingresar = vi.spyOn(inicio.app.cuentas, 'ingresarApp').mockReturnValue(new Promise((ok) => (responder = ok)));
     const formulario = await completar('cliente@example.com', 'demo1234');
     await formulario.tocar('iniciar');
     await formulario.tocar('iniciar');

@@ -38,7 +38,7 @@ export class LoginUsuariosComponent {
   async iniciarSesion(): Promise<void> {
     if (this.envio.enviando()) return;
     if (!validarCamposIngreso(this.alertas, [['Email', this.email()], ['Clave', this.clave()]])) return;
-    const resultado = await this.envio.enviar(() => this.app.ingresarApp(this.email(), this.clave(), '', ''));
+    const resultado = await this.envio.enviar(() => this.app.cuentas.ingresarApp(this.email(), this.clave(), '', ''));
     if (resultado?.tipo === 'exito') this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app, this.llamado_desde_home() ? 'cta_cte' : ''));
   }
 

@@ -7,6 +7,7 @@ import { EntornoFalso } from '../../platform/fakes/entorno-falso';
 import { proveerPlataformaFalsa } from '../../platform/fakes/proveer-plataforma-falsa';
 import { noDisponibleEnWeb } from '../../platform/web/no-disponible';
 import { HeaderPaginasComponent } from './header-paginas.component';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 describe('HeaderPaginasComponent', () => {
   let app: AppInfoServiceProvider;
@@ -26,9 +27,9 @@ describe('HeaderPaginasComponent', () => {
     });
     app = TestBed.inject(AppInfoServiceProvider);
     // A visitor who may use the cart, with the scanner on.
-    app.permiteAgregarCarro = 'SI';
-    app.menuHabilitaScanner = 'SI';
-    app.cantidadPedidosPendientePago = 0;
+    app.configuracion.permiteAgregarCarro = 'SI';
+    app.configuracion.menuHabilitaScanner = 'SI';
+    app.configuracion.cantidadPedidosPendientePago = 0;
   });
 
   async function crear(entradas: Record<string, unknown> = {}) {
@@ -49,17 +50,17 @@ describe('HeaderPaginasComponent', () => {
     ])('%s', async (_caso, estado, clase, esperado) => {
       // The cart count is its owner's to set.
       const { cantidadItemsCarro, ...campos } = estado as Record<string, unknown>;
-      Object.assign(app, campos);
+      ajustarApp(app, { configuracion: campos });
       if (cantidadItemsCarro !== undefined) app.carro.tomarCantidadServidor(cantidadItemsCarro);
       const { insignia } = await crear();
       expect(insignia(clase)).toBe(esperado);
     });
 
     it.each([
-      ['cart not allowed for this user', { permiteAgregarCarro: 'NO' }, {}],
+      ['cart not allowed for this user', { configuracion: { permiteAgregarCarro: 'NO' } }, {}],
       ['the page hides it', {}, { mostrar_boton_carro: false }],
     ])('no cart button when %s', async (_caso, estado, entradas) => {
-      Object.assign(app, estado);
+      ajustarApp(app, estado);
       const { boton } = await crear(entradas);
       expect(boton('boton-carro')).toBeNull();
     });
@@ -68,14 +69,14 @@ describe('HeaderPaginasComponent', () => {
       ['SI', true],
       ['NO', false],
     ])('scan button with menuHabilitaScanner %s, in the web app too', async (valor, visible) => {
-      app.esAppWeb = true;
-      app.menuHabilitaScanner = valor;
+      app.sesion.esAppWeb = true;
+      app.configuracion.menuHabilitaScanner = valor;
       const { boton } = await crear();
       expect(boton('boton-escaner') !== null).toBe(visible);
     });
 
     it('shows menu and back, menu first, and the app name in bold in the web app', async () => {
-      app.esAppWeb = true;
+      app.sesion.esAppWeb = true;
       const { raiz } = await crear({ habilitar_menu: true, habilitar_back: true });
       const inicio = raiz.querySelector('ion-buttons[slot="start"]');
       expect(Array.from(inicio?.children ?? [], (e) => e.tagName.toLowerCase())).toEqual(['ion-menu-button', 'ion-back-button']);
@@ -94,29 +95,29 @@ describe('HeaderPaginasComponent', () => {
     expect(insignia('boton-carro')).toBe('3');
 
     app.carro.tomarCantidadServidor(5);
-    app.cantidadPedidosPendientePago = 1;
-    app.menuHabilitaScanner = 'NO';
+    app.configuracion.cantidadPedidosPendientePago = 1;
+    app.configuracion.menuHabilitaScanner = 'NO';
     await fixture.whenStable();
     expect(insignia('boton-carro')).toBe('5');
     expect(insignia('boton-pendientes')).toBe('1');
     expect(boton('boton-escaner')).toBeNull();
 
-    app.permiteAgregarCarro = 'NO';
+    app.configuracion.permiteAgregarCarro = 'NO';
     await fixture.whenStable();
     expect(boton('boton-carro')).toBeNull();
   });
 
   describe('actions', () => {
     it('the unpaid-orders button opens the current client\'s orders', async () => {
-      app.cantidadPedidosPendientePago = 1;
-      app.userEstaLogueado = 'SI';
-      app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
-      app.codigoUsuarioLogueado = 'CL0001';
-      app.userNombre = 'Laura';
-      app.userApellido = 'Fernández';
+      app.configuracion.cantidadPedidosPendientePago = 1;
+      app.configuracion.userEstaLogueado = 'SI';
+      app.configuracion.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+      app.configuracion.codigoUsuarioLogueado = 'CL0001';
+      app.configuracion.userNombre = 'Laura';
+      app.configuracion.userApellido = 'Fernández';
       const { boton } = await crear();
       boton('boton-pendientes')?.click();
-      expect([app.parametroVerComprasTipoOperacion, app.parametroVerComprasClienteCodigo, app.parametroVerComprasClienteNombre]).toEqual([
+      expect([app.traspasos.parametroVerComprasTipoOperacion, app.traspasos.parametroVerComprasClienteCodigo, app.traspasos.parametroVerComprasClienteNombre]).toEqual([
         'Facturas',
         'CL0001',
         'Laura Fernández',

@@ -69,15 +69,15 @@ export class HeaderPaginasComponent implements OnInit {
   }
 
   protected mostrarPendientesPago(): boolean {
-    return mayorQue(this.app.cantidadPedidosPendientePago, 0);
+    return mayorQue(this.app.configuracion.cantidadPedidosPendientePago, 0);
   }
 
   protected mostrarEscaner(): boolean {
-    return esSI(this.app.menuHabilitaScanner);
+    return esSI(this.app.configuracion.menuHabilitaScanner);
   }
 
   protected mostrarCarro(): boolean {
-    return this.conBotonCarro && this.app.habilitaCarroCompras();
+    return this.conBotonCarro && this.app.presentacion.habilitaCarroCompras();
   }
 
   /**
@@ -85,9 +85,9 @@ export class HeaderPaginasComponent implements OnInit {
    * the stack (the quotes list, another client's orders) would only be shown again as it was.
    */
   goToMisCompras(): void {
-    this.app.parametroVerComprasTipoOperacion = 'Facturas';
-    this.app.parametroVerComprasClienteCodigo = this.app.obtenerCodigoCliente();
-    this.app.parametroVerComprasClienteNombre = this.app.obtenerNombreCliente();
+    this.app.traspasos.parametroVerComprasTipoOperacion = 'Facturas';
+    this.app.traspasos.parametroVerComprasClienteCodigo = this.app.clienteActivo.obtenerCodigoCliente();
+    this.app.traspasos.parametroVerComprasClienteNombre = this.app.clienteActivo.obtenerNombreCliente();
     this.navegacion.adelante(`compras/${++aperturasCompras}`);
   }
 

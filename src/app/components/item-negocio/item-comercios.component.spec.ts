@@ -54,14 +54,14 @@ describe('ItemComerciosComponent', () => {
     expect(raiz.querySelector('.nombre')?.textContent).toBe('Bar Central');
     expect(raiz.querySelector('.descripcion')?.textContent).toBe(`${'x'.repeat(89)}...`);
     (raiz.querySelector('.ir-detalle') as HTMLElement).click();
-    expect(entorno.app.parametroDetalleProducto).toBe(producto);
+    expect(entorno.app.traspasos.parametroDetalleProducto).toBe(producto);
     expect(entorno.pantalla.hechos).toEqual(['adelante detalle-producto']);
   });
 
   it('los botones abren WhatsApp, el teléfono y el mapa con los datos del comercio', async () => {
     const producto: Producto = { codigo: 'Bar', whatsapp: '5491100', telefono: '4444', latitud: '-34.6', longitud: '-58.4' };
     const { raiz } = await mostrar(producto);
-    const espias = ['abrirWhatsApp', 'llamarTelefono', 'abrirUbicacion2'].map((m) => vi.spyOn(entorno.app, m as 'abrirWhatsApp').mockImplementation(() => undefined));
+    const espias = (['abrirWhatsApp', 'llamarTelefono', 'abrirUbicacion2'] as const).map((m) => vi.spyOn(entorno.app.enlaces, m).mockImplementation(() => undefined));
     raiz.querySelectorAll<HTMLElement>('ion-col[size="10"] ion-button').forEach((b) => b.click());
     expect(espias.map((e) => e.mock.calls[0][0])).toEqual(['5491100', '4444', producto]);
   });

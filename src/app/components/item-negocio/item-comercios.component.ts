@@ -70,14 +70,14 @@ export class ItemComerciosComponent implements OnInit {
   }
 
   protected abrirWhatsApp(): void {
-    this.app.abrirWhatsApp(texto(this.producto.whatsapp));
+    this.app.enlaces.abrirWhatsApp(texto(this.producto.whatsapp));
   }
 
   protected llamarTelefono(): void {
-    this.app.llamarTelefono(texto(this.producto.telefono));
+    this.app.enlaces.llamarTelefono(texto(this.producto.telefono));
   }
 
   protected abrirUbicacion(): void {
-    this.app.abrirUbicacion2(this.producto);
+    this.app.enlaces.abrirUbicacion2(this.producto);
   }
 }

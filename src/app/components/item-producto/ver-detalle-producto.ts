@@ -4,6 +4,6 @@ import { NavegacionService } from '../../core/navegacion.service';
 
 /** Hands the very record of the list to the detail page and opens it. */
 export function verDetalleProducto(app: AppInfoServiceProvider, navegacion: NavegacionService, producto: Producto): void {
-  app.parametroDetalleProducto = producto;
+  app.traspasos.parametroDetalleProducto = producto;
   navegacion.adelante('detalle-producto');
 }

@@ -50,7 +50,7 @@ export abstract class PaginaListaArticulos<T> implements OnInit {
       clave: 'articulos',
       leyendaInicial: 'Buscando registros...',
       textoCargando: 'Cargando registros...',
-      alFallar: () => this.app.mostrarMensaje('Error', SIN_CONEXION),
+      alFallar: () => this.app.alertas.mostrarMensaje('Error', SIN_CONEXION),
     });
   }
 }

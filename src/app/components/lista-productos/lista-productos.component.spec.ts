@@ -25,8 +25,8 @@ describe('ListaProductosComponent', () => {
       { provide: AccionesProductosService, useValue: productos },
       { provide: AgregarCarroService, useValue: productos },
     ]);
-    app.esAppWeb = opciones.web ?? false;
-    app.permiteAgregarCarro = opciones.carro === false ? 'NO' : 'SI';
+    app.sesion.esAppWeb = opciones.web ?? false;
+    app.configuracion.permiteAgregarCarro = opciones.carro === false ? 'NO' : 'SI';
     const lista = TestBed.runInInjectionContext(
       () =>
         new ControladorListaPaginada<Producto>({

@@ -64,10 +64,10 @@ export class ListaProductosComponent {
   private readonly acciones = inject(AccionesProductosService);
   private readonly agregarCarro = inject(AgregarCarroService);
 
-  protected readonly esComercios = this.app.esAppDunmaro();
+  protected readonly esComercios = this.app.ediciones.esAppDunmaro();
   /** Only product rows of the installed app slide; business cards offer no row actions. */
-  protected readonly deslizable = computed(() => !this.app.esAppWeb && !this.esComercios);
-  protected readonly conCarro = computed(() => this.app.habilitaCarroCompras());
+  protected readonly deslizable = computed(() => !this.app.sesion.esAppWeb && !this.esComercios);
+  protected readonly conCarro = computed(() => this.app.presentacion.habilitaCarroCompras());
 
   constructor() {
     addIcons({ cartOutline, shareOutline, starOutline });

@@ -41,7 +41,7 @@ export abstract class PaginaListaMenu implements OnInit {
       leer,
       leyendaInicial,
       leyendaSinRegistros,
-      alFallar: () => this.app.mostrarMensaje('Error', SIN_CONEXION),
+      alFallar: () => this.app.alertas.mostrarMensaje('Error', SIN_CONEXION),
     });
   }
 }

@@ -49,7 +49,7 @@ export function probarListaMarcados(caso: CasoListaMarcados, propias: (prueba: P
         return entorno.servidor.fetch(direccion, init);
       };
       entorno = configurarInicio({}, [{ provide: FETCH, useValue: fetch }]);
-      Object.assign(entorno.app, { userUUID: 'UUID-1', esAppWeb: false });
+      Object.assign(entorno.app.sesion, { userUUID: 'UUID-1', esAppWeb: false });
       if (respuesta === null) entorno.servidor.fallar(PRODUCTOS);
       else entorno.servidor.responder(PRODUCTOS, respuesta);
       const fixture = TestBed.createComponent(pagina);

@@ -31,7 +31,7 @@ export abstract class PantallaSinSalida {
 
   /** The firm's logo; "" while the server has given none. */
   protected logo(): string {
-    return this.app.generarImageUrl(this.app.imagenLogo);
+    return this.app.presentacion.generarImageUrl(this.app.configuracion.imagenLogo);
   }
 
   ionViewWillEnter(): void {

@@ -27,7 +27,7 @@ export function probarPantallaSinSalida(direccion: string, Pagina: Type<Pantalla
     it('shows the firm\'s logo dated for the day and the heading, under a header without buttons', async () => {
       const { app } = preparar();
       // A visitor who may use the cart, with unpaid orders: a header given its defaults would show both.
-      Object.assign(app, { imagenLogo: 'https://firma.test/logo.png', permiteAgregarCarro: 'SI', cantidadPedidosPendientePago: 1 });
+      Object.assign(app.configuracion, { imagenLogo: 'https://firma.test/logo.png', permiteAgregarCarro: 'SI', cantidadPedidosPendientePago: 1 });
       app.carro.tomarCantidadServidor(2);
       const { raiz } = await mostrar(Pagina);
       expect(raiz.querySelector('img.logo')?.getAttribute('src')).toBe(`https://firma.test/logo.png?${encodeURIComponent(new Date().toDateString())}`);

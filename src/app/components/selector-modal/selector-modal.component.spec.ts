@@ -5,12 +5,12 @@ import { PantallaAdapter } from '../../platform/pantalla.adapter';
 import { OpcionSelector, SelectorModalComponent } from './selector-modal.component';
 
 describe('SelectorModalComponent', () => {
-  let appInfo: { esAppWeb: boolean; itemsMostrarEnSelectorPopover: unknown[] };
+  let appInfo: { sesion: { esAppWeb: boolean }; traspasos: { itemsMostrarEnSelectorPopover: unknown[] } };
   let modales: { dismiss: ReturnType<typeof vi.fn> };
   let pantalla: { ocultarTeclado: ReturnType<typeof vi.fn> };
 
   function crear(codigos: (string | null | undefined)[]) {
-    appInfo.itemsMostrarEnSelectorPopover = codigos.map((codigo) => ({ codigo, extra: 1 }));
+    appInfo.traspasos.itemsMostrarEnSelectorPopover = codigos.map((codigo) => ({ codigo, extra: 1 }));
     TestBed.configureTestingModule({
       providers: [
         { provide: AppInfoServiceProvider, useValue: appInfo },
@@ -26,7 +26,7 @@ describe('SelectorModalComponent', () => {
   }
 
   beforeEach(() => {
-    appInfo = { esAppWeb: false, itemsMostrarEnSelectorPopover: [] };
+    appInfo = { sesion: { esAppWeb: false }, traspasos: { itemsMostrarEnSelectorPopover: [] } };
     modales = { dismiss: vi.fn(() => Promise.resolve(true)) };
     pantalla = { ocultarTeclado: vi.fn(() => Promise.resolve()) };
   });
@@ -47,7 +47,7 @@ describe('SelectorModalComponent', () => {
 
   it('lee la lista una vez: un cambio posterior del campo no llega al diálogo abierto', () => {
     const { componente, mostrados } = crear(['A', 'B']);
-    appInfo.itemsMostrarEnSelectorPopover = [{ codigo: 'C' }];
+    appInfo.traspasos.itemsMostrarEnSelectorPopover = [{ codigo: 'C' }];
     componente.buscarRegistros('');
     expect(mostrados()).toEqual(['A', 'B']);
   });
@@ -70,7 +70,7 @@ describe('SelectorModalComponent', () => {
   });
 
   it('en la app web no oculta el teclado; " Cerrar " cierra sin valor', () => {
-    appInfo.esAppWeb = true;
+    appInfo.sesion.esAppWeb = true;
     const { fixture, componente } = crear(['A']);
     componente.itemClick({ codigo: 'A' });
     componente.ocultarTeclado();

@@ -35,7 +35,7 @@ export class SelectorModalComponent {
   private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
-  private readonly itemsOriginal = registros<OpcionSelector>(this.appInfo.itemsMostrarEnSelectorPopover);
+  private readonly itemsOriginal = registros<OpcionSelector>(this.appInfo.traspasos.itemsMostrarEnSelectorPopover);
   protected readonly items = signal<OpcionSelector[]>([...this.itemsOriginal]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
 
@@ -61,7 +61,7 @@ export class SelectorModalComponent {
   }
 
   ocultarTeclado(): void {
-    if (this.appInfo.esAppWeb) return;
+    if (this.appInfo.sesion.esAppWeb) return;
     void this.pantalla.ocultarTeclado();
   }
 

@@ -11,7 +11,7 @@ export class SelectorModalService {
 
   /** The `codigo` of the tapped entry; undefined when the dialog was closed without a choice. */
   async elegir(opciones: OpcionSelector[]): Promise<string | undefined> {
-    this.appInfo.itemsMostrarEnSelectorPopover = opciones;
+    this.appInfo.traspasos.itemsMostrarEnSelectorPopover = opciones;
     const modal = await this.modales.create({ component: SelectorModalComponent, htmlAttributes: { 'aria-label': 'Selector' } });
     await modal.present();
     const { data } = await modal.onDidDismiss<string>();

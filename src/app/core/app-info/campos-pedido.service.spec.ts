@@ -4,13 +4,14 @@ import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { AppInfoServiceProvider } from '../app-info.service';
 import { CampoPedido } from '../modelos/campo-pedido';
+import { ajustarApp } from './prueba-ajustes';
 
-const CC = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE' };
-const DISTRIBUIDOR = { ...CC, esClienteDistribuidor: 'SI' };
-const VENDEDOR = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' };
-const REGISTRADO = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'REGISTRADO' };
-const VISITANTE = { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' };
-const OTRO_TIPO = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'DISTRIBUIDOR' };
+const CC = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE' } };
+const DISTRIBUIDOR = ajustarApp({}, CC, { configuracion: { esClienteDistribuidor: 'SI' } });
+const VENDEDOR = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' } };
+const REGISTRADO = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'REGISTRADO' } };
+const VISITANTE = { configuracion: { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' } };
+const OTRO_TIPO = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'DISTRIBUIDOR' } };
 
 /** Each audience answers differently, so that a test sees which one was read. */
 const MEDIO_PAGO: CampoPedido = {
@@ -36,18 +37,18 @@ function crear(usuario: Record<string, unknown>, campos: CampoPedido[] | undefin
     ],
   });
   const app = TestBed.inject(AppInfoServiceProvider);
-  Object.assign(app, usuario, { camposPedidos: campos });
+  ajustarApp(app, usuario, { configuracion: { camposPedidos: campos } });
   return { app, mostrarMensaje };
 }
 
 function respuestas(app: AppInfoServiceProvider, nombre: string) {
   return {
-    visible: app.pedidoEsCampoVisible(nombre),
-    editable: app.pedidoEsCampoEditable(nombre),
-    requerido: app.pedidoEsCampoRequerido(nombre),
-    bd: app.pedidoEsCampoCargadoBD(nombre),
-    valores: app.pedidoObtenerValoresPosiblesCampo(nombre),
-    defecto: app.pedidoObtenerValor_x_Defecto(nombre),
+    visible: app.camposPedido.pedidoEsCampoVisible(nombre),
+    editable: app.camposPedido.pedidoEsCampoEditable(nombre),
+    requerido: app.camposPedido.pedidoEsCampoRequerido(nombre),
+    bd: app.camposPedido.pedidoEsCampoCargadoBD(nombre),
+    valores: app.camposPedido.pedidoObtenerValoresPosiblesCampo(nombre),
+    defecto: app.camposPedido.pedidoObtenerValor_x_Defecto(nombre),
   };
 }
 
@@ -69,8 +70,8 @@ describe('Configuración de los campos del pedido', () => {
     const { app } = crear(usuario);
     expect(respuestas(app, 'medioPago')).toEqual(esperado);
     // Title and help are the same for everybody.
-    expect(app.pedidoObtenerTituloCampo('medioPago')).toBe('Forma de pago');
-    expect(app.pedidoEsCampoConAyuda('medioPago')).toBe(true);
+    expect(app.camposPedido.pedidoObtenerTituloCampo('medioPago')).toBe('Forma de pago');
+    expect(app.camposPedido.pedidoEsCampoConAyuda('medioPago')).toBe(true);
   });
 
   it.each<[string, CampoPedido[] | undefined]>([
@@ -82,10 +83,10 @@ describe('Configuración de los campos del pedido', () => {
       const { app } = crear(usuario, campos);
       for (const nombre of ['email', 'depositoEntrega', 'tipoDocumento']) {
         expect(respuestas(app, nombre)).toEqual({ visible: false, editable: false, requerido: false, bd: false, valores: '', defecto: '' });
-        expect(app.pedidoObtenerTituloCampo(nombre)).toBe(`N/A:${nombre}`);
-        expect(app.pedidoBuscarCampo(nombre)).toBe('');
-        expect(app.pedidoEsCampoConAyuda(nombre)).toBe(false);
-        expect(app.pedidoObtenerTextoAyuda(nombre)).toBe('');
+        expect(app.camposPedido.pedidoObtenerTituloCampo(nombre)).toBe(`N/A:${nombre}`);
+        expect(app.camposPedido.pedidoBuscarCampo(nombre)).toBe('');
+        expect(app.camposPedido.pedidoEsCampoConAyuda(nombre)).toBe(false);
+        expect(app.camposPedido.pedidoObtenerTextoAyuda(nombre)).toBe('');
       }
     }
   });
@@ -94,10 +95,10 @@ describe('Configuración de los campos del pedido', () => {
     const primero: CampoPedido = { nombre_campo: 'email', descripcion_campo: 'Correo', clientes_empresa_visible: 'N', texto_ayuda: 'viejo' };
     const ultimo: CampoPedido = { nombre_campo: 'email', descripcion_campo: 'E-mail', clientes_empresa_visible: 'S', texto_ayuda: '' };
     const { app } = crear(CC, [primero, MEDIO_PAGO, ultimo]);
-    expect(app.pedidoBuscarCampo('email')).toBe(ultimo);
-    expect(app.pedidoObtenerTituloCampo('email')).toBe('E-mail');
-    expect(app.pedidoEsCampoVisible('email')).toBe(true);
-    expect(app.pedidoEsCampoConAyuda('email')).toBe(false);
+    expect(app.camposPedido.pedidoBuscarCampo('email')).toBe(ultimo);
+    expect(app.camposPedido.pedidoObtenerTituloCampo('email')).toBe('E-mail');
+    expect(app.camposPedido.pedidoEsCampoVisible('email')).toBe(true);
+    expect(app.camposPedido.pedidoEsCampoConAyuda('email')).toBe(false);
   });
 
   it.each<[string, CampoPedido, boolean]>([
@@ -106,25 +107,25 @@ describe('Configuración de los campos del pedido', () => {
     ['con texto', { nombre_campo: 'horario', texto_ayuda: 'De 8 a 17' }, true],
   ])('ayuda %s', (_caso, campo, conAyuda) => {
     const { app } = crear(VISITANTE, [campo]);
-    expect(app.pedidoEsCampoConAyuda('horario')).toBe(conAyuda);
+    expect(app.camposPedido.pedidoEsCampoConAyuda('horario')).toBe(conAyuda);
   });
 
   it('un registro sin la clave de la audiencia no la cumple', () => {
     const { app } = crear(VENDEDOR, [{ nombre_campo: 'domicilio', clientes_empresa_visible: 'S' }]);
     expect(respuestas(app, 'domicilio')).toEqual({ visible: false, editable: false, requerido: false, bd: false, valores: '', defecto: '' });
-    expect(app.pedidoObtenerTituloCampo('domicilio')).toBe('');
+    expect(app.camposPedido.pedidoObtenerTituloCampo('domicilio')).toBe('');
   });
 
   it('muestra la ayuda del campo en un aviso "Ayuda"', () => {
     const { app, mostrarMensaje } = crear(VISITANTE);
-    app.pedidoMostrarMensajeAyuda('medioPago');
+    app.camposPedido.pedidoMostrarMensajeAyuda('medioPago');
     expect(mostrarMensaje).toHaveBeenCalledExactlyOnceWith('Ayuda', 'Elija cómo va a pagar');
   });
 
   it('sigue a la configuración y al usuario del momento', () => {
     const { app } = crear(VISITANTE, []);
-    expect(app.pedidoEsCampoVisible('medioPago')).toBe(false);
-    Object.assign(app, CC, { camposPedidos: [MEDIO_PAGO] });
-    expect(app.pedidoEsCampoVisible('medioPago')).toBe(true);
+    expect(app.camposPedido.pedidoEsCampoVisible('medioPago')).toBe(false);
+    ajustarApp(app, CC, { configuracion: { camposPedidos: [MEDIO_PAGO] } });
+    expect(app.camposPedido.pedidoEsCampoVisible('medioPago')).toBe(true);
   });
 });

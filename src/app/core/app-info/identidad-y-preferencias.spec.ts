@@ -34,13 +34,13 @@ function crear(opciones: OpcionesInicio = {}): AppInfoServiceProvider {
 
 /** The user signed in as the handshake would leave him. */
 function ingresar(app: AppInfoServiceProvider, tipo: string): void {
-  app.userEstaLogueado = tipo ? 'SI' : 'NO';
-  app.tipoUsuarioLogueado = tipo;
-  app.codigoUsuarioLogueado = 'A1';
-  app.userNombre = 'Ana';
-  app.userApellido = 'Paz';
-  app.userCuit = '20-1';
-  app.userEmail = 'ana@firma.test';
+  app.configuracion.userEstaLogueado = tipo ? 'SI' : 'NO';
+  app.configuracion.tipoUsuarioLogueado = tipo;
+  app.configuracion.codigoUsuarioLogueado = 'A1';
+  app.configuracion.userNombre = 'Ana';
+  app.configuracion.userApellido = 'Paz';
+  app.configuracion.userCuit = '20-1';
+  app.configuracion.userEmail = 'ana@firma.test';
 }
 
 describe('identidad, cliente activo y preferencias del dispositivo', () => {
@@ -57,26 +57,26 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
     `('$caso', ({ tipo, activo, codigo, nombre, cuit }) => {
       const app = crear();
       ingresar(app, tipo);
-      if (activo) app.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
-      expect([app.obtenerCodigoCliente(), app.obtenerNombreCliente(), app.obtenerCuitCliente()]).toEqual([codigo, nombre, cuit]);
+      if (activo) app.clienteActivo.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
+      expect([app.clienteActivo.obtenerCodigoCliente(), app.clienteActivo.obtenerNombreCliente(), app.clienteActivo.obtenerCuitCliente()]).toEqual([codigo, nombre, cuit]);
     });
 
     it('el visitante tiene el carro del dispositivo con "|" al final y su identidad de consultas en el dominio de la build', () => {
       const app = crear();
-      app.userUUID = 'WEB-9';
-      expect(app.obtenerUUIDCarro()).toBe('WEB-9|');
-      expect(app.obtenerParametrosBasicosGet()).toBe('?uuid=WEB-9&uuid_carro=WEB-9%7C&codigo_cliente=');
-      expect(app.obtenerEmailConsultas()).toBe('WEB-9@visitantes.catalogo-demo.invalid');
+      app.sesion.userUUID = 'WEB-9';
+      expect(app.clienteActivo.obtenerUUIDCarro()).toBe('WEB-9|');
+      expect(app.clienteActivo.obtenerParametrosBasicosGet()).toBe('?uuid=WEB-9&uuid_carro=WEB-9%7C&codigo_cliente=');
+      expect(app.sesion.obtenerEmailConsultas()).toBe('WEB-9@visitantes.catalogo-demo.invalid');
       ingresar(app, 'REGISTRADO');
-      expect(app.obtenerEmailConsultas()).toBe('ana@firma.test');
+      expect(app.sesion.obtenerEmailConsultas()).toBe('ana@firma.test');
     });
 
     it('la consulta básica codifica cada valor', () => {
       const app = crear();
       ingresar(app, 'VENDEDOR');
-      app.userUUID = 'WEB-1';
-      app.guardarInfoClienteSeleccionadoVendedor({ ...CLIENTE_C7, codigo: 'C 7&x' });
-      expect(app.obtenerParametrosBasicosGet()).toBe('?uuid=WEB-1&uuid_carro=WEB-1%7CC%207%26x&codigo_cliente=C%207%26x');
+      app.sesion.userUUID = 'WEB-1';
+      app.clienteActivo.guardarInfoClienteSeleccionadoVendedor({ ...CLIENTE_C7, codigo: 'C 7&x' });
+      expect(app.clienteActivo.obtenerParametrosBasicosGet()).toBe('?uuid=WEB-1&uuid_carro=WEB-1%7CC%207%26x&codigo_cliente=C%207%26x');
     });
   });
 
@@ -87,8 +87,8 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
         return destino;
       });
       const app = crear();
-      app.esAppWeb = true;
-      const uuid = await app.obtenerUUID();
+      app.sesion.esAppWeb = true;
+      const uuid = await app.sesion.obtenerUUID();
       expect(uuid).toBe(`WEB-${(2n ** 128n - 1n).toString()}`);
       vi.restoreAllMocks();
 
@@ -96,54 +96,54 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
       expect(guardado).toEqual({ uuid });
       TestBed.resetTestingModule();
       const otraCorrida = crear({ almacen: guardado });
-      otraCorrida.esAppWeb = true;
-      expect(await otraCorrida.obtenerUUID()).toBe(uuid);
+      otraCorrida.sesion.esAppWeb = true;
+      expect(await otraCorrida.sesion.obtenerUUID()).toBe(uuid);
     });
 
     it('dos navegadores nuevos no comparten identificador', async () => {
       const uno = crear();
-      uno.esAppWeb = true;
-      const primero = await uno.obtenerUUID();
+      uno.sesion.esAppWeb = true;
+      const primero = await uno.sesion.obtenerUUID();
       TestBed.resetTestingModule();
       const otro = crear();
-      otro.esAppWeb = true;
-      const segundo = await otro.obtenerUUID();
+      otro.sesion.esAppWeb = true;
+      const segundo = await otro.sesion.obtenerUUID();
       expect(primero).toMatch(/^WEB-\d+$/);
       expect(segundo).not.toBe(primero);
     });
 
     it('un identificador guardado de antes se conserva tal cual', async () => {
       const app = crear({ almacen: { uuid: 'WEB-4217' } });
-      app.esAppWeb = true;
-      expect(await app.obtenerUUID()).toBe('WEB-4217');
+      app.sesion.esAppWeb = true;
+      expect(await app.sesion.obtenerUUID()).toBe('WEB-4217');
     });
 
     it.each(['android', 'ios'] as const)('%s actualizada desde una versión que usaba el identificador del equipo lo conserva, tal como lo dejó el arranque nativo', async (tipo) => {
       const app = crear({ tipo, identificadorAnterior: 'ID-DE-ANTES' });
       expect(TestBed.inject(EntornoFalso).almacen.contenido).toEqual({ uuid: 'ID-DE-ANTES' });
-      expect(await app.obtenerUUID()).toBe('ID-DE-ANTES');
+      expect(await app.sesion.obtenerUUID()).toBe('ID-DE-ANTES');
       expect(TestBed.inject(EntornoFalso).almacen.contenido).toEqual({ uuid: 'ID-DE-ANTES' });
     });
 
     it.each(['android', 'ios'] as const)('%s instalada de nuevo hace uno de 128 bits aleatorios, lo guarda y lo sigue usando; otra instalación tiene otro', async (tipo) => {
       const app = crear({ tipo, identificadorAnterior: '' });
-      const uuid = await app.obtenerUUID();
+      const uuid = await app.sesion.obtenerUUID();
       expect(uuid).toMatch(/^[0-9a-f]{32}$/);
-      expect(await app.obtenerUUID()).toBe(uuid);
+      expect(await app.sesion.obtenerUUID()).toBe(uuid);
       const guardado = { ...TestBed.inject(EntornoFalso).almacen.contenido };
       expect(guardado).toEqual({ uuid });
 
       TestBed.resetTestingModule();
-      expect(await crear({ tipo, identificadorAnterior: 'ID-DE-ANTES', almacen: guardado }).obtenerUUID()).toBe(uuid);
+      expect(await crear({ tipo, identificadorAnterior: 'ID-DE-ANTES', almacen: guardado }).sesion.obtenerUUID()).toBe(uuid);
       TestBed.resetTestingModule();
-      expect(await crear({ tipo, identificadorAnterior: '' }).obtenerUUID()).not.toBe(uuid);
+      expect(await crear({ tipo, identificadorAnterior: '' }).sesion.obtenerUUID()).not.toBe(uuid);
     });
 
     it('la lectura espera a que el almacén esté abierto', async () => {
       const app = crear({ almacen: { uuid: 'WEB-5' }, almacenAbierto: false });
-      app.esAppWeb = true;
+      app.sesion.esAppWeb = true;
       let uuid = '';
-      void app.obtenerUUID().then((u) => (uuid = u));
+      void app.sesion.obtenerUUID().then((u) => (uuid = u));
       await new Promise((ok) => setTimeout(ok, 10));
       expect(uuid).toBe('');
       void TestBed.inject(EntornoFalso).almacen.abrir();
@@ -164,19 +164,19 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
     `('$caso: $esperada', async ({ tipo, guardada, esperada }) => {
       const app = crear({ almacen: guardada === undefined ? {} : { seccion_home: guardada } });
       ingresar(app, tipo);
-      app.seccionHomeDefaultServer = 'OFERTAS';
-      app.seccionHomeClientesCcVendedoresDefaultServer = 'NUEVOS';
-      expect(await app.obtenerSeccionHome()).toBe(esperada);
-      expect(app.seccionHome).toBe(esperada);
+      app.configuracion.seccionHomeDefaultServer = 'OFERTAS';
+      app.configuracion.seccionHomeClientesCcVendedoresDefaultServer = 'NUEVOS';
+      expect(await app.preferencias.obtenerSeccionHome()).toBe(esperada);
+      expect(app.preferencias.seccionHome).toBe(esperada);
     });
 
     it('guardar una sección no cambia la que rige hasta el próximo handshake', async () => {
       const app = crear();
       ingresar(app, 'REGISTRADO');
-      app.seccionHome = 'OFERTAS';
-      app.guardarSeccionHome('PROMOCIONES');
-      expect(app.seccionHome).toBe('OFERTAS');
-      expect(await app.obtenerSeccionHome()).toBe('PROMOCIONES');
+      app.preferencias.seccionHome = 'OFERTAS';
+      app.preferencias.guardarSeccionHome('PROMOCIONES');
+      expect(app.preferencias.seccionHome).toBe('OFERTAS');
+      expect(await app.preferencias.obtenerSeccionHome()).toBe('PROMOCIONES');
     });
   });
 
@@ -184,10 +184,10 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
     it('elegir un cliente pone sus datos en lugar de los del usuario y guarda los veinte campos en orden', () => {
       const app = crear();
       ingresar(app, 'VENDEDOR');
-      app.userDesc1 = 40;
-      app.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
-      expect(app.userDesc1).toBe(1);
-      expect(app.userNombreVendedorPrincipal).toBe('Vera');
+      app.configuracion.userDesc1 = 40;
+      app.clienteActivo.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
+      expect(app.configuracion.userDesc1).toBe(1);
+      expect(app.configuracion.userNombreVendedorPrincipal).toBe('Vera');
       const guardado = JSON.parse(TestBed.inject(EntornoFalso).almacen.contenido['dato_cliente_vendedor']);
       expect(Object.keys(guardado)).toEqual([...CLAVES_DATO_CLIENTE_VENDEDOR]);
       expect(guardado).toMatchObject({
@@ -203,21 +203,21 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
 
     it('en las ediciones de Krenlo la elección también fija los cuatro identificadores de la edición', () => {
       const app = crear({ nombreApp: 'Cardemo' });
-      app.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
-      expect([app.userKrenloIdCliente, app.userKrenloIdGrupo, app.userKrenloIdCategoria, app.userKrenloIdListaPrecio]).toEqual(['C7', 8, 9, 3]);
+      app.clienteActivo.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
+      expect([app.clienteActivo.userKrenloIdCliente, app.clienteActivo.userKrenloIdGrupo, app.clienteActivo.userKrenloIdCategoria, app.clienteActivo.userKrenloIdListaPrecio]).toEqual(['C7', 8, 9, 3]);
     });
 
     it('un vendedor recupera en el próximo arranque el cliente guardado, con sus descuentos en lugar de los propios', async () => {
       crear();
-      TestBed.inject(AppInfoServiceProvider).guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
+      TestBed.inject(AppInfoServiceProvider).clienteActivo.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
       const guardado = { ...TestBed.inject(EntornoFalso).almacen.contenido };
       TestBed.resetTestingModule();
       const app = crear({ almacen: guardado });
       ingresar(app, 'VENDEDOR');
-      app.userDesc1 = 40;
-      const dato = await app.obtenerInfoClienteVendedor();
+      app.configuracion.userDesc1 = 40;
+      const dato = await app.clienteActivo.obtenerInfoClienteVendedor();
       expect(dato?.vendedorCodigoClienteActivo).toBe('C7');
-      expect([app.obtenerCodigoCliente(), app.obtenerCuitCliente(), app.userDesc1, app.userNoAplicaDescuentosEspeciales]).toEqual(['C7', '30-7', 1, 15]);
+      expect([app.clienteActivo.obtenerCodigoCliente(), app.clienteActivo.obtenerCuitCliente(), app.configuracion.userDesc1, app.configuracion.userNoAplicaDescuentosEspeciales]).toEqual(['C7', '30-7', 1, 15]);
     });
 
     it.each`
@@ -228,27 +228,27 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
     `('no se recupera nada para $caso', async ({ tipo, codigoGuardado }) => {
       const app = crear({ almacen: { dato_cliente_vendedor: JSON.stringify({ vendedorCodigoClienteActivo: codigoGuardado, userDesc1: 1 }) } });
       ingresar(app, tipo);
-      app.userDesc1 = 40;
-      await app.obtenerInfoClienteVendedor();
-      expect([app.vendedorCodigoClienteActivo, app.userDesc1]).toEqual(['', 40]);
+      app.configuracion.userDesc1 = 40;
+      await app.clienteActivo.obtenerInfoClienteVendedor();
+      expect([app.clienteActivo.vendedorCodigoClienteActivo, app.configuracion.userDesc1]).toEqual(['', 40]);
     });
 
     it('quitar el cliente borra sus cinco datos, en memoria y en el almacén, y no se recupera después', async () => {
       const app = crear();
       ingresar(app, 'VENDEDOR');
-      app.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
-      app.guardarInfoClienteSeleccionadoVendedor();
+      app.clienteActivo.guardarInfoClienteSeleccionadoVendedor(CLIENTE_C7);
+      app.clienteActivo.guardarInfoClienteSeleccionadoVendedor();
       const activos = () => [
-        app.vendedorCodigoClienteActivo,
-        app.vendedorNombreClienteActivo,
-        app.vendedorCuitClienteActivo,
-        app.vendedorClienteActivoNoAplicaDescuentoGlobal,
-        app.vendedorClienteActivoDescuentoContado,
+        app.clienteActivo.vendedorCodigoClienteActivo,
+        app.clienteActivo.vendedorNombreClienteActivo,
+        app.clienteActivo.vendedorCuitClienteActivo,
+        app.clienteActivo.vendedorClienteActivoNoAplicaDescuentoGlobal,
+        app.clienteActivo.vendedorClienteActivoDescuentoContado,
       ];
       expect(activos()).toEqual(['', '', '', '', 0]);
       const guardado = JSON.parse(TestBed.inject(EntornoFalso).almacen.contenido['dato_cliente_vendedor']);
       expect(guardado).toMatchObject({ vendedorCodigoClienteActivo: '', vendedorCuitClienteActivo: '', vendedorClienteActivoDescuentoContado: 0 });
-      await app.obtenerInfoClienteVendedor();
+      await app.clienteActivo.obtenerInfoClienteVendedor();
       expect(activos()).toEqual(['', '', '', '', 0]);
     });
 
@@ -256,9 +256,9 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const app = crear({ almacen: { dato_cliente_vendedor: '{roto', sucursal_pedido: '[1]' } });
       ingresar(app, 'VENDEDOR');
-      expect(await app.obtenerInfoClienteVendedor()).toBeUndefined();
-      expect(await app.obtenerSucursalPedido()).toBeUndefined();
-      expect(app.sucursalElegidaPedidos).toBeUndefined();
+      expect(await app.clienteActivo.obtenerInfoClienteVendedor()).toBeUndefined();
+      expect(await app.preferencias.obtenerSucursalPedido()).toBeUndefined();
+      expect(app.preferencias.sucursalElegidaPedidos).toBeUndefined();
     });
   });
 
@@ -266,37 +266,37 @@ describe('identidad, cliente activo y preferencias del dispositivo', () => {
     it('la sucursal elegida vuelve entera en el próximo arranque', async () => {
       crear();
       const sucursal = { codigo_sucursal: 'S2', direccion: 'Mitre 10', extra: { x: 1 } };
-      TestBed.inject(AppInfoServiceProvider).guardarSucursalPedido(sucursal);
+      TestBed.inject(AppInfoServiceProvider).preferencias.guardarSucursalPedido(sucursal);
       const guardado = { ...TestBed.inject(EntornoFalso).almacen.contenido };
       TestBed.resetTestingModule();
       const app = crear({ almacen: guardado });
-      expect(await app.obtenerSucursalPedido()).toEqual(sucursal);
-      expect(app.obtenerCodigoSucursalElegida()).toBe('S2');
+      expect(await app.preferencias.obtenerSucursalPedido()).toEqual(sucursal);
+      expect(app.preferencias.obtenerCodigoSucursalElegida()).toBe('S2');
     });
 
     it('una sucursal guardada como "" pide elegir cuando hay más de una', async () => {
       const app = crear({ almacen: { sucursal_pedido: '' } });
-      app.cantidadSucursales = 2;
-      app.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
-      expect(await app.obtenerSucursalPedido()).toBe('');
-      expect(app.mostrarSelectorSucursales()).toBe(true);
-      expect(app.obtenerCodigoSucursalElegida()).toBe('');
-      app.cantidadSucursales = '1';
-      expect(app.mostrarSelectorSucursales()).toBe(false);
+      app.configuracion.cantidadSucursales = 2;
+      app.preferencias.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
+      expect(await app.preferencias.obtenerSucursalPedido()).toBe('');
+      expect(app.preferencias.mostrarSelectorSucursales()).toBe(true);
+      expect(app.preferencias.obtenerCodigoSucursalElegida()).toBe('');
+      app.configuracion.cantidadSucursales = '1';
+      expect(app.preferencias.mostrarSelectorSucursales()).toBe(false);
     });
 
     it('sin nada guardado la sucursal en memoria no cambia', async () => {
       const app = crear();
-      app.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
-      expect(await app.obtenerSucursalPedido()).toBeUndefined();
-      expect(app.obtenerCodigoSucursalElegida()).toBe('S1');
+      app.preferencias.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
+      expect(await app.preferencias.obtenerSucursalPedido()).toBeUndefined();
+      expect(app.preferencias.obtenerCodigoSucursalElegida()).toBe('S1');
     });
   });
 
   it('el valor del deslizador se guarda como número y es "" mientras no hay ninguno', async () => {
     const app = crear();
-    expect(await app.obtenerSarnexDescuentoBlue()).toBe('');
-    app.guardarSarnexDescuentoBlue(35);
-    expect(await app.obtenerSarnexDescuentoBlue()).toBe(35);
+    expect(await app.clienteActivo.obtenerSarnexDescuentoBlue()).toBe('');
+    app.clienteActivo.guardarSarnexDescuentoBlue(35);
+    expect(await app.clienteActivo.obtenerSarnexDescuentoBlue()).toBe(35);
   });
 });

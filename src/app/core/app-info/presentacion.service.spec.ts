@@ -5,6 +5,7 @@ import { AlertasService } from '../alertas.service';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { AppInfoServiceProvider } from '../app-info.service';
 import { Producto } from '../modelos/producto';
+import { ajustarApp } from './prueba-ajustes';
 
 type Ajustes = Record<string, unknown>;
 
@@ -19,16 +20,16 @@ function crear(nombreApp = 'Catalogo Demo', ajustes: Ajustes = {}): AppInfoServi
     ],
   });
   const app = TestBed.inject(AppInfoServiceProvider);
-  Object.assign(app, ajustes);
+  ajustarApp(app, ajustes);
   return app;
 }
 
-const CC = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE' };
-const VENDEDOR = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' };
-const REGISTRADO = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'REGISTRADO' };
-const VISITANTE = { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' };
-const SIN_IVA = { ...VISITANTE, clienteWebAplicaIVA: 'NO' };
-const CON_IVA = { ...VISITANTE, clienteWebAplicaIVA: 'SI' };
+const CC = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE' } };
+const VENDEDOR = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' } };
+const REGISTRADO = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'REGISTRADO' } };
+const VISITANTE = { configuracion: { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' } };
+const SIN_IVA = ajustarApp({}, VISITANTE, { configuracion: { clienteWebAplicaIVA: 'NO' } });
+const CON_IVA = ajustarApp({}, VISITANTE, { configuracion: { clienteWebAplicaIVA: 'SI' } });
 const SIN_STOCK = 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo';
 const INGRESAR = 'Debe ingresar con su usuario y clave antes de agregar productos al Carro';
 
@@ -49,24 +50,30 @@ describe('IVA en precios y en pedidos', () => {
   ])('%s', (_caso, usuario, nombreApp, empresa, web, presupuesto, esperado) => {
     const opuesto = (v: string) => (v === 'SI' ? 'NO' : 'SI');
     // Each method's pair is set with the other pair opposite, so reading the wrong pair fails.
-    const precios = crear(nombreApp, {
-      ...usuario,
-      krenloCarroEsPresupuesto: presupuesto,
-      clienteEmpresaAplicaIVA: empresa,
-      clienteWebAplicaIVA: web,
-      clienteEmpresaAplicaIVAPedido: opuesto(empresa),
-      clienteWebAplicaIVAPedido: opuesto(web),
-    });
-    expect(precios.appMuestraPreciosConIVA()).toBe(esperado);
-    const pedidos = crear(nombreApp, {
-      ...usuario,
-      krenloCarroEsPresupuesto: presupuesto,
-      clienteEmpresaAplicaIVAPedido: empresa,
-      clienteWebAplicaIVAPedido: web,
-      clienteEmpresaAplicaIVA: opuesto(empresa),
-      clienteWebAplicaIVA: opuesto(web),
-    });
-    expect(pedidos.appMuestraPedidosConIVA()).toBe(esperado);
+    const precios = crear(nombreApp, ajustarApp({}, usuario, {
+      carro: {
+        krenloCarroEsPresupuesto: presupuesto,
+      },
+      configuracion: {
+        clienteEmpresaAplicaIVA: empresa,
+        clienteWebAplicaIVA: web,
+        clienteEmpresaAplicaIVAPedido: opuesto(empresa),
+        clienteWebAplicaIVAPedido: opuesto(web),
+      },
+    }));
+    expect(precios.presentacion.appMuestraPreciosConIVA()).toBe(esperado);
+    const pedidos = crear(nombreApp, ajustarApp({}, usuario, {
+      carro: {
+        krenloCarroEsPresupuesto: presupuesto,
+      },
+      configuracion: {
+        clienteEmpresaAplicaIVAPedido: empresa,
+        clienteWebAplicaIVAPedido: web,
+        clienteEmpresaAplicaIVA: opuesto(empresa),
+        clienteWebAplicaIVA: opuesto(web),
+      },
+    }));
+    expect(pedidos.presentacion.appMuestraPedidosConIVA()).toBe(esperado);
   });
 
   it('elige el precio actual, el anterior y el unitario con o sin IVA', () => {
@@ -76,22 +83,22 @@ describe('IVA en precios y en pedidos', () => {
       precio_unitario_con_iva: 12.1, precio_unitario_sin_iva: 10,
     };
     const con = crear('Catalogo Demo', CON_IVA);
-    expect([con.obtenerPrecioProducto(p), con.mostrarPrecioAnterior(p), con.mostrarPrecioUnitario(p)]).toEqual([121, 242, 12.1]);
+    expect([con.presentacion.obtenerPrecioProducto(p), con.presentacion.mostrarPrecioAnterior(p), con.presentacion.mostrarPrecioUnitario(p)]).toEqual([121, 242, 12.1]);
     const sin = crear('Catalogo Demo', SIN_IVA);
-    expect([sin.obtenerPrecioProducto(p), sin.mostrarPrecioAnterior(p), sin.mostrarPrecioUnitario(p)]).toEqual([100, 200, 10]);
+    expect([sin.presentacion.obtenerPrecioProducto(p), sin.presentacion.mostrarPrecioAnterior(p), sin.presentacion.mostrarPrecioUnitario(p)]).toEqual([100, 200, 10]);
   });
 
   it.each<[unknown, Ajustes, boolean, string]>([
     // muestraPrecios, user and login menu, prices shown, legend
-    ['NO', { ...VISITANTE, menuHabilitaLogin: 'SI' }, false, 'Debe estar registrado para ver los precios'],
-    ['NO', { ...VISITANTE, menuHabilitaLogin: 'NO' }, false, ''],
-    ['NO', { ...CC, menuHabilitaLogin: 'SI' }, false, ''],
-    [undefined, { ...VISITANTE, menuHabilitaLogin: 'SI' }, true, ''],
-    ['SI', { ...VISITANTE, menuHabilitaLogin: 'SI' }, true, ''],
+    ['NO', ajustarApp({}, VISITANTE, { configuracion: { menuHabilitaLogin: 'SI' } }), false, 'Debe estar registrado para ver los precios'],
+    ['NO', ajustarApp({}, VISITANTE, { configuracion: { menuHabilitaLogin: 'NO' } }), false, ''],
+    ['NO', ajustarApp({}, CC, { configuracion: { menuHabilitaLogin: 'SI' } }), false, ''],
+    [undefined, ajustarApp({}, VISITANTE, { configuracion: { menuHabilitaLogin: 'SI' } }), true, ''],
+    ['SI', ajustarApp({}, VISITANTE, { configuracion: { menuHabilitaLogin: 'SI' } }), true, ''],
   ])('muestraPrecios %j con %j', (muestraPrecios, ajustes, muestra, leyenda) => {
-    const app = crear('Catalogo Demo', { ...ajustes, muestraPrecios });
-    expect(app.appMuestraPrecios()).toBe(muestra);
-    expect(app.leyendaRegistrarseParaVerPrecios()).toBe(leyenda);
+    const app = crear('Catalogo Demo', ajustarApp({}, ajustes, { configuracion: { muestraPrecios } }));
+    expect(app.presentacion.appMuestraPrecios()).toBe(muestra);
+    expect(app.presentacion.leyendaRegistrarseParaVerPrecios()).toBe(leyenda);
   });
 });
 
@@ -125,27 +132,27 @@ describe('bloque de precio', () => {
       '<span class="color-negro">&lt;b&gt; 1.500,00 por &quot;x&quot;&amp;</span>',
     ],
   ])('%s', (_caso, nombreApp, producto, esperado) => {
-    expect(crear(nombreApp, SIN_IVA).dibujarHtmlPrecioProducto(producto)).toBe(esperado);
+    expect(crear(nombreApp, SIN_IVA).presentacion.dibujarHtmlPrecioProducto(producto)).toBe(esperado);
   });
 });
 
 describe('leyenda de IVA', () => {
-  const textos = { textoLeyendaConIVA: 'IVA incluido', textoLeyendaIVA: 'Precios sin IVA' };
+  const textos = { configuracion: { textoLeyendaConIVA: 'IVA incluido', textoLeyendaIVA: 'Precios sin IVA' } };
 
   it.each<[string, string, Ajustes, unknown, string]>([
     ['con IVA y tasa', 'Catalogo Demo', CON_IVA, 21, '<i> IVA incluido</i> 21.00%'],
     ['con IVA sin tasa', 'Catalogo Demo', CON_IVA, 0, '<i> IVA incluido</i>'],
-    ['precios importados con IVA', 'Catalogo Demo', { ...SIN_IVA, preciosImportadosConIVA: 'SI' }, '10.5', '<i> IVA incluido</i> 10.50%'],
+    ['precios importados con IVA', 'Catalogo Demo', ajustarApp({}, SIN_IVA, { configuracion: { preciosImportadosConIVA: 'SI' } }), '10.5', '<i> IVA incluido</i> 10.50%'],
     ['sin IVA con tasa', 'Catalogo Demo', SIN_IVA, '21', ' + IVA (21.00%)<i> Precios sin IVA</i>'],
     ['sin IVA sin tasa', 'Catalogo Demo', SIN_IVA, 0, '<i> Precios sin IVA</i>'],
     ['sin IVA, tasa ausente', 'Catalogo Demo', SIN_IVA, undefined, '<i> Precios sin IVA</i>'],
     ['Lusko exento', 'Lusko', SIN_IVA, 0, ' Exento de IVA<i> Precios sin IVA</i>'],
     ['Lusko con tasa', 'Lusko', SIN_IVA, 21, ' + IVA (21.00%)<i> Precios sin IVA</i>'],
-    ['leyenda vacía: la itálica sigue', 'Catalogo Demo', { ...SIN_IVA, textoLeyendaIVA: '' }, 0, '<i> </i>'],
-    ['leyenda ausente: la itálica sigue', 'Catalogo Demo', { ...SIN_IVA, textoLeyendaIVA: undefined }, 0, '<i> </i>'],
-    ['leyenda escapada', 'Catalogo Demo', { ...CON_IVA, textoLeyendaConIVA: '<img src=x>' }, 0, '<i> &lt;img src=x&gt;</i>'],
+    ['leyenda vacía: la itálica sigue', 'Catalogo Demo', ajustarApp({}, SIN_IVA, { configuracion: { textoLeyendaIVA: '' } }), 0, '<i> </i>'],
+    ['leyenda ausente: la itálica sigue', 'Catalogo Demo', ajustarApp({}, SIN_IVA, { configuracion: { textoLeyendaIVA: undefined } }), 0, '<i> </i>'],
+    ['leyenda escapada', 'Catalogo Demo', ajustarApp({}, CON_IVA, { configuracion: { textoLeyendaConIVA: '<img src=x>' } }), 0, '<i> &lt;img src=x&gt;</i>'],
   ])('%s', (_caso, nombreApp, ajustes, iva, esperado) => {
-    expect(crear(nombreApp, { ...textos, ...ajustes }).leyendaDetalleIVA({ iva: iva as number })).toBe(esperado);
+    expect(crear(nombreApp, ajustarApp({}, textos, ajustes)).presentacion.leyendaDetalleIVA({ iva: iva as number })).toBe(esperado);
   });
 });
 
@@ -154,10 +161,10 @@ describe('resumen de la fila de la lista', () => {
     codigo: 'A1', descripcion_corta: 'Llave fija', moneda: 'ARS', precio_neto_sin_iva: 1500, iva: 21,
     precio_unitario_sin_iva: '', no_aplica_desc_global: 'N',
   };
-  const ajustes = { ...SIN_IVA, textoLeyendaIVA: 'sin IVA', muestraPrecios: 'SI' };
+  const ajustes = ajustarApp({}, SIN_IVA, { configuracion: { textoLeyendaIVA: 'sin IVA', muestraPrecios: 'SI' } });
 
   it.each<[string, string, Ajustes, Producto, string]>([
-    ['sin precios', 'Catalogo Demo', { ...ajustes, muestraPrecios: 'NO' }, producto, '<span class="color-negro"><p>Código: A1</p><p>Llave fija</p><p></p></span>'],
+    ['sin precios', 'Catalogo Demo', ajustarApp({}, ajustes, { configuracion: { muestraPrecios: 'NO' } }), producto, '<span class="color-negro"><p>Código: A1</p><p>Llave fija</p><p></p></span>'],
     [
       'con precios',
       'Catalogo Demo',
@@ -169,7 +176,7 @@ describe('resumen de la fila de la lista', () => {
     [
       'SKU, stock, asterisco y precio unitario',
       'Catalogo Demo',
-      { ...CC, muestraPrecios: 'SI', textoLeyendaIVA: 'sin IVA', descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' },
+      ajustarApp({}, CC, { configuracion: { muestraPrecios: 'SI', textoLeyendaIVA: 'sin IVA', descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' } }),
       { ...producto, codigo_fabrica: 'F-9', leyenda_contenido_stock: 'Pocas', precio_unitario_sin_iva: 150, iva: 0 },
       '<span class="color-negro"><p>Código: A1</p><p>SKU: F-9</p><p>Stock: Pocas</p><p><b class="color-rojo">* </b>Llave fija</p><p></p>' +
         '<p><b>Precio Unitario: </b>ARS 150,00</p><p><b>Precio: <span class="color-negro">ARS 1.500,00</span><i> sin IVA</i></b></p></span>',
@@ -185,32 +192,32 @@ describe('resumen de la fila de la lista', () => {
     [
       'código y descripción escapados',
       'Catalogo Demo',
-      { ...ajustes, muestraPrecios: 'NO' },
+      ajustarApp({}, ajustes, { configuracion: { muestraPrecios: 'NO' } }),
       { codigo: '<x>', descripcion_corta: 'A & B' },
       '<span class="color-negro"><p>Código: &lt;x&gt;</p><p>A &amp; B</p><p></p></span>',
     ],
   ])('%s', (_caso, nombreApp, ajustesCaso, productoCaso, esperado) => {
-    expect(crear(nombreApp, ajustesCaso).vistaListadoProducto(productoCaso)).toBe(esperado);
+    expect(crear(nombreApp, ajustesCaso).presentacion.vistaListadoProducto(productoCaso)).toBe(esperado);
   });
 
   it.each<[string, string, Ajustes, Producto, string]>([
-    ['Pendrix con etiqueta', 'Pendrix', { camposCustomEtiquetas: [{ nombre_campo: 'especificacion_1', etiqueta: 'Medida' }] }, { especificacion_1: '3/4' }, '<b>Medida: 3/4</b>'],
-    ['Pendrix sin valor: siempre la muestra', 'Pendrix', { especificacionesMostrarResultado: 'marca' }, { marca: 'X' }, '<b>Especificación 1: </b>'],
-    ['marca vacía y peso 3: una línea', 'Catalogo Demo', { especificacionesMostrarResultado: 'marca,peso' }, { marca: '', peso: 3 }, '<b>Especificación: 3</b>'],
+    ['Pendrix con etiqueta', 'Pendrix', { configuracion: { camposCustomEtiquetas: [{ nombre_campo: 'especificacion_1', etiqueta: 'Medida' }] } }, { especificacion_1: '3/4' }, '<b>Medida: 3/4</b>'],
+    ['Pendrix sin valor: siempre la muestra', 'Pendrix', { configuracion: { especificacionesMostrarResultado: 'marca' } }, { marca: 'X' }, '<b>Especificación 1: </b>'],
+    ['marca vacía y peso 3: una línea', 'Catalogo Demo', { configuracion: { especificacionesMostrarResultado: 'marca,peso' } }, { marca: '', peso: 3 }, '<b>Especificación: 3</b>'],
     [
       'dos campos con etiqueta, separados por un salto',
       'Catalogo Demo',
-      { especificacionesMostrarResultado: 'especificacion_2,marca', camposCustomEtiquetas: [{ nombre_campo: 'especificacion_2', etiqueta: 'Color' }] },
+      { configuracion: { especificacionesMostrarResultado: 'especificacion_2,marca', camposCustomEtiquetas: [{ nombre_campo: 'especificacion_2', etiqueta: 'Color' }] } },
       { especificacion_2: 'Rojo', marca: 'Bahco' },
       '<b>Color: Rojo</b><br><b>Especificación: Bahco</b>',
     ],
-    ['los nombres no se recortan', 'Catalogo Demo', { especificacionesMostrarResultado: 'marca, peso' }, { marca: 'B', peso: 3 }, '<b>Especificación: B</b>'],
-    ['sin ajuste', 'Catalogo Demo', { especificacionesMostrarResultado: '' }, { marca: 'B' }, ''],
-    ['ajuste ausente', 'Catalogo Demo', { especificacionesMostrarResultado: undefined }, { marca: 'B' }, ''],
-    ['un nombre del prototipo no es un campo', 'Catalogo Demo', { especificacionesMostrarResultado: 'constructor,toString' }, {}, ''],
-    ['valor escapado', 'Catalogo Demo', { especificacionesMostrarResultado: 'marca' }, { marca: '<i>' }, '<b>Especificación: &lt;i&gt;</b>'],
+    ['los nombres no se recortan', 'Catalogo Demo', { configuracion: { especificacionesMostrarResultado: 'marca, peso' } }, { marca: 'B', peso: 3 }, '<b>Especificación: B</b>'],
+    ['sin ajuste', 'Catalogo Demo', { configuracion: { especificacionesMostrarResultado: '' } }, { marca: 'B' }, ''],
+    ['ajuste ausente', 'Catalogo Demo', { configuracion: { especificacionesMostrarResultado: undefined } }, { marca: 'B' }, ''],
+    ['un nombre del prototipo no es un campo', 'Catalogo Demo', { configuracion: { especificacionesMostrarResultado: 'constructor,toString' } }, {}, ''],
+    ['valor escapado', 'Catalogo Demo', { configuracion: { especificacionesMostrarResultado: 'marca' } }, { marca: '<i>' }, '<b>Especificación: &lt;i&gt;</b>'],
   ])('campos adicionales: %s', (_caso, nombreApp, ajustesCaso, productoCaso, esperado) => {
-    expect(crear(nombreApp, ajustesCaso).listadoAgregarCamposAdicionales(productoCaso)).toBe(esperado);
+    expect(crear(nombreApp, ajustesCaso).presentacion.listadoAgregarCamposAdicionales(productoCaso)).toBe(esperado);
   });
 
   it.each<[unknown, string]>([
@@ -218,7 +225,7 @@ describe('resumen de la fila de la lista', () => {
     ['y'.repeat(91), `${'y'.repeat(89)}...`],
     [undefined, ''],
   ])('abreviarDescripcion de %j', (descripcion_corta, esperado) => {
-    expect(crear().abreviarDescripcion({ descripcion_corta: descripcion_corta as string })).toBe(esperado);
+    expect(crear().presentacion.abreviarDescripcion({ descripcion_corta: descripcion_corta as string })).toBe(esperado);
   });
 });
 
@@ -237,70 +244,70 @@ describe('stock y permiso del carro', () => {
     ['regla vacía', '', { stock: 0 }, true, ''],
     ['regla ausente', undefined, { stock: 0 }, true, ''],
   ])('%s', (_caso, stockRegla, producto, agrega, mensaje) => {
-    const app = crear('Catalogo Demo', { stockRegla, stockTextoAlerta: 'Consulte la demora' });
-    expect(app.agregarProductoSinStock(producto)).toBe(agrega);
-    expect(app.mensajeProductoSinStock(producto)).toBe(mensaje);
+    const app = crear('Catalogo Demo', { configuracion: { stockRegla, stockTextoAlerta: 'Consulte la demora' } });
+    expect(app.presentacion.agregarProductoSinStock(producto)).toBe(agrega);
+    expect(app.presentacion.mensajeProductoSinStock(producto)).toBe(mensaje);
   });
 
   it('regla C con aviso vacío deja agregar sin aviso', () => {
-    const app = crear('Catalogo Demo', { stockRegla: 'C', stockTextoAlerta: '' });
-    expect([app.agregarProductoSinStock({ stock: 0 }), app.mensajeProductoSinStock({ stock: 0 })]).toEqual([true, '']);
+    const app = crear('Catalogo Demo', { configuracion: { stockRegla: 'C', stockTextoAlerta: '' } });
+    expect([app.presentacion.agregarProductoSinStock({ stock: 0 }), app.presentacion.mensajeProductoSinStock({ stock: 0 })]).toEqual([true, '']);
   });
 
   it.each<[string, Ajustes, boolean, string]>([
     // case, settings, cart enabled, refusal
-    ['visitante', { ...VISITANTE, permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'NO' }, true, ''],
-    ['visitante sin carro', { ...VISITANTE, permiteAgregarCarro: 'NO', permiteAgregarCarroClientesCC: 'SI' }, false, INGRESAR],
-    ['visitante, motivo', { ...VISITANTE, permiteAgregarCarro: 'SI', textoMotivoNoAgregarProductos: 'Sin ventas hoy' }, true, 'Sin ventas hoy'],
+    ['visitante', ajustarApp({}, VISITANTE, { configuracion: { permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'NO' } }), true, ''],
+    ['visitante sin carro', ajustarApp({}, VISITANTE, { configuracion: { permiteAgregarCarro: 'NO', permiteAgregarCarroClientesCC: 'SI' } }), false, INGRESAR],
+    ['visitante, motivo', ajustarApp({}, VISITANTE, { configuracion: { permiteAgregarCarro: 'SI', textoMotivoNoAgregarProductos: 'Sin ventas hoy' } }), true, 'Sin ventas hoy'],
     [
       'precios en cero antes que el motivo',
-      { ...VISITANTE, permiteAgregarCarro: 'SI', textoMotivoForzarPreciosCero: 'Precios en revisión', textoMotivoNoAgregarProductos: 'x' },
+      ajustarApp({}, VISITANTE, { configuracion: { permiteAgregarCarro: 'SI', textoMotivoForzarPreciosCero: 'Precios en revisión', textoMotivoNoAgregarProductos: 'x' } }),
       true,
       'Precios en revisión',
     ],
-    ['textos ausentes no rechazan', { ...VISITANTE, permiteAgregarCarro: 'SI', textoMotivoForzarPreciosCero: undefined, textoMotivoNoAgregarProductos: undefined }, true, ''],
-    ['registrado', { ...REGISTRADO, permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'NO' }, true, ''],
-    ['vendedor: manda el permiso de clientes', { ...VENDEDOR, permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'NO' }, false, INGRESAR],
-    ['vendedor habilitado', { ...VENDEDOR, permiteAgregarCarro: 'NO', permiteAgregarCarroClientesCC: 'SI' }, true, ''],
-    ['cuenta corriente', { ...CC, permiteAgregarCarro: 'NO', permiteAgregarCarroClientesCC: 'SI' }, true, ''],
-    ['cuenta corriente sin permiso', { ...CC, permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: undefined }, false, INGRESAR],
+    ['textos ausentes no rechazan', ajustarApp({}, VISITANTE, { configuracion: { permiteAgregarCarro: 'SI', textoMotivoForzarPreciosCero: undefined, textoMotivoNoAgregarProductos: undefined } }), true, ''],
+    ['registrado', ajustarApp({}, REGISTRADO, { configuracion: { permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'NO' } }), true, ''],
+    ['vendedor: manda el permiso de clientes', ajustarApp({}, VENDEDOR, { configuracion: { permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: 'NO' } }), false, INGRESAR],
+    ['vendedor habilitado', ajustarApp({}, VENDEDOR, { configuracion: { permiteAgregarCarro: 'NO', permiteAgregarCarroClientesCC: 'SI' } }), true, ''],
+    ['cuenta corriente', ajustarApp({}, CC, { configuracion: { permiteAgregarCarro: 'NO', permiteAgregarCarroClientesCC: 'SI' } }), true, ''],
+    ['cuenta corriente sin permiso', ajustarApp({}, CC, { configuracion: { permiteAgregarCarro: 'SI', permiteAgregarCarroClientesCC: undefined } }), false, INGRESAR],
   ])('%s', (_caso, ajustes, habilita, rechazo) => {
     const app = crear('Catalogo Demo', ajustes);
-    expect(app.habilitaCarroCompras()).toBe(habilita);
-    expect(app.verificarPermisoAgregarCarro()).toBe(rechazo);
+    expect(app.presentacion.habilitaCarroCompras()).toBe(habilita);
+    expect(app.presentacion.verificarPermisoAgregarCarro()).toBe(rechazo);
   });
 });
 
 describe('descuentos', () => {
   it.each<[string, Ajustes, Producto, boolean]>([
     // case, settings, product, red asterisk
-    ['cuenta corriente, MIX', { ...CC, descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N', vendedorClienteActivoNoAplicaDescuentoGlobal: 'S' }, { no_aplica_desc_global: 'N' }, true],
-    ['registrado, SOLO APLICABLES', { ...REGISTRADO, descuentoGlobalesModoAplicar: 'SOLO APLICABLES', userNoAplicaDescuentoGlobal: 'N' }, { no_aplica_desc_global: 'N' }, true],
-    ['vendedor: la bandera del cliente activo', { ...VENDEDOR, descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N', vendedorClienteActivoNoAplicaDescuentoGlobal: 'S' }, { no_aplica_desc_global: 'N' }, false],
-    ['vendedor, cliente activo con descuentos', { ...VENDEDOR, descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'S', vendedorClienteActivoNoAplicaDescuentoGlobal: 'N' }, { no_aplica_desc_global: 'N' }, true],
-    ['producto fuera de los descuentos', { ...CC, descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' }, { no_aplica_desc_global: 'S' }, false],
-    ['producto sin bandera', { ...CC, descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' }, {}, false],
-    ['otro modo', { ...CC, descuentoGlobalesModoAplicar: 'OTRO', userNoAplicaDescuentoGlobal: 'N' }, { no_aplica_desc_global: 'N' }, false],
-    ['visitante sin cliente activo', { ...VISITANTE, descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' }, { no_aplica_desc_global: 'N' }, false],
+    ['cuenta corriente, MIX', ajustarApp({}, CC, { configuracion: { descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' }, clienteActivo: { vendedorClienteActivoNoAplicaDescuentoGlobal: 'S' } }), { no_aplica_desc_global: 'N' }, true],
+    ['registrado, SOLO APLICABLES', ajustarApp({}, REGISTRADO, { configuracion: { descuentoGlobalesModoAplicar: 'SOLO APLICABLES', userNoAplicaDescuentoGlobal: 'N' } }), { no_aplica_desc_global: 'N' }, true],
+    ['vendedor: la bandera del cliente activo', ajustarApp({}, VENDEDOR, { configuracion: { descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' }, clienteActivo: { vendedorClienteActivoNoAplicaDescuentoGlobal: 'S' } }), { no_aplica_desc_global: 'N' }, false],
+    ['vendedor, cliente activo con descuentos', ajustarApp({}, VENDEDOR, { configuracion: { descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'S' }, clienteActivo: { vendedorClienteActivoNoAplicaDescuentoGlobal: 'N' } }), { no_aplica_desc_global: 'N' }, true],
+    ['producto fuera de los descuentos', ajustarApp({}, CC, { configuracion: { descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' } }), { no_aplica_desc_global: 'S' }, false],
+    ['producto sin bandera', ajustarApp({}, CC, { configuracion: { descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' } }), {}, false],
+    ['otro modo', ajustarApp({}, CC, { configuracion: { descuentoGlobalesModoAplicar: 'OTRO', userNoAplicaDescuentoGlobal: 'N' } }), { no_aplica_desc_global: 'N' }, false],
+    ['visitante sin cliente activo', ajustarApp({}, VISITANTE, { configuracion: { descuentoGlobalesModoAplicar: 'MIX', userNoAplicaDescuentoGlobal: 'N' } }), { no_aplica_desc_global: 'N' }, false],
   ])('asterisco: %s', (_caso, ajustes, producto, asterisco) => {
-    expect(crear('Catalogo Demo', ajustes).mostrarAsteriscoDescuentoGlobal(producto)).toBe(asterisco);
+    expect(crear('Catalogo Demo', ajustes).presentacion.mostrarAsteriscoDescuentoGlobal(producto)).toBe(asterisco);
   });
 
   it.each<[string, Ajustes, boolean]>([
-    ['cuenta corriente con descuento', { ...CC, userDescuentoPagoContado: '5', vendedorClienteActivoDescuentoContado: 0 }, true],
-    ['vendedor: el del cliente activo', { ...VENDEDOR, userDescuentoPagoContado: 5, vendedorClienteActivoDescuentoContado: 0 }, false],
-    ['vendedor, cliente activo con descuento', { ...VENDEDOR, userDescuentoPagoContado: 0, vendedorClienteActivoDescuentoContado: '2.5' }, true],
-    ['registrado sin valor', { ...REGISTRADO, userDescuentoPagoContado: undefined }, false],
+    ['cuenta corriente con descuento', ajustarApp({}, CC, { configuracion: { userDescuentoPagoContado: '5' }, clienteActivo: { vendedorClienteActivoDescuentoContado: 0 } }), true],
+    ['vendedor: el del cliente activo', ajustarApp({}, VENDEDOR, { configuracion: { userDescuentoPagoContado: 5 }, clienteActivo: { vendedorClienteActivoDescuentoContado: 0 } }), false],
+    ['vendedor, cliente activo con descuento', ajustarApp({}, VENDEDOR, { configuracion: { userDescuentoPagoContado: 0 }, clienteActivo: { vendedorClienteActivoDescuentoContado: '2.5' } }), true],
+    ['registrado sin valor', ajustarApp({}, REGISTRADO, { configuracion: { userDescuentoPagoContado: undefined } }), false],
   ])('pago contado: %s', (_caso, ajustes, habilita) => {
-    expect(crear('Catalogo Demo', ajustes).habilitaDescuentoPagoContado()).toBe(habilita);
+    expect(crear('Catalogo Demo', ajustes).presentacion.habilitaDescuentoPagoContado()).toBe(habilita);
   });
 
   it.each<[Ajustes, boolean]>([
-    [{ ...VENDEDOR, descuentoMaximoAdicionalVendedores: '10' }, true],
-    [{ ...VENDEDOR, descuentoMaximoAdicionalVendedores: 0 }, false],
-    [{ ...CC, descuentoMaximoAdicionalVendedores: 10 }, false],
+    [ajustarApp({}, VENDEDOR, { configuracion: { descuentoMaximoAdicionalVendedores: '10' } }), true],
+    [ajustarApp({}, VENDEDOR, { configuracion: { descuentoMaximoAdicionalVendedores: 0 } }), false],
+    [ajustarApp({}, CC, { configuracion: { descuentoMaximoAdicionalVendedores: 10 } }), false],
   ])('descuento adicional del vendedor con %j', (ajustes, habilita) => {
-    expect(crear('Catalogo Demo', ajustes).habilitaDescuentoAdicionalVendedor()).toBe(habilita);
+    expect(crear('Catalogo Demo', ajustes).presentacion.habilitaDescuentoAdicionalVendedor()).toBe(habilita);
   });
 
   it.each<[Record<string, unknown>, string, number]>([
@@ -312,14 +319,19 @@ describe('descuentos', () => {
     [{ descuento_producto_importe: 4, descuento_producto_porcentaje: '-2' }, 'Descuento -2', 4],
   ])('descuento del producto %j', (variables, leyenda, importe) => {
     const app = crear();
-    expect(app.mostrarDescuentoProducto_Leyenda(variables)).toBe(leyenda);
-    expect(app.mostrarDescuentoProducto_Importe(variables)).toBe(importe);
+    expect(app.presentacion.mostrarDescuentoProducto_Leyenda(variables)).toBe(leyenda);
+    expect(app.presentacion.mostrarDescuentoProducto_Importe(variables)).toBe(importe);
   });
 });
 
 describe('colores de la fila', () => {
   const colores = {
-    colorFondoNoComprables: '#no', stockColorFondo: '#stock', colorFondoEnCarro: '#carro', colorFondoVisitados: '#visto',
+    configuracion: {
+      colorFondoNoComprables: '#no',
+      stockColorFondo: '#stock',
+      colorFondoEnCarro: '#carro',
+      colorFondoVisitados: '#visto',
+    },
   };
 
   it.each<[string, Producto, string]>([
@@ -331,21 +343,21 @@ describe('colores de la fila', () => {
     ['existe_carro "0" no está en el carro', { existe_carro: '0', existe_visitados: '1' }, '#visto'],
     ['nada', { existe_carro: 0, existe_visitados: 0 }, '#ffffff'],
   ])('fondo: %s', (_caso, producto, esperado) => {
-    expect(crear('Catalogo Demo', colores).obtenerColorFondo(producto)).toBe(esperado);
+    expect(crear('Catalogo Demo', colores).presentacion.obtenerColorFondo(producto)).toBe(esperado);
   });
 
   it.each<[unknown, string]>([['#ff0000', '#ff0000'], ['', '#ffffff'], [undefined, '#ffffff']])('borde con app_color %j', (app_color, esperado) => {
-    expect(crear().obtenerColorBorde({ app_color: app_color as string })).toBe(esperado);
+    expect(crear().presentacion.obtenerColorBorde({ app_color: app_color as string })).toBe(esperado);
   });
 
   it('una marca puesta con marcarProducto cambia el color que la fila ya dibujó', () => {
     const app = crear('Catalogo Demo', colores);
     const producto: Producto = { codigo: 'A1' };
-    const color = computed(() => app.obtenerColorFondo(producto));
+    const color = computed(() => app.presentacion.obtenerColorFondo(producto));
     expect(color()).toBe('#ffffff');
-    app.marcarProducto(producto, 'existe_visitados', 1);
+    app.presentacion.marcarProducto(producto, 'existe_visitados', 1);
     expect(color()).toBe('#visto');
-    app.marcarProducto(producto, 'existe_carro', 1);
+    app.presentacion.marcarProducto(producto, 'existe_carro', 1);
     expect([color(), producto.existe_carro]).toEqual(['#carro', 1]);
   });
 });
@@ -358,7 +370,7 @@ describe('números, textos e imágenes', () => {
     [1500, '', 'ARS 1.500,00'],
     [1500, undefined, 'ARS 1.500,00'],
   ])('sarnexObtenerPrecioUnitario(%j, %j)', (precio, unidades, esperado) => {
-    expect(crear('Sarnex').sarnexObtenerPrecioUnitario('ARS', precio, unidades)).toBe(esperado);
+    expect(crear('Sarnex').presentacion.sarnexObtenerPrecioUnitario('ARS', precio, unidades)).toBe(esperado);
   });
 
   it.each<[unknown, unknown, number]>([
@@ -369,7 +381,7 @@ describe('números, textos e imágenes', () => {
     [100, undefined, 100],
     ['', 10, 0],
   ])('aplicarPorcentajeIncremento(%j, %j)', (valor, porcentaje, esperado) => {
-    expect(crear().aplicarPorcentajeIncremento(valor, porcentaje)).toBeCloseTo(esperado, 10);
+    expect(crear().presentacion.aplicarPorcentajeIncremento(valor, porcentaje)).toBeCloseTo(esperado, 10);
   });
 
   it.each<[unknown, string]>([
@@ -381,13 +393,13 @@ describe('números, textos e imágenes', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 5, 23, 59));
     try {
-      expect(crear().generarImageUrl(direccion)).toBe(esperado);
+      expect(crear().presentacion.generarImageUrl(direccion)).toBe(esperado);
     } finally {
       vi.useRealTimers();
     }
   });
 
   it.each([['Nivarel', 'Sabores del Pote'], ['Catalogo Demo', 'Contenido']])('título de contenidos en %s', (nombreApp, titulo) => {
-    expect(crear(nombreApp).obtenerLeyendaContenidoProductos()).toBe(titulo);
+    expect(crear(nombreApp).presentacion.obtenerLeyendaContenidoProductos()).toBe(titulo);
   });
 });

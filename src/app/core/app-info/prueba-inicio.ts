@@ -129,8 +129,8 @@ export function configurarInicio(opciones: OpcionesInicio = {}, extra: (Provider
  */
 export function identificarComo(inicio: EntornoInicio, uuid: string): Promise<void> {
   inicio.entorno.almacen.guardar('uuid', uuid);
-  inicio.app.userUUID = uuid;
-  return inicio.app.identificarDispositivo();
+  inicio.app.sesion.userUUID = uuid;
+  return inicio.app.sesion.identificarDispositivo();
 }
 
 /** Lets every pending promise callback and timer of zero delay run. */

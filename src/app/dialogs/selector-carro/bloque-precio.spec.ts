@@ -4,11 +4,15 @@ import { AppInfoBloquePrecio, filasBloquePrecio } from './bloque-precio';
 
 function app(sarnex = false): AppInfoBloquePrecio {
   return {
-    formatearNumero_Moneda: formatearNumeroMoneda,
-    mostrarDescuentoProducto_Leyenda: (v) => `${Number(v.descuento_producto_importe) < 0 ? 'Recargo' : 'Descuento'} ${String(v.descuento_producto_porcentaje).replace(/^-/, '')}`,
-    mostrarDescuentoProducto_Importe: (v) => Math.abs(Number(v.descuento_producto_importe)),
-    sarnexObtenerPrecioUnitario: (moneda, precio, unidades) => formatearNumeroMoneda(moneda, Number(precio) / Number(unidades)),
-    esAppSarnex: () => sarnex,
+    presentacion: {
+      formatearNumero_Moneda: formatearNumeroMoneda,
+      mostrarDescuentoProducto_Leyenda: (v) => `${Number(v.descuento_producto_importe) < 0 ? 'Recargo' : 'Descuento'} ${String(v.descuento_producto_porcentaje).replace(/^-/, '')}`,
+      mostrarDescuentoProducto_Importe: (v) => Math.abs(Number(v.descuento_producto_importe)),
+      sarnexObtenerPrecioUnitario: (moneda, precio, unidades) => formatearNumeroMoneda(moneda, Number(precio) / Number(unidades)),
+    },
+    ediciones: {
+      esAppSarnex: () => sarnex,
+    },
   } as AppInfoBloquePrecio;
 }
 

@@ -9,30 +9,30 @@ export interface FilaPrecio {
   importe: string;
 }
 
-export type AppInfoBloquePrecio = Pick<
-  AppInfoServiceProvider,
-  'formatearNumero_Moneda' | 'mostrarDescuentoProducto_Leyenda' | 'mostrarDescuentoProducto_Importe' | 'sarnexObtenerPrecioUnitario' | 'esAppSarnex'
->;
+export type AppInfoBloquePrecio = {
+  presentacion: Pick<AppInfoServiceProvider['presentacion'], 'formatearNumero_Moneda' | 'mostrarDescuentoProducto_Leyenda' | 'mostrarDescuentoProducto_Importe' | 'sarnexObtenerPrecioUnitario'>;
+  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppSarnex'>;
+};
 
 /** The rows that apply, in order, with every amount in the given currency. */
 export function filasBloquePrecio(app: AppInfoBloquePrecio, v: VariablesCarro, producto: Producto | undefined, moneda: string): FilaPrecio[] {
-  const dinero = (importe: unknown) => app.formatearNumero_Moneda(moneda, importe);
+  const dinero = (importe: unknown) => app.presentacion.formatearNumero_Moneda(moneda, importe);
   const conIva = aNumero(v.importe_iva) > 0;
   const especiales = aNumero(v.sarnex_especial_total) > 0;
   const filas: (FilaPrecio | false)[] = [
     { etiqueta: 'Precio de Lista:', importe: dinero(v.precio_bruto) },
     aNumeroOCero(v.descuento_producto_importe) !== 0 && {
-      etiqueta: `${app.mostrarDescuentoProducto_Leyenda(v)} %:`,
-      importe: dinero(app.mostrarDescuentoProducto_Importe(v)),
+      etiqueta: `${app.presentacion.mostrarDescuentoProducto_Leyenda(v)} %:`,
+      importe: dinero(app.presentacion.mostrarDescuentoProducto_Importe(v)),
     },
     aNumeroOCero(v.descuento_cliente_importe) !== 0 && {
       etiqueta: `Descuento Cliente ${texto(v.descuento_cliente_porcentaje)} %:`,
       importe: dinero(v.descuento_cliente_importe),
     },
     { etiqueta: 'Tu Precio:', importe: dinero(v.precio_unitario_sin_iva) },
-    app.esAppSarnex() && {
+    app.ediciones.esAppSarnex() && {
       etiqueta: 'Tu Precio Unitario:',
-      importe: app.sarnexObtenerPrecioUnitario(moneda, v.precio_unitario_sin_iva, producto?.especificacion_1),
+      importe: app.presentacion.sarnexObtenerPrecioUnitario(moneda, v.precio_unitario_sin_iva, producto?.especificacion_1),
     },
     conIva && { etiqueta: 'Tu Precio con IVA:', importe: dinero(v.precio_unitario_con_iva) },
     especiales && { etiqueta: 'Subtotal:', importe: dinero(v.subtotal_bruto) },

@@ -9,7 +9,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
   template: `
     <div class="botones">
       @if (mostrarAgregar()) {
-        <ion-button class="agregar" [style.--background]="appInfo.colorBotonesInstitucional" (click)="agregar.emit()">
+        <ion-button class="agregar" [style.--background]="appInfo.ediciones.colorBotonesInstitucional" (click)="agregar.emit()">
           @if (publicando()) {
             <ion-spinner name="dots" aria-label="Agregando"></ion-spinner>
           } @else {
@@ -17,7 +17,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
           }
         </ion-button>
       }
-      <ion-button class="cancelar" [style.--background]="appInfo.colorBotonesInstitucional" (click)="cancelar.emit()">{{ ' Cancelar ' }}</ion-button>
+      <ion-button class="cancelar" [style.--background]="appInfo.ediciones.colorBotonesInstitucional" (click)="cancelar.emit()">{{ ' Cancelar ' }}</ion-button>
     </div>
   `,
   styles: `

@@ -69,7 +69,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     servidor: inject(ServidorService),
     cerrar: (valor) => this.dialogo.dismiss(valor),
     abrirSucursales: () => this.abrirSucursales(),
-    elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.obtenerLeyendaContenidoProductos()),
+    elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.presentacion.obtenerLeyendaContenidoProductos()),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 
@@ -96,17 +96,17 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
 
   /** A seller whose active client may split the order between cash and deferred payment. */
   protected muestraDivisionContado(): boolean {
-    return this.appInfo.esUsuarioVendedor() && aNumero(this.appInfo.userNoAplicaDescuentosEspeciales) > 0;
+    return this.appInfo.sesion.esUsuarioVendedor() && aNumero(this.appInfo.configuracion.userNoAplicaDescuentosEspeciales) > 0;
   }
 
   /** "30/70": the slider value and what is left to 100. */
   protected obtenerRelacionRemitoFactura(): string {
     const valor = aNumeroOCero(this.estado.valorSlider());
-    return `${this.appInfo.quitarDecimales(valor)}/${100 - valor}`;
+    return `${this.appInfo.presentacion.quitarDecimales(valor)}/${100 - valor}`;
   }
 
   protected esClienteOVendedor(): boolean {
-    return this.appInfo.esUsuarioCtaCte() || this.appInfo.esUsuarioVendedor();
+    return this.appInfo.sesion.esUsuarioCtaCte() || this.appInfo.sesion.esUsuarioVendedor();
   }
 
   protected tieneTexto = tieneTexto;
@@ -116,11 +116,11 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
   }
 
   protected peso(producto: Producto): string {
-    return `${this.appInfo.formatearNumero_Moneda('', producto.peso)} Kgs.`;
+    return `${this.appInfo.presentacion.formatearNumero_Moneda('', producto.peso)} Kgs.`;
   }
 
   protected pesoTotal(producto: Producto): string {
-    return `${this.appInfo.formatearNumero_Moneda('', aNumeroOCero(producto.peso) * aNumeroOCero(this.estado.cantidad()))} Kgs.`;
+    return `${this.appInfo.presentacion.formatearNumero_Moneda('', aNumeroOCero(producto.peso) * aNumeroOCero(this.estado.cantidad()))} Kgs.`;
   }
 
   /** The quantity typed is one that is priced and posted. */

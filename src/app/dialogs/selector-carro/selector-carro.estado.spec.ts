@@ -7,6 +7,7 @@ import { RENGLON_NO_AGREGADO, RENGLON_SIN_CONFIRMAR, RenglonesCarro } from '../.
 import { Respuesta } from '../../core/servidor.service';
 import { MAXIMO_ENVASES } from './contenidos';
 import { DialogoAbierto, ProductoCarro, PuertosSelectorCarro, SelectorCarroEstado } from './selector-carro.estado';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 interface Pedido {
   script: string;
@@ -47,29 +48,48 @@ const calculo = (v: VariablesCarro) => ok([{ variables_carro: v }]);
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 function crearApp(cambios: Record<string, unknown> = {}) {
-  return {
-    productoOriginalListadoLusko: { codigo: 'A1', descripcion_corta: 'Lista' } as Producto | undefined,
-    monedaMostrarEnSelectorLuskoCarro: '$',
-    userUUID: 'U1',
-    obtenerUUIDCarro: () => 'U1|C1',
-    obtenerCodigoCliente: () => 'C1',
-    obtenerCodigoSucursalElegida: () => 'S1',
-    mostrarSelectorSucursales: vi.fn(() => false),
-    cantidadItemsCarro: 0,
-    krenloCarroEsPresupuesto: 0,
-    krenloCarroEsFactura: 0,
-    userNoAplicaDescuentosEspeciales: 0 as unknown,
-    esAppQuilbe: () => false,
-    esAppSimilKrenlo: () => false,
-    esUsuarioRegistrado: () => false,
-    isLoggedUser: () => true,
-    obtenerSarnexDescuentoBlue: vi.fn(async () => '' as number | ''),
-    guardarSarnexDescuentoBlue: vi.fn(),
-    marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
-    mostrarMensaje: vi.fn(),
-    obtenerInfoItemsCarro: vi.fn(async () => undefined),
-    ...cambios,
-  };
+  return ajustarApp({
+    traspasos: {
+      productoOriginalListadoLusko: { codigo: 'A1', descripcion_corta: 'Lista' } as Producto | undefined,
+      monedaMostrarEnSelectorLuskoCarro: '$',
+    },
+    sesion: {
+      userUUID: 'U1',
+      esUsuarioRegistrado: () => false,
+      isLoggedUser: () => true,
+    },
+    clienteActivo: {
+      obtenerUUIDCarro: () => 'U1|C1',
+      obtenerCodigoCliente: () => 'C1',
+      obtenerSarnexDescuentoBlue: vi.fn(async () => '' as number | ''),
+      guardarSarnexDescuentoBlue: vi.fn(),
+    },
+    preferencias: {
+      obtenerCodigoSucursalElegida: () => 'S1',
+      mostrarSelectorSucursales: vi.fn(() => false),
+    },
+    carro: {
+      cantidadItemsCarro: 0,
+      krenloCarroEsPresupuesto: 0,
+      krenloCarroEsFactura: 0,
+    },
+    configuracion: {
+      userNoAplicaDescuentosEspeciales: 0 as unknown,
+    },
+    ediciones: {
+      esAppQuilbe: () => false,
+      esAppSimilKrenlo: () => false,
+    },
+    presentacion: {
+      marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
+    },
+    alertas: {
+      mostrarMensaje: vi.fn(),
+    },
+    inicio: {
+      obtenerInfoItemsCarro: vi.fn(async () => undefined),
+    },
+  }, cambios);
 }
 
 type AppFalsa = ReturnType<typeof crearApp>;
@@ -101,7 +121,7 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
   servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: '7' });
   servidor.automatico['app_calcular_descuentos_producto.php'] = (d) => calculo({ cantidad: d['cantidad'] as string, precio_unitario_con_iva: 10 });
   const cuenta = new ResumenCarroService();
-  cuenta.tomarCantidadServidor(app.cantidadItemsCarro);
+  cuenta.tomarCantidadServidor(app.carro.cantidadItemsCarro);
   const renglones = new RenglonesCarro({
     app: app as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['app'],
     carro: cuenta,
@@ -139,7 +159,7 @@ function escribir(estado: SelectorCarroEstado, campo: 'cantidad' | 'cantidad_seg
 }
 
 function mensajes(app: AppFalsa): string[] {
-  return app.mostrarMensaje.mock.calls.map((c) => `${c[0]}: ${c[1]}`);
+  return app.alertas.mostrarMensaje.mock.calls.map((c) => `${c[0]}: ${c[1]}`);
 }
 
 async function abierto(opciones?: Parameters<typeof crear>[0], recargar = true): Promise<Escenario> {
@@ -151,14 +171,14 @@ async function abierto(opciones?: Parameters<typeof crear>[0], recargar = true):
 
 describe('apertura', () => {
   it('un producto que el servidor ya no tiene: avisa y cierra sin valor', async () => {
-    const e = crear({ app: { productoOriginalListadoLusko: { codigo: 'NO' } } });
+    const e = crear({ app: { traspasos: { productoOriginalListadoLusko: { codigo: 'NO' } } } });
     await e.estado.iniciar(true);
     expect(mensajes(e.app)).toEqual(['Error: El artículo ya no se encuentra disponible']);
     expect(e.puertos.cerrar).toHaveBeenCalledWith(undefined);
   });
 
   it('si el producto ya no está, también se cierra el selector de sucursales abierto encima', async () => {
-    const e = crear({ app: { productoOriginalListadoLusko: { codigo: 'NO' }, mostrarSelectorSucursales: vi.fn(() => true) } });
+    const e = crear({ app: { traspasos: { productoOriginalListadoLusko: { codigo: 'NO' } }, preferencias: { mostrarSelectorSucursales: vi.fn(() => true) } } });
     const cerrarSucursales = vi.fn();
     vi.mocked(e.puertos.abrirSucursales).mockReturnValue({ cerrado: new Promise(() => undefined), cerrar: cerrarSucursales });
     await e.estado.iniciar(true);
@@ -194,25 +214,25 @@ describe('apertura', () => {
 
   // The list's record and the product read carry the same specification.
   const quilbe = (especificacion_1: unknown) => ({
-    app: { esAppQuilbe: () => true, productoOriginalListadoLusko: { codigo: 'A1', especificacion_1 } },
+    app: { ediciones: { esAppQuilbe: () => true }, traspasos: { productoOriginalListadoLusko: { codigo: 'A1', especificacion_1 } } },
     productos: { A1: { ...productoBase, especificacion_1: especificacion_1 as string } },
   });
-  const krenlo = (cambios: Record<string, unknown>) => ({ app: { esAppSimilKrenlo: () => true, ...cambios } });
+  const krenlo = (cambios: Record<string, unknown>) => ({ app: ajustarApp({ ediciones: { esAppSimilKrenlo: () => true } }, cambios) });
   it.each<[string, Parameters<typeof crear>[0], string, string, [number, number]]>([
     ['Quilbe empieza en la especificación 1', quilbe('12'), '12', '', [0, 0]],
     ['Quilbe con la especificación como número: va como número', quilbe(12), 12 as never, '', [0, 0]],
     ['Quilbe, el producto leído trae otra especificación que la lista: se precia la leída', { ...quilbe('6'), productos: { A1: { ...productoBase, especificacion_1: '12' } } }, '12', '', [0, 0]],
     ['Quilbe con especificación "0"', quilbe('0'), '1', '', [0, 0]],
     ['Quilbe con especificación vacía', quilbe(''), '1', '', [0, 0]],
-    ['Krenlo, visitante: Factura', krenlo({ isLoggedUser: () => false }), '1', 'Factura', [0, 1]],
-    ['Krenlo, comprador registrado con el carro en presupuesto: gana Factura', krenlo({ esUsuarioRegistrado: () => true, cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 }), '1', 'Factura', [1, 1]],
-    ['Krenlo, cliente con el carro vacío: la marca vieja se borra y elige', krenlo({ krenloCarroEsPresupuesto: 1 }), '1', '', [0, 0]],
-    ['Krenlo, cliente con unidades en presupuesto', krenlo({ cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 }), '1', 'Presupuesto', [1, 0]],
+    ['Krenlo, visitante: Factura', krenlo({ sesion: { isLoggedUser: () => false } }), '1', 'Factura', [0, 1]],
+    ['Krenlo, comprador registrado con el carro en presupuesto: gana Factura', krenlo({ sesion: { esUsuarioRegistrado: () => true }, carro: { cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 } }), '1', 'Factura', [1, 1]],
+    ['Krenlo, cliente con el carro vacío: la marca vieja se borra y elige', krenlo({ carro: { krenloCarroEsPresupuesto: 1 } }), '1', '', [0, 0]],
+    ['Krenlo, cliente con unidades en presupuesto', krenlo({ carro: { cantidadItemsCarro: 2, krenloCarroEsPresupuesto: 1 } }), '1', 'Presupuesto', [1, 0]],
   ])('valores iniciales: %s', async (_caso, opciones, cantidad, tipoOperacion, marcas) => {
     const e = await abierto(opciones);
     expect(e.servidor.de('app_calcular_descuentos_producto.php').at(-1)?.datos).toMatchObject({ cantidad, tipo_operacion: tipoOperacion });
     expect(e.estado.formularioProducto.controls.cantidad.value).toBe(cantidad);
-    expect([e.app.krenloCarroEsPresupuesto, e.app.krenloCarroEsFactura]).toEqual(marcas);
+    expect([e.app.carro.krenloCarroEsPresupuesto, e.app.carro.krenloCarroEsFactura]).toEqual(marcas);
   });
 
   it('Krenlo: el tipo elegido marca el carro al publicar', async () => {
@@ -221,7 +241,7 @@ describe('apertura', () => {
     await esperar();
     await e.estado.onAgregar();
     expect(e.posteos()).toHaveLength(1);
-    expect([e.app.krenloCarroEsPresupuesto, e.app.krenloCarroEsFactura]).toEqual([1, 0]);
+    expect([e.app.carro.krenloCarroEsPresupuesto, e.app.carro.krenloCarroEsFactura]).toEqual([1, 0]);
   });
 
   it('editar un renglón del carro: cantidades y contenidos guardados, su id_carro se conserva', async () => {
@@ -230,7 +250,7 @@ describe('apertura', () => {
       permite_elegir_contenido: 'S',
       variables_adicionales_carro: { cantidad: 3, cantidad_segundo_producto: 0, contenido_producto: ['A', 'B', 'C'] },
     };
-    const e = await abierto({ app: { productoOriginalListadoLusko: linea } }, false);
+    const e = await abierto({ app: { traspasos: { productoOriginalListadoLusko: linea } } }, false);
     const v = e.estado.formularioProducto.getRawValue();
     expect([v.cantidad, v.cantidad_segundo_producto]).toEqual([3, '']);
     await e.estado.onAgregar();
@@ -241,7 +261,7 @@ describe('apertura', () => {
     vi.useFakeTimers();
     try {
       let cerrarSucursales!: () => void;
-      const e = crear({ app: { mostrarSelectorSucursales: vi.fn(() => true) } });
+      const e = crear({ app: { preferencias: { mostrarSelectorSucursales: vi.fn(() => true) } } });
       vi.mocked(e.puertos.abrirSucursales).mockReturnValue({ cerrado: new Promise<void>((r) => (cerrarSucursales = r)), cerrar: vi.fn() });
       void e.estado.iniciar(true);
       expect(e.puertos.abrirSucursales).toHaveBeenCalledTimes(1);
@@ -258,7 +278,7 @@ describe('apertura', () => {
 
 describe('validación de " Agregar ", en orden', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>, string]>([
-    ['tipo de operación vacío antes que la cantidad', { esAppSimilKrenlo: () => true, isLoggedUser: () => true }, { cantidad: '' }, 'El campo "Tipo Operación" debe ser completado.'],
+    ['tipo de operación vacío antes que la cantidad', { ediciones: { esAppSimilKrenlo: () => true }, sesion: { isLoggedUser: () => true } }, { cantidad: '' }, 'El campo "Tipo Operación" debe ser completado.'],
     ['cantidad vacía', {}, { cantidad: '' }, 'El campo "Cantidad" debe ser completado.'],
     ['cantidad 0', {}, { cantidad: '0' }, 'El campo "Cantidad" debe ser completado.'],
     ['cantidad negativa', {}, { cantidad: '-2' }, 'El campo "Cantidad" debe ser completado.'],
@@ -296,7 +316,7 @@ describe('validación de " Agregar ", en orden', () => {
   });
 
   it('Quilbe: la cantidad inicial numérica de la especificación se publica como número', async () => {
-    const e = await abierto({ app: { esAppQuilbe: () => true }, productos: { A1: { ...productoBase, especificacion_1: 12 as unknown as string } } });
+    const e = await abierto({ app: { ediciones: { esAppQuilbe: () => true } }, productos: { A1: { ...productoBase, especificacion_1: 12 as unknown as string } } });
     await e.estado.onAgregar();
     expect(e.posteos()[0]).toMatchObject({ cantidad: 12 });
   });
@@ -312,10 +332,10 @@ describe('validación de " Agregar ", en orden', () => {
     await e.estado.onAgregar();
     expect(e.posteos()).toHaveLength(1);
     expect(e.cuenta.cantidadItemsCarro).toBe(7);
-    expect(e.app.marcarProducto).toHaveBeenCalledWith(e.app.productoOriginalListadoLusko, 'existe_carro', 1);
+    expect(e.app.presentacion.marcarProducto).toHaveBeenCalledWith(e.app.traspasos.productoOriginalListadoLusko, 'existe_carro', 1);
     expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
-    expect(e.app.guardarSarnexDescuentoBlue).toHaveBeenCalledWith(0);
+    expect(e.app.clienteActivo.guardarSarnexDescuentoBlue).toHaveBeenCalledWith(0);
   });
 });
 
@@ -356,7 +376,7 @@ describe('posteo', () => {
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => respuesta;
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(esperado);
-    expect(e.app.marcarProducto).not.toHaveBeenCalledWith(expect.anything(), 'existe_carro', 1);
+    expect(e.app.presentacion.marcarProducto).not.toHaveBeenCalledWith(expect.anything(), 'existe_carro', 1);
     expect(e.cuenta.cantidadItemsCarro).toBe(0);
     expect(e.puertos.cerrar).not.toHaveBeenCalled();
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 1 });
@@ -380,8 +400,8 @@ describe('respuesta perdida del posteo', () => {
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
-    expect(e.app.obtenerInfoItemsCarro).toHaveBeenCalled();
-    expect(e.app.marcarProducto).toHaveBeenCalledWith(e.estado.productoListado, 'existe_carro', 1);
+    expect(e.app.inicio.obtenerInfoItemsCarro).toHaveBeenCalled();
+    expect(e.app.presentacion.marcarProducto).toHaveBeenCalledWith(e.estado.productoListado, 'existe_carro', 1);
     expect(e.posteos()).toHaveLength(1);
     // The lines were read before the posting (at opening) and after it.
     expect(e.servidor.de('app_obtener_productos.php').filter((p) => p.datos['carro'] === '$')).toHaveLength(2);
@@ -459,7 +479,7 @@ describe('respuesta perdida del posteo', () => {
     ['el renglón editado sigue como estaba: no fue agregado', () => undefined, [`Error: ${RENGLON_NO_AGREGADO}`]],
   ])('Modificar con la respuesta perdida: %s', async (_caso, servidorHace, esperado) => {
     const linea: LineaCarro = { codigo: 'A1', moneda: '$', id_carro: 55, cantidad_carro: 3, variables_adicionales_carro: { cantidad: 3 } };
-    const e = await abierto({ app: { productoOriginalListadoLusko: linea }, carro: [{ ...linea }] }, false);
+    const e = await abierto({ app: { traspasos: { productoOriginalListadoLusko: linea } }, carro: [{ ...linea }] }, false);
     escribir(e.estado, 'cantidad', '5');
     await esperar();
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => (servidorHace(e.carro[0]), sinRespuesta);
@@ -491,7 +511,7 @@ describe('respuestas tardías', () => {
     ['otro Contado/Diferido', (e) => e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(50)],
     ['otro tipo de operación', (e) => escribir(e.estado, 'tipoOperacion', 'Presupuesto')],
   ])('" Agregar " mientras llega el precio de la misma cantidad con %s: el botón espera y publica con el precio nuevo', async (_caso, cambiar) => {
-    const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
+    const e = await abierto({ app: { configuracion: { userNoAplicaDescuentosEspeciales: 30 } } });
     e.servidor.manual('app_calcular_descuentos_producto.php');
     cambiar(e);
     await e.estado.onAgregar();
@@ -506,7 +526,7 @@ describe('respuestas tardías', () => {
   });
 
   it('si el precio nuevo no llega, nada se publica con el viejo: se avisa, y otro " Agregar " lo vuelve a pedir', async () => {
-    const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
+    const e = await abierto({ app: { configuracion: { userNoAplicaDescuentosEspeciales: 30 } } });
     e.servidor.manual('app_calcular_descuentos_producto.php');
     e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(50);
     await e.estado.onAgregar();
@@ -539,7 +559,7 @@ describe('lecturas en paralelo al abrir', () => {
   });
 
   it('si el producto ya no está, el precio que llegó antes no muestra nada: un solo aviso, y cierra', async () => {
-    const e = crear({ app: { productoOriginalListadoLusko: { codigo: 'NO' } } });
+    const e = crear({ app: { traspasos: { productoOriginalListadoLusko: { codigo: 'NO' } } } });
     e.servidor.automatico['app_calcular_descuentos_producto.php'] = () => ok([]);
     await e.estado.iniciar(true);
     await esperar();
@@ -576,7 +596,7 @@ describe('cantidades que el servidor no puede tomar', () => {
   });
 
   it('después de una cantidad inválida, el deslizador vuelve a preciar', async () => {
-    const e = await abierto({ app: { esUsuarioVendedor: () => true, userNoAplicaDescuentosEspeciales: 30 } });
+    const e = await abierto({ app: { sesion: { esUsuarioVendedor: () => true }, configuracion: { userNoAplicaDescuentosEspeciales: 30 } } });
     escribir(e.estado, 'cantidad', '1e9');
     e.estado.formularioProducto.controls.sarnexDescuentoBlue.setValue(40);
     await esperar();
@@ -723,7 +743,7 @@ describe('segundo producto bonificado', () => {
     const e = conPromo({});
     await e.estado.iniciar(true);
     await esperar();
-    e.app.mostrarMensaje.mockClear();
+    e.app.alertas.mostrarMensaje.mockClear();
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(['Error: El artículo secundario ya no se encuentra disponible']);
     expect(e.posteos()).toEqual([]);
@@ -816,7 +836,7 @@ describe('contenidos por envase', () => {
 describe('Contado/Diferido', () => {
   it('con unidades en el carro toma el valor guardado, salvo 0', async () => {
     const conGuardado = (guardado: number | '') =>
-      abierto({ app: { cantidadItemsCarro: 2, userNoAplicaDescuentosEspeciales: 30, obtenerSarnexDescuentoBlue: vi.fn(async () => guardado) } });
+      abierto({ app: { carro: { cantidadItemsCarro: 2 }, configuracion: { userNoAplicaDescuentosEspeciales: 30 }, clienteActivo: { obtenerSarnexDescuentoBlue: vi.fn(async () => guardado) } } });
     const e = await conGuardado(15);
     expect(e.estado.valorSlider()).toBe(15);
     expect(e.servidor.de('app_calcular_descuentos_producto.php')[0].datos['descuento_blue_sarnex']).toBe(15);
@@ -824,7 +844,7 @@ describe('Contado/Diferido', () => {
   });
 
   it('mientras un cálculo del deslizador está en curso no se pide otro; al terminar se precia el último valor', async () => {
-    const e = await abierto({ app: { userNoAplicaDescuentosEspeciales: 30 } });
+    const e = await abierto({ app: { configuracion: { userNoAplicaDescuentosEspeciales: 30 } } });
     e.servidor.manual('app_calcular_descuentos_producto.php');
     const slider = e.estado.formularioProducto.controls.sarnexDescuentoBlue;
     slider.setValue(35);

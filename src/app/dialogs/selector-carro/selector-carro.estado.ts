@@ -20,28 +20,17 @@ import { ContenidosEnvases, TIPOS_CONTENIDO, TipoContenido } from './contenidos'
 /** A product being added, or a cart line being edited with its stored price calculation. */
 export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };
 
-export type AppInfoSelectorCarro = Pick<
-  AppInfoServiceProvider,
-  | 'productoOriginalListadoLusko'
-  | 'monedaMostrarEnSelectorLuskoCarro'
-  | 'userUUID'
-  | 'obtenerUUIDCarro'
-  | 'obtenerCodigoCliente'
-  | 'obtenerCodigoSucursalElegida'
-  | 'mostrarSelectorSucursales'
-  | 'cantidadItemsCarro'
-  | 'krenloCarroEsPresupuesto'
-  | 'krenloCarroEsFactura'
-  | 'userNoAplicaDescuentosEspeciales'
-  | 'esAppQuilbe'
-  | 'esAppSimilKrenlo'
-  | 'esUsuarioRegistrado'
-  | 'isLoggedUser'
-  | 'obtenerSarnexDescuentoBlue'
-  | 'guardarSarnexDescuentoBlue'
-  | 'marcarProducto'
-  | 'mostrarMensaje'
->;
+export type AppInfoSelectorCarro = {
+  traspasos: Pick<AppInfoServiceProvider['traspasos'], 'productoOriginalListadoLusko' | 'monedaMostrarEnSelectorLuskoCarro'>;
+  sesion: Pick<AppInfoServiceProvider['sesion'], 'userUUID' | 'esUsuarioRegistrado' | 'isLoggedUser'>;
+  clienteActivo: Pick<AppInfoServiceProvider['clienteActivo'], 'obtenerUUIDCarro' | 'obtenerCodigoCliente' | 'obtenerSarnexDescuentoBlue' | 'guardarSarnexDescuentoBlue'>;
+  preferencias: Pick<AppInfoServiceProvider['preferencias'], 'obtenerCodigoSucursalElegida' | 'mostrarSelectorSucursales'>;
+  carro: Pick<AppInfoServiceProvider['carro'], 'cantidadItemsCarro' | 'krenloCarroEsPresupuesto' | 'krenloCarroEsFactura'>;
+  configuracion: Pick<AppInfoServiceProvider['configuracion'], 'userNoAplicaDescuentosEspeciales'>;
+  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppQuilbe' | 'esAppSimilKrenlo'>;
+  presentacion: Pick<AppInfoServiceProvider['presentacion'], 'marcarProducto'>;
+  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje'>;
+};
 
 /** A branch chooser opened above the dialog. */
 export interface DialogoAbierto {
@@ -176,8 +165,8 @@ export class SelectorCarroEstado {
 
   constructor(private readonly puertos: PuertosSelectorCarro) {
     this.app = puertos.appInfo;
-    this.productoListado = this.app.productoOriginalListadoLusko as ProductoCarro | undefined;
-    this.moneda = this.app.monedaMostrarEnSelectorLuskoCarro;
+    this.productoListado = this.app.traspasos.productoOriginalListadoLusko as ProductoCarro | undefined;
+    this.moneda = this.app.traspasos.monedaMostrarEnSelectorLuskoCarro;
     this.productoListo = new Promise((listo) => (this.avisarProducto = listo));
     this.actualizandoPrecio = this.calculoPrincipal.enCurso;
     this.precioSinRespuesta = this.calculoPrincipal.sinRespuesta;
@@ -199,7 +188,7 @@ export class SelectorCarroEstado {
     this.recargarProducto = recargarProducto;
     const lectura = this.getProductoByCodigo(texto(this.productoListado?.codigo));
     if (recargarProducto) this.fotoInicial = this.puertos.renglones.foto(this.moneda);
-    if (this.app.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
+    if (this.app.preferencias.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
     // The first price needs only the code and the starting values, which the handed record holds:
     // it is asked beside the product read, not after it.
     const formulario = this.productoListado ? this.inicializarFormulario(this.productoListado) : Promise.resolve();
@@ -222,17 +211,17 @@ export class SelectorCarroEstado {
     const fallo = respuesta.ok && Array.isArray(respuesta.datos) ? undefined : resultadoEnvio(respuesta);
     if (fallo && fallo.tipo !== 'exito') {
       this.lecturaFallida.set(true);
-      this.app.mostrarMensaje('Error', textoFallo(fallo));
+      this.app.alertas.mostrarMensaje('Error', textoFallo(fallo));
       return;
     }
     const leido = registros<ProductoCarro>(respuesta.ok ? respuesta.datos : [])[0];
     if (!leido) {
-      this.app.mostrarMensaje('Error', NO_DISPONIBLE);
+      this.app.alertas.mostrarMensaje('Error', NO_DISPONIBLE);
       void this.cerrar();
       return;
     }
     if (recargarProducto) {
-      this.app.marcarProducto(leido, 'id_carro', 0);
+      this.app.presentacion.marcarProducto(leido, 'id_carro', 0);
       this.producto.set(leido);
     } else {
       this.producto.set(this.productoListado);
@@ -263,13 +252,13 @@ export class SelectorCarroEstado {
     this.dialogoSucursales = dialogo;
     void dialogo.cerrado.then(() => {
       this.dialogoSucursales = undefined;
-      if (!this.cerrado && this.app.mostrarSelectorSucursales()) setTimeout(() => void this.cerrar(), 100);
+      if (!this.cerrado && this.app.preferencias.mostrarSelectorSucursales()) setTimeout(() => void this.cerrar(), 100);
     });
   }
 
   async obtenerContenidosProductos(): Promise<void> {
     const respuesta = await this.puertos.servidor.get<ContenidoProducto[]>('app_obtener_contenido_productos.php', {
-      sucursal: this.app.obtenerCodigoSucursalElegida(),
+      sucursal: this.app.preferencias.obtenerCodigoSucursalElegida(),
     });
     if (respuesta.ok && !this.cerrado) this.arregleContenidosPosibles.set(registros<ContenidoProducto>(respuesta.datos));
   }
@@ -277,7 +266,7 @@ export class SelectorCarroEstado {
   /** The quantities (and stored contents) a record starts the form with. */
   private valoresIniciales(producto: ProductoCarro): { cantidad: Cantidad; cantidadSegundo: Cantidad; contenidos?: Record<TipoContenido, string[]> } {
     let cantidad: Cantidad = '1';
-    if (this.app.esAppQuilbe()) {
+    if (this.app.ediciones.esAppQuilbe()) {
       // The starting quantity goes as the server sent it: a number stays a number.
       const inicial = producto.especificacion_1;
       if (texto(inicial) !== '' && texto(inicial) !== '0') cantidad = inicial as Cantidad;
@@ -300,21 +289,21 @@ export class SelectorCarroEstado {
     if (contenidos) for (const tipo of TIPOS_CONTENIDO) this.contenidos[tipo].lista.set(contenidos[tipo]);
 
     let tipoOperacion = '';
-    if (this.app.esAppSimilKrenlo()) {
-      if (this.app.cantidadItemsCarro === 0) {
-        this.app.krenloCarroEsPresupuesto = 0;
-        this.app.krenloCarroEsFactura = 0;
+    if (this.app.ediciones.esAppSimilKrenlo()) {
+      if (this.app.carro.cantidadItemsCarro === 0) {
+        this.app.carro.krenloCarroEsPresupuesto = 0;
+        this.app.carro.krenloCarroEsFactura = 0;
       }
-      if (this.app.esUsuarioRegistrado() || !this.app.isLoggedUser()) this.app.krenloCarroEsFactura = 1;
-      if (this.app.krenloCarroEsPresupuesto !== 0) tipoOperacion = 'Presupuesto';
-      if (this.app.krenloCarroEsFactura !== 0) tipoOperacion = 'Factura';
+      if (this.app.sesion.esUsuarioRegistrado() || !this.app.sesion.isLoggedUser()) this.app.carro.krenloCarroEsFactura = 1;
+      if (this.app.carro.krenloCarroEsPresupuesto !== 0) tipoOperacion = 'Presupuesto';
+      if (this.app.carro.krenloCarroEsFactura !== 0) tipoOperacion = 'Factura';
     }
 
-    const limiteEspeciales = aNumeroOCero(this.app.userNoAplicaDescuentosEspeciales);
+    const limiteEspeciales = aNumeroOCero(this.app.configuracion.userNoAplicaDescuentosEspeciales);
     this.ponerValores({ sarnexDescuentoBlue: limiteEspeciales, cantidad, tipoOperacion, cantidad_segundo_producto: cantidadSegundo });
 
-    if (this.app.cantidadItemsCarro !== 0 && limiteEspeciales !== 0) {
-      const guardada = await this.app.obtenerSarnexDescuentoBlue();
+    if (this.app.carro.cantidadItemsCarro !== 0 && limiteEspeciales !== 0) {
+      const guardada = await this.app.clienteActivo.obtenerSarnexDescuentoBlue();
       if (this.cerrado) return;
       if (guardada !== '' && guardada !== 0) this.ponerValores({ sarnexDescuentoBlue: guardada });
     }
@@ -335,9 +324,9 @@ export class SelectorCarroEstado {
 
   realizarCalculosProductoCarro(producto: Producto, tipoOperacion: string, cantidad: unknown, descuentoForzado: unknown): Promise<Respuesta<RespuestaCalculo[]>> {
     return this.puertos.servidor.post<RespuestaCalculo[]>('app_calcular_descuentos_producto.php', {
-      uuid: this.app.userUUID,
-      uuid_carro: this.app.obtenerUUIDCarro(),
-      codigo_cliente: this.app.obtenerCodigoCliente(),
+      uuid: this.app.sesion.userUUID,
+      uuid_carro: this.app.clienteActivo.obtenerUUIDCarro(),
+      codigo_cliente: this.app.clienteActivo.obtenerCodigoCliente(),
       codigo_producto: producto.codigo,
       tipo_operacion: tipoOperacion,
       cantidad,
@@ -365,7 +354,7 @@ export class SelectorCarroEstado {
     // A price is nothing to show for a product the server no longer has.
     if (!calculado || !(await this.productoListo) || this.cerrado) return;
     if (calculado.variables) await this.tomarCalculoPrincipal(calculado.variables);
-    else if (this.calculoPrincipal.fin === 'sin-datos') this.app.mostrarMensaje('Error', PRINCIPAL_NO_DISPONIBLE);
+    else if (this.calculoPrincipal.fin === 'sin-datos') this.app.alertas.mostrarMensaje('Error', PRINCIPAL_NO_DISPONIBLE);
     if (calculado.vigente()) {
       this.terminoProcesoSlider();
       this.retomarAgregar();
@@ -399,7 +388,7 @@ export class SelectorCarroEstado {
     if (!respuesta.ok) return this.retomarAgregar();
     const segundo = registros<Producto>(respuesta.datos)[0];
     if (!segundo) {
-      this.app.mostrarMensaje('Error', NO_DISPONIBLE);
+      this.app.alertas.mostrarMensaje('Error', NO_DISPONIBLE);
       return this.retomarAgregar();
     }
     this.segundoProducto.set(segundo);
@@ -421,7 +410,7 @@ export class SelectorCarroEstado {
       this.contenidos.CONTENIDO_SEGUNDO_PRODUCTO.acomodar(false);
     } else if (this.calculoSegundo.fin === 'sin-datos') {
       this.calculoSegundo.olvidarPrecio();
-      this.app.mostrarMensaje('Error', SECUNDARIO_NO_DISPONIBLE);
+      this.app.alertas.mostrarMensaje('Error', SECUNDARIO_NO_DISPONIBLE);
     }
     this.retomarAgregar();
   }
@@ -449,7 +438,7 @@ export class SelectorCarroEstado {
     this.publicando.set(false);
     // Without the new price nothing is posted: the old one belongs to other values.
     const fin = this.calculoPrincipal.fin;
-    if (fin === 'sin-respuesta') this.app.mostrarMensaje('Error', SIN_CONEXION);
+    if (fin === 'sin-respuesta') this.app.alertas.mostrarMensaje('Error', SIN_CONEXION);
     else if (fin === 'precio') void this.onAgregar();
   }
 
@@ -506,7 +495,7 @@ export class SelectorCarroEstado {
   /** The first refusal of the form, or "" when it may be posted (the quantity check stands apart). */
   private validarFormulario(): string {
     const v = this.formularioProducto.getRawValue();
-    if (this.app.esAppSimilKrenlo() && texto(v.tipoOperacion) === '') return mensajeCampoRequerido('Tipo Operación', true);
+    if (this.app.ediciones.esAppSimilKrenlo() && texto(v.tipoOperacion) === '') return mensajeCampoRequerido('Tipo Operación', true);
     // Only plain decimal numbers within the bound: "0x10" or "1e2" would pass as numbers the user never wrote.
     if (cantidadPrincipal(v.cantidad) === undefined) return mensajeCampoRequerido('Cantidad', true);
     if (this.mostrarPromoDescuentoSegundoProducto() && !cantidadSegundaValida(v.cantidad_segundo_producto)) {
@@ -519,7 +508,7 @@ export class SelectorCarroEstado {
     if (this.publicando() || this.cerrado) return;
     this.puertos.ocultarTeclado();
     const error = this.validarFormulario();
-    if (error) return this.app.mostrarMensaje('Error', error);
+    if (error) return this.app.alertas.mostrarMensaje('Error', error);
 
     const variables = this.variablesAdicionales();
     const producto = this.producto();
@@ -527,7 +516,7 @@ export class SelectorCarroEstado {
     if (!variables) return this.agregarSinPrecio();
     const v = this.formularioProducto.getRawValue();
     if (aNumero(v.cantidad) !== aNumero(variables.cantidad)) {
-      this.app.mostrarMensaje('Error', 'Por favor vuelva a ingresar la cantidad del producto');
+      this.app.alertas.mostrarMensaje('Error', 'Por favor vuelva a ingresar la cantidad del producto');
       this.ponerValores({ cantidad: '' });
       return;
     }
@@ -540,7 +529,7 @@ export class SelectorCarroEstado {
       return;
     }
     const errorContenidos = this.validarContenidosProductos();
-    if (errorContenidos) return this.app.mostrarMensaje('Error', errorContenidos);
+    if (errorContenidos) return this.app.alertas.mostrarMensaje('Error', errorContenidos);
 
     // The quantities go as the plain numbers the user sees, without the blanks around them.
     const cantidad = cantidadPrincipal(v.cantidad) as string | number;
@@ -554,7 +543,7 @@ export class SelectorCarroEstado {
     if (promocion) {
       if (!segundo || !variablesSegundo || !this.calculoSegundo.precioPara(this.pedidoSegundo(cantidadSegundo))) {
         const sinRespuesta = this.lecturaSegundoSinRespuesta || this.calculoSegundo.fin === 'sin-respuesta';
-        return this.app.mostrarMensaje('Error', sinRespuesta ? SIN_CONEXION : SECUNDARIO_NO_DISPONIBLE);
+        return this.app.alertas.mostrarMensaje('Error', sinRespuesta ? SIN_CONEXION : SECUNDARIO_NO_DISPONIBLE);
       }
       variablesSegundo.contenido_producto = [...this.contenidoSegundoProducto()];
       variablesSegundo.contenido_producto_bonificado = [];
@@ -571,25 +560,25 @@ export class SelectorCarroEstado {
     if (this.cerrado) return;
     if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
-      this.app.mostrarMensaje('Error', textoDesenlace(desenlace));
+      this.app.alertas.mostrarMensaje('Error', textoDesenlace(desenlace));
       return;
     }
 
-    if (v.tipoOperacion === 'Presupuesto') this.app.krenloCarroEsPresupuesto = 1;
-    if (v.tipoOperacion === 'Factura') this.app.krenloCarroEsFactura = 1;
-    if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
+    if (v.tipoOperacion === 'Presupuesto') this.app.carro.krenloCarroEsPresupuesto = 1;
+    if (v.tipoOperacion === 'Factura') this.app.carro.krenloCarroEsFactura = 1;
+    if (this.productoListado) this.app.presentacion.marcarProducto(this.productoListado, 'existe_carro', 1);
     if (promocion && segundo && variablesSegundo) void this.publicarSegundoProducto(segundo, cantidadSegundo, variablesSegundo);
-    this.app.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
+    this.app.clienteActivo.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
     // The confirmation waits until the dialog is gone: an alert shown while the dialog closes can leave
     // the page under it hidden from screen readers.
     await this.cerrar('OK');
-    this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
+    this.app.alertas.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
   }
 
   /** " Agregar " before any price came: it waits for the one on its way, or asks it again, and posts once it is in. */
   private agregarSinPrecio(): void {
     if (this.precioEnCamino()) return this.esperarPrecio();
-    if (this.calculoPrincipal.fin === 'sin-datos') return this.app.mostrarMensaje('Error', PRINCIPAL_NO_DISPONIBLE);
+    if (this.calculoPrincipal.fin === 'sin-datos') return this.app.alertas.mostrarMensaje('Error', PRINCIPAL_NO_DISPONIBLE);
     this.esperarPrecio();
     void this.recalcularPrecios();
   }

@@ -83,7 +83,7 @@ export class SelectorContenidoComponent implements OnInit {
     this.ocultarTeclado();
     const seleccion = [...this.elegidos()];
     const resultado = elegirNombre(seleccion, String(item.nombre_contenido ?? ''), this.cantidadMaximaPermitida);
-    if (resultado === 'completo') this.appInfo.mostrarMensaje('Información', 'Ya ha seleccionado toda la cantidad permitida');
+    if (resultado === 'completo') this.appInfo.alertas.mostrarMensaje('Información', 'Ya ha seleccionado toda la cantidad permitida');
     if (resultado === 'agregado') this.elegidos.set(seleccion);
   }
 

@@ -74,16 +74,16 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
 
   mostrarPrecioUnitario(): string {
     const i = this.estado.importes();
-    return this.appInfo.formatDecimales(this.appInfo.appMuestraPreciosConIVA() ? i.precioUnitario_ConIva : i.precioUnitario_SinIva);
+    return this.appInfo.presentacion.formatDecimales(this.appInfo.presentacion.appMuestraPreciosConIVA() ? i.precioUnitario_ConIva : i.precioUnitario_SinIva);
   }
 
   mostrarPrecioTotal(): string {
     const i = this.estado.importes();
-    return this.appInfo.formatDecimales(this.appInfo.appMuestraPreciosConIVA() ? i.precioTotal_ConIva : i.precioTotal_SinIva);
+    return this.appInfo.presentacion.formatDecimales(this.appInfo.presentacion.appMuestraPreciosConIVA() ? i.precioTotal_ConIva : i.precioTotal_SinIva);
   }
 
   mostrarLeyendaIVA(): string {
     if (!(aNumero(this.estado.producto.iva) > 0)) return 'IVA Exento';
-    return this.appInfo.appMuestraPreciosConIVA() ? 'Los precios incluyen IVA' : 'Los Precios no incluyen IVA';
+    return this.appInfo.presentacion.appMuestraPreciosConIVA() ? 'Los precios incluyen IVA' : 'Los Precios no incluyen IVA';
   }
 }

@@ -21,11 +21,17 @@ const placa: Producto = {
 function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], carro: LineaCarro[] = []) {
   const listado: Producto = { ...placa };
   const app = {
-    productoMostrarEnSelectorLuskoCarro: listado,
-    productoOriginalListadoLusko: listado,
-    monedaMostrarEnSelectorLuskoCarro: '$',
-    marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
-    mostrarMensaje: vi.fn(),
+    traspasos: {
+      productoMostrarEnSelectorLuskoCarro: listado,
+      productoOriginalListadoLusko: listado,
+      monedaMostrarEnSelectorLuskoCarro: '$',
+    },
+    presentacion: {
+      marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
+    },
+    alertas: {
+      mostrarMensaje: vi.fn(),
+    },
   };
   const pendientes: ((r: Respuesta<unknown>) => void)[] = [];
   const carroAgregarItemSinLeer = vi.fn(
@@ -40,7 +46,7 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
   const cuenta = new ResumenCarroService();
   cuenta.tomarCantidadServidor(4);
   const renglones = new RenglonesCarro({
-    app: { obtenerUUIDCarro: () => 'U1|C1', obtenerInfoItemsCarro },
+    app: { clienteActivo: { obtenerUUIDCarro: () => 'U1|C1' }, inicio: { obtenerInfoItemsCarro } },
     carro: cuenta,
     productos: {
       carroAgregarItemSinLeer,
@@ -74,15 +80,15 @@ describe('diálogo de operandos', () => {
     expect(precio).toBeCloseTo(302.5);
     expect(variables).toMatchObject({ precio_unitario_con_iva: '302.50', operando1: { titulo: 'PIEZAS', valor: 2.5 }, operando2: { titulo: 'LARGO', valor: 2.5 } });
     expect(cuenta.cantidadItemsCarro).toBe(6);
-    expect(app.marcarProducto).toHaveBeenCalledWith(app.productoOriginalListadoLusko, 'existe_carro', 1);
-    expect(app.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'Su producto ha sido agregado.');
+    expect(app.presentacion.marcarProducto).toHaveBeenCalledWith(app.traspasos.productoOriginalListadoLusko, 'existe_carro', 1);
+    expect(app.alertas.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'Su producto ha sido agregado.');
     expect(puertos.cerrar).toHaveBeenCalledTimes(1);
   });
 
   it('un operando vacío no se publica', async () => {
     const { estado, app, carroAgregarItemSinLeer } = crear();
     await estado.onAgregar();
-    expect(app.mostrarMensaje).toHaveBeenCalledWith('Error', 'El campo "PIEZAS" debe ser completado.');
+    expect(app.alertas.mostrarMensaje).toHaveBeenCalledWith('Error', 'El campo "PIEZAS" debe ser completado.');
     expect(carroAgregarItemSinLeer).not.toHaveBeenCalled();
   });
 
@@ -102,9 +108,9 @@ describe('diálogo de operandos', () => {
     const { estado, app, cuenta, puertos, carroAgregarItemSinLeer } = crear([{ ok: false, error: 'x' }, { ok: true, datos: {} }]);
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
-    expect(app.mostrarMensaje.mock.calls).toEqual([['Error', RENGLON_NO_AGREGADO]]);
+    expect(app.alertas.mostrarMensaje.mock.calls).toEqual([['Error', RENGLON_NO_AGREGADO]]);
     expect(cuenta.cantidadItemsCarro).toBe(4);
-    expect(app.marcarProducto).not.toHaveBeenCalled();
+    expect(app.presentacion.marcarProducto).not.toHaveBeenCalled();
     expect(puertos.cerrar).not.toHaveBeenCalled();
     await estado.onAgregar();
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(2);
@@ -117,7 +123,7 @@ describe('diálogo de operandos', () => {
     carroAgregarItemSinLeer.mockImplementation(async () => (carro.push({ id_carro: 9, codigo: 'LB-1', moneda: '$', cantidad_carro: 3 }), { ok: false, error: 'x' }));
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
-    expect(app.mostrarMensaje.mock.calls).toEqual([['Confirmación', 'Su producto ha sido agregado.']]);
+    expect(app.alertas.mostrarMensaje.mock.calls).toEqual([['Confirmación', 'Su producto ha sido agregado.']]);
     expect(obtenerInfoItemsCarro).toHaveBeenCalled();
     expect(cuenta.cantidadItemsCarro).toBe(4);
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(1);

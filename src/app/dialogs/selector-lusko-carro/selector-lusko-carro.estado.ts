@@ -18,14 +18,11 @@ import {
   valorOperando,
 } from './operandos-lusko';
 
-export type AppInfoSelectorLusko = Pick<
-  AppInfoServiceProvider,
-  | 'productoMostrarEnSelectorLuskoCarro'
-  | 'productoOriginalListadoLusko'
-  | 'monedaMostrarEnSelectorLuskoCarro'
-  | 'marcarProducto'
-  | 'mostrarMensaje'
->;
+export type AppInfoSelectorLusko = {
+  traspasos: Pick<AppInfoServiceProvider['traspasos'], 'productoMostrarEnSelectorLuskoCarro' | 'productoOriginalListadoLusko' | 'monedaMostrarEnSelectorLuskoCarro'>;
+  presentacion: Pick<AppInfoServiceProvider['presentacion'], 'marcarProducto'>;
+  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje'>;
+};
 
 export interface PuertosSelectorLusko {
   appInfo: AppInfoSelectorLusko;
@@ -63,9 +60,9 @@ export class SelectorLuskoCarroEstado {
 
   constructor(private readonly puertos: PuertosSelectorLusko) {
     this.app = puertos.appInfo;
-    this.producto = this.app.productoMostrarEnSelectorLuskoCarro ?? {};
-    this.productoListado = this.app.productoOriginalListadoLusko;
-    this.moneda = this.app.monedaMostrarEnSelectorLuskoCarro;
+    this.producto = this.app.traspasos.productoMostrarEnSelectorLuskoCarro ?? {};
+    this.productoListado = this.app.traspasos.productoOriginalListadoLusko;
+    this.moneda = this.app.traspasos.monedaMostrarEnSelectorLuskoCarro;
     const control = (k: NumeroOperando) => new FormControl<ValorCampo>(valorDefectoOperando(this.producto, k));
     this.formulario = new FormGroup({ cantidad: control(1), operando2: control(2), operando3: control(3), operando4: control(4) });
     this.suscripcion = this.formulario.valueChanges.subscribe(() => this.recalcularPrecios());
@@ -86,7 +83,7 @@ export class SelectorLuskoCarroEstado {
     if (this.publicando() || this.cerrado) return;
     this.puertos.ocultarTeclado();
     const error = validarOperandos(this.producto, this.valores());
-    if (error) return this.app.mostrarMensaje('Error', error);
+    if (error) return this.app.alertas.mostrarMensaje('Error', error);
 
     this.recalcularPrecios();
     const valores = this.valores();
@@ -106,11 +103,11 @@ export class SelectorLuskoCarroEstado {
     if (this.cerrado) return;
     if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
-      this.app.mostrarMensaje('Error', textoDesenlace(desenlace));
+      this.app.alertas.mostrarMensaje('Error', textoDesenlace(desenlace));
       return;
     }
-    if (this.productoListado) this.app.marcarProducto(this.productoListado, 'existe_carro', 1);
-    this.app.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
+    if (this.productoListado) this.app.presentacion.marcarProducto(this.productoListado, 'existe_carro', 1);
+    this.app.alertas.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
     this.cerrar();
   }
 

@@ -109,13 +109,13 @@ describe('SelectorSucursalesComponent', () => {
   });
 
   it('a tap keeps the whole branch as the ordering branch, on the device too, and closes with no value', async () => {
-    app.cantidadSucursales = 2;
+    app.configuracion.cantidadSucursales = 2;
     const { filas } = await abrir();
-    expect(app.mostrarSelectorSucursales()).toBe(true);
+    expect(app.preferencias.mostrarSelectorSucursales()).toBe(true);
     filas()[0].click();
-    expect(app.sucursalElegidaPedidos).toEqual(SUCURSALES[0]);
+    expect(app.preferencias.sucursalElegidaPedidos).toEqual(SUCURSALES[0]);
     expect(JSON.parse(entorno.almacen.contenido['sucursal_pedido'])).toEqual(SUCURSALES[0]);
-    expect(app.mostrarSelectorSucursales()).toBe(false);
+    expect(app.preferencias.mostrarSelectorSucursales()).toBe(false);
     expect(entorno.pantalla.tecladoOcultado).toBe(1);
     expect(modales.dismiss).toHaveBeenCalledWith();
   });
@@ -124,11 +124,11 @@ describe('SelectorSucursalesComponent', () => {
     ['" Cerrar " keeps it', (raiz: HTMLElement) => raiz.querySelector<HTMLElement>('ion-header ion-button')?.click(), 'S02'],
     ['tapping another branch replaces it', (raiz: HTMLElement) => raiz.querySelector<HTMLElement>('ion-item.sucursal')?.click(), 'S01'],
   ])('with a branch chosen before, %s and closes with no value', async (_caso, cerrar, codigo) => {
-    app.guardarSucursalPedido(SUCURSALES[1]);
+    app.preferencias.guardarSucursalPedido(SUCURSALES[1]);
     const { raiz } = await abrir();
     cerrar(raiz);
     expect(modales.dismiss).toHaveBeenCalledWith();
-    expect(app.obtenerCodigoSucursalElegida()).toBe(codigo);
+    expect(app.preferencias.obtenerCodigoSucursalElegida()).toBe(codigo);
   });
 
   it('without an answer the list stays empty', async () => {

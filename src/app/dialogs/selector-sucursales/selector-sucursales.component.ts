@@ -87,7 +87,7 @@ export class SelectorSucursalesComponent implements OnInit {
 
   itemClick(sucursal: SucursalPedido): void {
     this.ocultarTeclado();
-    this.app.guardarSucursalPedido(sucursal);
+    this.app.preferencias.guardarSucursalPedido(sucursal);
     void this.modales.dismiss();
   }
 

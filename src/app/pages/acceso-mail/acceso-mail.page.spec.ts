@@ -8,8 +8,8 @@ describe('AccesoMailPage', () => {
     ['NO', true, 'ion-menu-button', true],
   ])('with permiteNuevosClientes %s and web %s: %s, bold title %s, and the form for the plain home', async (permite, web, boton, negrita) => {
     const { app } = configurarIngreso();
-    app.permiteNuevosClientes = permite;
-    app.esAppWeb = web;
+    app.configuracion.permiteNuevosClientes = permite;
+    app.sesion.esAppWeb = web;
     const { raiz } = await abrirIngreso(AccesoMailPage);
     const inicio = raiz.querySelector('ion-toolbar ion-buttons[slot="start"]');
     expect(Array.from(inicio?.children ?? [], (e) => e.tagName.toLowerCase())).toEqual([boton]);

@@ -10,14 +10,14 @@ describe('AcopiosPage', () => {
   let entorno: ReturnType<typeof clienteConLecturaRetenida<Acopio[]>>;
 
   beforeEach(() => {
-    entorno = clienteConLecturaRetenida<Acopio[]>((a) => vi.spyOn(a, 'getAcopios'));
+    entorno = clienteConLecturaRetenida<Acopio[]>((a) => vi.spyOn(a.cuentas, 'getAcopios'));
     app = entorno.app;
   });
 
   const abrir = (r: Respuesta<Acopio[]>) => entorno.abrir(AcopiosPage, r);
 
   it('cada comprobante con sus productos; uno sin productos muestra solo sus datos', async () => {
-    app.vendedorNombreClienteActivo = 'Ferretería Sur';
+    app.clienteActivo.vendedorNombreClienteActivo = 'Ferretería Sur';
     const p = await abrir({
       ok: true,
       datos: [

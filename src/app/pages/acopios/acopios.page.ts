@@ -22,7 +22,7 @@ export class AcopiosPage implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);
 
   /** Only a client made active is named; an account client acting for himself sees an empty heading. */
-  protected readonly nombreClienteActivo = texto(this.app.vendedorNombreClienteActivo);
+  protected readonly nombreClienteActivo = texto(this.app.clienteActivo.vendedorNombreClienteActivo);
   protected readonly acopios = signal<Acopio[]>([]);
 
   ngOnInit(): void {
@@ -31,7 +31,7 @@ export class AcopiosPage implements OnInit {
 
   /** A failed read leaves the list empty; the server service has written the failure to the console. */
   private async leerAcopios(): Promise<void> {
-    const respuesta = await this.app.getAcopios();
+    const respuesta = await this.app.cuentas.getAcopios();
     if (respuesta.ok) this.acopios.set(registros<Acopio>(respuesta.datos));
   }
 

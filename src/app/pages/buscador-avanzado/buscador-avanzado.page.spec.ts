@@ -61,7 +61,7 @@ describe('BuscadorAvanzadoPage', () => {
       },
     ]);
     const { app } = entorno;
-    app.filtrosBuscadorAvanzado = TITULOS.slice(0, niveles).map((display, i) => ({ display, orden_buscador: String(i + 1) }));
+    app.configuracion.filtrosBuscadorAvanzado = TITULOS.slice(0, niveles).map((display, i) => ({ display, orden_buscador: String(i + 1) }));
     ['Primero', 'Segundo', 'Tercero', 'Cuarto'].forEach((n, i) => {
       (app as unknown as Record<string, string>)[`cacheBuscadorAvanzado${n}`] = caches[i] ?? 'Todos';
     });
@@ -109,7 +109,7 @@ describe('BuscadorAvanzadoPage', () => {
   describe('al crearse', () => {
     it('primera visita: lee los cuatro niveles sin buscar; leyenda, texto del servidor y ningún botón flotante', async () => {
       const p = await crear({
-        ajustar: (app) => (app.textoLeyendaBuscadorAvanzado = '<p class="ayuda">Elija un rubro</p><img src="x" onerror="alert(1)">'),
+        ajustar: (app) => (app.configuracion.textoLeyendaBuscadorAvanzado = '<p class="ayuda">Elija un rubro</p><img src="x" onerror="alert(1)">'),
       });
       expect(nuevas()).toEqual([
         ['getDatosPrimerCombo', ''],
@@ -153,9 +153,9 @@ describe('BuscadorAvanzadoPage', () => {
     it('vendedor sin cliente activo: avisa y abre el selector de clientes como raíz, sin leer nada', async () => {
       const p = await crear({
         ajustar: (app) => {
-          app.userEstaLogueado = 'SI';
-          app.tipoUsuarioLogueado = 'VENDEDOR';
-          app.vendedorCodigoClienteActivo = '';
+          app.configuracion.userEstaLogueado = 'SI';
+          app.configuracion.tipoUsuarioLogueado = 'VENDEDOR';
+          app.clienteActivo.vendedorCodigoClienteActivo = '';
         },
       });
       expect(p.pantalla.hechos).toEqual(['alerta Información: Seleccione un cliente para continuar', 'nuevaRaiz clientes-vendedor']);
@@ -389,7 +389,7 @@ describe('BuscadorAvanzadoPage', () => {
   });
 
   describe('sucursal de pedido', () => {
-    const conSucursales = (app: AppInfoServiceProvider) => (app.cantidadSucursales = '3');
+    const conSucursales = (app: AppInfoServiceProvider) => (app.configuracion.cantidadSucursales = '3');
 
     it('sin sucursal elegida abre el selector y lee los niveles sin esperarlo; cerrarlo sin elegir abre el inicio', async () => {
       const p = await crear({ ajustar: conSucursales });
@@ -406,7 +406,7 @@ describe('BuscadorAvanzadoPage', () => {
     ])('elegida una sucursal (niveles %j) busca, o sin niveles limpia; la sucursal se muestra', async (caches, esperadas) => {
       const p = await crear({ caches, ajustar: conSucursales });
       nuevas();
-      p.app.sucursalElegidaPedidos = { codigo_sucursal: 'S2', direccion: 'Av. Mitre 120', ciudad: 'Rosario' };
+      p.app.preferencias.sucursalElegidaPedidos = { codigo_sucursal: 'S2', direccion: 'Av. Mitre 120', ciudad: 'Rosario' };
       cerrarSucursales();
       await p.estable();
       expect(p.pantalla.hechos).toEqual([]);

@@ -82,7 +82,7 @@ export class BuscadorAvanzadoPage implements OnInit {
     },
     // A failed results read leaves the screen empty: it says why, and the list offers to read again.
     leyendaInicial: LEYENDA_INICIAL,
-    alFallar: () => this.app.mostrarMensaje('Error', SIN_CONEXION),
+    alFallar: () => this.app.alertas.mostrarMensaje('Error', SIN_CONEXION),
   });
 
   /** Levels 1 and 2 always; 3 and 4 when the server titles them. */
@@ -90,10 +90,10 @@ export class BuscadorAvanzadoPage implements OnInit {
   private readonly hayCuartoNivel = computed(() => this.nivel(4).titulo() !== '');
   readonly hayFiltroAplicado = computed(() => this.niveles.some((n) => n.elegido()));
   protected readonly hayRegistros = computed(() => this.lista.registros().length > 0);
-  protected readonly clienteActivo = computed(() => texto(this.app.vendedorNombreClienteActivo));
+  protected readonly clienteActivo = computed(() => texto(this.app.clienteActivo.vendedorNombreClienteActivo));
   /** The chosen branch's address and city, after "Sucursal:"; "" when none is chosen. */
   protected readonly sucursal = computed(() => {
-    const sucursal = this.app.sucursalElegidaPedidos;
+    const sucursal = this.app.preferencias.sucursalElegidaPedidos;
     return sucursal ? ` ${texto(sucursal.direccion)}, ${texto(sucursal.ciudad)}` : '';
   });
 
@@ -101,8 +101,8 @@ export class BuscadorAvanzadoPage implements OnInit {
   private eligiendo = false;
 
   ngOnInit(): void {
-    if (enviarAElegirCliente(this.app, this.navegacion, this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO)) return;
-    if (this.app.mostrarSelectorSucursales()) void this.mostrarSeleccionSucursal();
+    if (enviarAElegirCliente(this.app, this.navegacion, this.app.constantes.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO)) return;
+    if (this.app.preferencias.mostrarSelectorSucursales()) void this.mostrarSeleccionSucursal();
     for (const numero of NUMEROS_NIVEL) this.cargar(numero);
     if (this.hayFiltroAplicado()) this.buscarProductos();
   }
@@ -119,7 +119,7 @@ export class BuscadorAvanzadoPage implements OnInit {
       .then((fin) => {
         if (numero !== 1 || fin !== 'fallida') return;
         for (const nivel of this.niveles) nivel.dejarDeEsperar();
-        this.app.mostrarMensaje('Error', SIN_CONEXION);
+        this.app.alertas.mostrarMensaje('Error', SIN_CONEXION);
       });
   }
 
@@ -127,7 +127,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   protected abrir(nivel: NivelCategoria): void {
     const previo = nivelPrevioPendiente(nivel.numero, this.estadoNiveles());
     if (previo !== undefined) {
-      this.app.mostrarMensaje('Información', `Debe primero elegir un ${this.nivel(previo).titulo()}`);
+      this.app.alertas.mostrarMensaje('Información', `Debe primero elegir un ${this.nivel(previo).titulo()}`);
       return;
     }
     void this.elegir(nivel);
@@ -180,7 +180,7 @@ export class BuscadorAvanzadoPage implements OnInit {
    */
   async mostrarSeleccionSucursal(): Promise<void> {
     if (!(await abrirSelectorSucursales(this.injector))) return;
-    if (this.app.mostrarSelectorSucursales()) this.navegacion.nuevaRaiz('home');
+    if (this.app.preferencias.mostrarSelectorSucursales()) this.navegacion.nuevaRaiz('home');
     else this.buscarProductos();
   }
 
@@ -191,7 +191,7 @@ export class BuscadorAvanzadoPage implements OnInit {
   // Helpers.
 
   private crearNivel(numero: NumeroNivel, leer: () => Promise<Respuesta<OpcionSelector[]>>): NivelCategoria {
-    return new NivelCategoria(numero, this.app[CACHES[numero - 1]], () => this.app.obtenerTituloFiltroAvanzadoPorOrden(numero), leer);
+    return new NivelCategoria(numero, this.app[CACHES[numero - 1]], () => this.app.configuracion.obtenerTituloFiltroAvanzadoPorOrden(numero), leer);
   }
 
   private nivel(numero: NumeroNivel): NivelCategoria {

@@ -12,7 +12,7 @@ describe('BuscadorEscanerPage', () => {
     const { app, pantalla } = configurarInicio({}, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ textoBuscar: codigo }) } } },
     ]);
-    app.imagenLogo = 'https://f.test/logo.png';
+    app.configuracion.imagenLogo = 'https://f.test/logo.png';
     const fixture = TestBed.createComponent(BuscadorEscanerPage);
     await fixture.whenStable();
     expect(pantalla.hechos).toEqual([`nuevaRaiz ${direccion}`]);

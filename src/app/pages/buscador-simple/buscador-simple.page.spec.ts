@@ -6,6 +6,7 @@ import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-i
 import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta } from '../../core/servidor.service';
 import { BuscadorSimplePage } from './buscador-simple.page';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 const SIN_CONEXION = 'alerta Error: No se pudo obtener los datos. Verifique su conexión de Internet.';
 const TEXTO_REQUERIDO = 'alerta Error: Debe ingresar el texto que desea buscar.';
@@ -51,9 +52,9 @@ describe('BuscadorSimplePage', () => {
       { provide: Modales, useValue: modales },
     ]);
     const { app } = entorno;
-    app.esAppWeb = opciones.web ?? true;
+    app.sesion.esAppWeb = opciones.web ?? true;
     app.cacheBuscadorSimpleTexto = opciones.cache ?? '';
-    Object.assign(app, opciones.ajustes ?? {});
+    ajustarApp(app, opciones.ajustes ?? {});
     const fixture = TestBed.createComponent(BuscadorSimplePage);
     const raiz = fixture.nativeElement as HTMLElement;
     const pagina_ = fixture.componentInstance as unknown as {
@@ -120,7 +121,7 @@ describe('BuscadorSimplePage', () => {
     });
 
     it('sin texto guardado espera bajo "Resultados obtenidos" y el texto de ayuda del servidor, sin botones flotantes', async () => {
-      const p = await abrir({ ajustes: { textoLeyendaBuscadorSimple: '<b>Escriba</b> una palabra' } });
+      const p = await abrir({ ajustes: { configuracion: { textoLeyendaBuscadorSimple: '<b>Escriba</b> una palabra' } } });
       expect(lecturas).toEqual([]);
       expect(p.leyenda()).toBe('Resultados obtenidos');
       expect(p.raiz.querySelector('.texto-buscador')?.innerHTML).toBe('<b>Escriba</b> una palabra');
@@ -130,7 +131,7 @@ describe('BuscadorSimplePage', () => {
     it('un vendedor sin cliente activo va al selector de clientes como nueva raíz, con el texto de la dirección guardado', async () => {
       const p = await abrir({
         direccion: 'martillo',
-        ajustes: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: '' },
+        ajustes: { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' }, clienteActivo: { vendedorCodigoClienteActivo: '' } },
       });
       expect(p.pantalla.hechos).toEqual(['alerta Información: Seleccione un cliente para continuar', 'nuevaRaiz clientes-vendedor']);
       expect(p.app.selectorClientesInvocadoDesde).toBe(2);
@@ -141,17 +142,17 @@ describe('BuscadorSimplePage', () => {
     it('un vendedor con cliente activo busca, y ve el nombre del cliente', async () => {
       const p = await abrir({
         direccion: 'martillo',
-        ajustes: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: 'C-9', vendedorNombreClienteActivo: 'Ferretería Sur' },
+        ajustes: { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' }, clienteActivo: { vendedorCodigoClienteActivo: 'C-9', vendedorNombreClienteActivo: 'Ferretería Sur' } },
       });
       expect(lecturas).toHaveLength(1);
       expect(p.raiz.querySelector('.cliente-activo')?.textContent?.trim()).toBe('Ferretería Sur');
     });
 
     it('con varias sucursales y ninguna elegida abre el selector sin buscar; al cerrarse, elija o no, la página queda vacía', async () => {
-      const p = await abrir({ direccion: 'martillo', ajustes: { cantidadSucursales: 3 } });
+      const p = await abrir({ direccion: 'martillo', ajustes: { configuracion: { cantidadSucursales: 3 } } });
       expect(cerrarSucursales).toBeDefined();
       expect(lecturas).toEqual([]);
-      p.app.sucursalElegidaPedidos = { codigo_sucursal: 'S01' };
+      p.app.preferencias.sucursalElegidaPedidos = { codigo_sucursal: 'S01' };
       cerrarSucursales!();
       await p.estable();
       expect(lecturas).toEqual([]);
@@ -200,7 +201,7 @@ describe('BuscadorSimplePage', () => {
     });
 
     it('sin resultados: "No se encontraron Productos.", el texto de ayuda y el botón al buscador avanzado', async () => {
-      const p = await abrir({ cache: 'zzz', ajustes: { textoLeyendaBuscadorSimple: 'Pruebe por <i>categorías</i>' } });
+      const p = await abrir({ cache: 'zzz', ajustes: { configuracion: { textoLeyendaBuscadorSimple: 'Pruebe por <i>categorías</i>' } } });
       await p.responder(pagina([], '0'));
       expect(p.leyenda()).toBe('No se encontraron Productos.');
       expect(p.raiz.querySelector('.texto-buscador')?.textContent).toBe('Pruebe por categorías');
@@ -214,13 +215,13 @@ describe('BuscadorSimplePage', () => {
       ['vacío', ''],
       ['ausente', undefined],
     ])('sin resultados y con el texto de ayuda %s, no hay botón al buscador avanzado', async (_caso, ayuda) => {
-      const p = await abrir({ cache: 'zzz', ajustes: { textoLeyendaBuscadorSimple: ayuda } });
+      const p = await abrir({ cache: 'zzz', ajustes: { configuracion: { textoLeyendaBuscadorSimple: ayuda } } });
       await p.responder(pagina([], 0));
       expect(p.raiz.querySelector('.ir-buscador-avanzado')).toBeNull();
     });
 
     it('el texto de ayuda del servidor pasa por el saneador: sin scripts ni manejadores', async () => {
-      const p = await abrir({ ajustes: { textoLeyendaBuscadorSimple: '<p onclick="alert(1)">Ayuda</p><script>alert(2)</script>' } });
+      const p = await abrir({ ajustes: { configuracion: { textoLeyendaBuscadorSimple: '<p onclick="alert(1)">Ayuda</p><script>alert(2)</script>' } } });
       const ayuda = p.raiz.querySelector('.texto-buscador')!;
       expect(ayuda.querySelector('script')).toBeNull();
       expect(ayuda.querySelector('p')?.getAttribute('onclick')).toBeNull();
@@ -231,7 +232,7 @@ describe('BuscadorSimplePage', () => {
       const p = await abrir({ cache: 'tornado' });
       await p.responder(pagina(['A', 'B'], 5));
       let alAvisar: unknown[] = [];
-      p.app.mostrarMensaje = (titulo, mensaje) => {
+      p.app.alertas.mostrarMensaje = (titulo, mensaje) => {
         alAvisar = [p.barra(), p.app.cacheBuscadorSimpleTexto];
         p.pantalla.hechos.push(`alerta ${titulo}: ${mensaje}`);
       };

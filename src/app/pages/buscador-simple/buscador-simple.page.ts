@@ -71,7 +71,7 @@ export class BuscadorSimplePage implements OnInit {
     leyendaSinRegistros: LEYENDA_SIN_RESULTADOS,
     alFallar: () => {
       this.limpiarContenido();
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
+      this.app.alertas.mostrarMensaje('Error', SIN_CONEXION);
     },
   });
 
@@ -87,8 +87,8 @@ export class BuscadorSimplePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (enviarAElegirCliente(this.app, this.navegacion, this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE)) return;
-    if (this.app.mostrarSelectorSucursales()) {
+    if (enviarAElegirCliente(this.app, this.navegacion, this.app.constantes.SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE)) return;
+    if (this.app.preferencias.mostrarSelectorSucursales()) {
       void this.mostrarSeleccionSucursal();
       return;
     }
@@ -97,10 +97,10 @@ export class BuscadorSimplePage implements OnInit {
 
   /** From the search bar, at creation with a kept text, and after an ordering chosen over a list. */
   buscarProductos(): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
     const textoBuscar = this.formularioBuscador.controls.textoBuscar.value;
     if (textoBuscar === '') {
-      this.app.mostrarMensaje('Error', TEXTO_REQUERIDO);
+      this.app.alertas.mostrarMensaje('Error', TEXTO_REQUERIDO);
       return;
     }
     this.app.cacheBuscadorSimpleTexto = textoBuscar;
@@ -143,6 +143,6 @@ export class BuscadorSimplePage implements OnInit {
   }
 
   protected mostrarIrBuscadorAvanzado(): boolean {
-    return tieneTexto(this.app.textoLeyendaBuscadorSimple);
+    return tieneTexto(this.app.configuracion.textoLeyendaBuscadorSimple);
   }
 }

@@ -53,16 +53,21 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
   const cuenta = new ResumenCarroService();
   cuenta.tomarCantidadServidor(5);
   const app: AppInfoCarro = {
-    checkoutTipoEntrega: 'retira',
-    checkoutFormaPago: '',
-    checkoutDescuentoAdicionalVendedor: '',
-    checkoutDepositoEntrega: '',
-    checkoutProvincia: '',
-    mostrarMensaje: alerta,
-    // The cart-info call: the count as the server gives it.
-    obtenerInfoItemsCarro: async () => {
+    checkout: {
+      checkoutTipoEntrega: 'retira',
+      checkoutFormaPago: '',
+      checkoutDescuentoAdicionalVendedor: '',
+      checkoutDepositoEntrega: '',
+      checkoutProvincia: '',
+    },
+    alertas: {
+      mostrarMensaje: alerta,
+    },
+    inicio: {
+      obtenerInfoItemsCarro: async () => {
       const respuesta = await servidor.pedir<{ cantidadItemsCarro?: unknown }>('app_carro_info_items.php', {});
       if (respuesta.ok) cuenta.tomarCantidadServidor(respuesta.datos?.cantidadItemsCarro);
+    },
     },
   };
   let avisado = false;
@@ -79,7 +84,7 @@ async function abrir(lineas: LineaCarro[] = [linea('A', 2), linea('B', 3)]) {
     appInfo: app,
     carro: cuenta,
     productos,
-    renglones: new RenglonesCarro({ app: { ...app, obtenerUUIDCarro: () => 'U1|C1' }, carro: cuenta, productos }),
+    renglones: new RenglonesCarro({ app: { ...app, clienteActivo: { obtenerUUIDCarro: () => 'U1|C1' } }, carro: cuenta, productos }),
     alertas: { mostrarMensaje: alerta },
     // As the screen's reads do: one alert for the failures that come together.
     lecturas: {

@@ -13,16 +13,11 @@ import { avisarResultado } from '../../core/resultado-envio';
 import { aNumero, aNumeroOCero, registros, texto } from '../../core/valores';
 import { RenglonesCarroService, fotoDe, remocionDe, textoDesenlace } from '../../core/renglones-carro.service';
 
-export type AppInfoCarro = Pick<
-  AppInfoServiceProvider,
-  | 'checkoutTipoEntrega'
-  | 'checkoutFormaPago'
-  | 'checkoutDescuentoAdicionalVendedor'
-  | 'checkoutDepositoEntrega'
-  | 'checkoutProvincia'
-  | 'mostrarMensaje'
-  | 'obtenerInfoItemsCarro'
->;
+export type AppInfoCarro = {
+  checkout: Pick<AppInfoServiceProvider['checkout'], 'checkoutTipoEntrega' | 'checkoutFormaPago' | 'checkoutDescuentoAdicionalVendedor' | 'checkoutDepositoEntrega' | 'checkoutProvincia'>;
+  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje'>;
+  inicio: Pick<AppInfoServiceProvider['inicio'], 'obtenerInfoItemsCarro'>;
+};
 
 /** What the cart needs from outside: shared state, the cart's server calls, alerts and the delivery form. */
 export interface PuertosCarroCompras {
@@ -145,13 +140,13 @@ export class CarroComprasEstado {
     const pedido = ++this.pedidoTotales;
     const respuesta = await this.enCurso(this.puertos.productos.obtenerTotalesCarro<{ info_totales?: TotalesCarro; productos?: unknown }>(
       this.monedaCarro(),
-      app.checkoutTipoEntrega,
-      app.checkoutFormaPago,
-      app.checkoutDescuentoAdicionalVendedor,
+      app.checkout.checkoutTipoEntrega,
+      app.checkout.checkoutFormaPago,
+      app.checkout.checkoutDescuentoAdicionalVendedor,
       // Left out of the request body when the lines carry no operation type.
       this.tipoOperacionCarro as string,
-      app.checkoutDepositoEntrega,
-      app.checkoutProvincia,
+      app.checkout.checkoutDepositoEntrega,
+      app.checkout.checkoutProvincia,
     ));
     if (pedido !== this.pedidoTotales) return;
     if (!respuesta.ok) {
@@ -215,9 +210,9 @@ export class CarroComprasEstado {
     const desenlace = await envio;
     this.quitando.delete(clave);
     if (desenlace.tipo !== 'tomado') {
-      this.app.mostrarMensaje('Error', textoDesenlace(desenlace, true));
+      this.app.alertas.mostrarMensaje('Error', textoDesenlace(desenlace, true));
       // Whether the line went is the server's to say: the totals bring its lines back, the count is asked again.
-      void this.app.obtenerInfoItemsCarro();
+      void this.app.inicio.obtenerInfoItemsCarro();
     }
     await Promise.all([this.calcularTotalesCarro(), ...remociones]);
   }
@@ -246,7 +241,7 @@ export class CarroComprasEstado {
     this.quitarLineasMostradas();
     if (avisarResultado(this.puertos.alertas, await envio).tipo === 'exito') return;
     // Whether the cart was emptied is the server's to say: its count, and its lines unless another currency is shown now.
-    void this.app.obtenerInfoItemsCarro();
+    void this.app.inicio.obtenerInfoItemsCarro();
     if (moneda === this.grupoActual()) void this.buscarProductosMonedaActual();
   }
 }

@@ -8,6 +8,7 @@ import { CampoPedido } from '../../core/modelos/campo-pedido';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { CarroComprasPage } from './carro-compras.page';
 import { TOTALES, linea } from './prueba-carro';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 /** A field shown, editable and required for account clients, with its values. */
 function campo(nombre: string, extra: Partial<CampoPedido> = {}): CampoPedido {
@@ -45,13 +46,13 @@ describe('CarroComprasPage', () => {
       alAceptar();
     };
     app = inicio.app;
-    app.userUUID = 'WEB-5';
-    app.userEstaLogueado = 'SI';
-    app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
-    app.codigoUsuarioLogueado = 'CL0001';
+    app.sesion.userUUID = 'WEB-5';
+    app.configuracion.userEstaLogueado = 'SI';
+    app.configuracion.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+    app.configuracion.codigoUsuarioLogueado = 'CL0001';
     app.carro.tomarCantidadServidor(5);
-    app.muestraPrecios = 'SI';
-    app.permiteNuevosClientes = 'NO';
+    app.configuracion.muestraPrecios = 'SI';
+    app.configuracion.permiteNuevosClientes = 'NO';
     ajustar(app);
   }
 
@@ -79,7 +80,7 @@ describe('CarroComprasPage', () => {
 
   describe('al crearse', () => {
     it('pide monedas y direcciones a la vez, luego las líneas de la primera moneda y sus totales con el formulario', async () => {
-      preparar((a) => (a.checkoutDepositoEntrega = 'Depósito Norte'));
+      preparar((a) => (a.checkout.checkoutDepositoEntrega = 'Depósito Norte'));
       const { scripts, raiz } = await abrir();
       expect(scripts().slice(0, 2).sort()).toEqual(['app_carro_monedas.php', 'app_obtener_direcciones_pedidos.php']);
       expect(scripts().slice(2)).toEqual(['app_obtener_productos.php', 'app_carro_obtener_totales.php']);
@@ -143,12 +144,12 @@ describe('CarroComprasPage', () => {
       ['con retiro y sin depósitos configurados, borra el elegido antes', '', 'retira', ''],
     ])('%s', async (_caso, valores, tipo, deposito) => {
       preparar((a) => {
-        a.camposPedidos = [campo('depositoEntrega', { clientes_empresa_valores_posibles: valores })];
-        a.checkoutDepositoEntrega = 'Sucursal vieja';
+        a.configuracion.camposPedidos = [campo('depositoEntrega', { clientes_empresa_valores_posibles: valores })];
+        a.checkout.checkoutDepositoEntrega = 'Sucursal vieja';
       });
       await abrir();
-      expect(app.checkoutTipoEntrega).toBe(tipo);
-      expect(app.checkoutDepositoEntrega).toBe(deposito);
+      expect(app.checkout.checkoutTipoEntrega).toBe(tipo);
+      expect(app.checkout.checkoutDepositoEntrega).toBe(deposito);
     });
   });
 
@@ -204,7 +205,7 @@ describe('CarroComprasPage', () => {
         ['A', -2, 20, 0],
       ]);
       expect(inicio.servidor.de('app_carro_obtener_totales.php')).toHaveLength(2);
-      expect(app.cantidadItemsCarro).toBe(0);
+      expect(app.carro.cantidadItemsCarro).toBe(0);
     });
   });
 
@@ -220,7 +221,7 @@ describe('CarroComprasPage', () => {
     const antes = inicio.servidor.pedidos.length;
     await estado.limpiarContenido();
     await estable();
-    expect(app.cantidadItemsCarro).toBe(3);
+    expect(app.carro.cantidadItemsCarro).toBe(3);
     // Taken: nothing is told and nothing read again.
     expect(inicio.servidor.pedidos.slice(antes).map((p) => p.script)).toEqual(['app_carro_vaciar.php']);
     expect(hechos).toEqual([]);
@@ -243,7 +244,7 @@ describe('CarroComprasPage', () => {
     expect(scripts().slice(antes).sort()).toEqual(['app_carro_info_items.php', 'app_carro_obtener_totales.php', 'app_carro_vaciar.php', 'app_obtener_productos.php']);
     expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(2);
     expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
-    expect(app.cantidadItemsCarro).toBe(8);
+    expect(app.carro.cantidadItemsCarro).toBe(8);
   });
 
   it('"Modificar" de un renglón bonificado abre el diálogo sobre el renglón que lo da; al cerrar con "OK" relee', async () => {
@@ -253,8 +254,8 @@ describe('CarroComprasPage', () => {
     void pagina.editarProducto(bonificada);
     await vi.waitFor(() => expect(dialogos).toHaveLength(1));
     expect(dialogos[0].opciones).toMatchObject({ componentProps: { recargarProducto: false }, cssClass: 'my-custom-modal-css' });
-    expect(app.productoOriginalListadoLusko).toBe(principal);
-    expect(app.monedaMostrarEnSelectorLuskoCarro).toBe('$');
+    expect(app.traspasos.productoOriginalListadoLusko).toBe(principal);
+    expect(app.traspasos.monedaMostrarEnSelectorLuskoCarro).toBe('$');
     const antes = scripts().length;
     dialogos[0].cerrar('OK');
     await estable();
@@ -270,9 +271,9 @@ describe('CarroComprasPage', () => {
       [11, false],
     ])('%s → aceptado %s', async (valor, aceptado) => {
       preparar((a) => {
-        a.tipoUsuarioLogueado = 'VENDEDOR';
-        a.vendedorCodigoClienteActivo = 'CL0001';
-        a.descuentoMaximoAdicionalVendedores = 10;
+        a.configuracion.tipoUsuarioLogueado = 'VENDEDOR';
+        a.clienteActivo.vendedorCodigoClienteActivo = 'CL0001';
+        a.configuracion.descuentoMaximoAdicionalVendedores = 10;
       });
       const { estable, entrega } = await abrir();
       inicio.servidor.pedidos.length = 0;
@@ -287,7 +288,7 @@ describe('CarroComprasPage', () => {
         expect(pedidos).toEqual([]);
         expect(hechos).toContain('alerta Descuento Adicional: Debe ingresar un valor entre 0 y 10');
         expect(control.value).toBe('');
-        expect(app.checkoutDescuentoAdicionalVendedor).toBe('');
+        expect(app.checkout.checkoutDescuentoAdicionalVendedor).toBe('');
       }
     });
   });
@@ -295,25 +296,25 @@ describe('CarroComprasPage', () => {
   describe('continuar', () => {
     it.each([
       ['una cuenta va al checkout con la moneda', {}, ['adelante checkout']],
-      ['un vendedor sin cliente va al selector', { tipoUsuarioLogueado: 'VENDEDOR' }, ['alerta Información: Seleccione un cliente para continuar', 'nuevaRaiz clientes-vendedor']],
-      ['un visitante va a ingresar', { userEstaLogueado: 'NO', tipoUsuarioLogueado: '', permiteNuevosClientes: 'SI' }, ['nuevaRaiz login']],
-      ['un visitante sin altas va al acceso por mail', { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' }, ['nuevaRaiz acceso-mail']],
+      ['un vendedor sin cliente va al selector', { configuracion: { tipoUsuarioLogueado: 'VENDEDOR' } }, ['alerta Información: Seleccione un cliente para continuar', 'nuevaRaiz clientes-vendedor']],
+      ['un visitante va a ingresar', { configuracion: { userEstaLogueado: 'NO', tipoUsuarioLogueado: '', permiteNuevosClientes: 'SI' } }, ['nuevaRaiz login']],
+      ['un visitante sin altas va al acceso por mail', { configuracion: { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' } }, ['nuevaRaiz acceso-mail']],
     ])('%s', async (_caso, ajustes, esperado) => {
-      preparar((a) => Object.assign(a, ajustes));
+      preparar((a) => ajustarApp(a, ajustes));
       const { pagina } = await abrir();
       pagina.goToCheckout();
       expect(hechos).toEqual(esperado);
-      expect(app.parametroCheckoutTipoMoneda).toBe(esperado[0] === 'adelante checkout' || esperado[0].includes('login') || esperado[0].includes('mail') ? '$' : '');
-      expect(app.checkoutImporteTotalCarro).toBe(1234.5);
+      expect(app.traspasos.parametroCheckoutTipoMoneda).toBe(esperado[0] === 'adelante checkout' || esperado[0].includes('login') || esperado[0].includes('mail') ? '$' : '');
+      expect(app.checkout.checkoutImporteTotalCarro).toBe(1234.5);
       if (esperado.includes('nuevaRaiz clientes-vendedor')) expect(app.selectorClientesInvocadoDesde).toBe(5);
       if (esperado[0].startsWith('nuevaRaiz l') || esperado[0].endsWith('acceso-mail')) expect(app.loginInvocadoDesdeCarro).toBe(true);
     });
 
     it('revisa en orden y se detiene en la primera falla', async () => {
       preparar((a) => {
-        a.camposPedidos = ['transporte', 'domicilio', 'codigoPostal'].map((n) => campo(n, { clientes_empresa_requerido: 'N' }));
+        a.configuracion.camposPedidos = ['transporte', 'domicilio', 'codigoPostal'].map((n) => campo(n, { clientes_empresa_requerido: 'N' }));
         a.carro.tomarCantidadServidor(0);
-        a.userDescuentoPagoContado = 5;
+        a.configuracion.userDescuentoPagoContado = 5;
       });
       const { pagina, entrega } = await abrir();
       // The continue waits for the totals a pick asked (under the cover), then checks.
@@ -333,7 +334,7 @@ describe('CarroComprasPage', () => {
       expect(await intentar()).toBe(
         'alerta Error: El peso total de la compra es menor al mínimo requerido. El peso actual es: 10,00 Kgs y el peso mínimo es de 20,00 Kgs',
       );
-      app.checkoutPesoMinimoVenta = 10;
+      app.checkout.checkoutPesoMinimoVenta = 10;
       expect(await intentar()).toBe('adelante checkout');
     });
 
@@ -357,7 +358,7 @@ describe('CarroComprasPage', () => {
       expect(hechos).toEqual(['espera', 'fin espera', 'adelante checkout']);
       const totales = inicio.servidor.pedidos.map((p) => p.script).filter((n) => n === 'app_carro_obtener_totales.php');
       expect(totales.length).toBeGreaterThanOrEqual(2);
-      expect(app.parametroCheckoutUnidadesCarro).toBe(3);
+      expect(app.traspasos.parametroCheckoutUnidadesCarro).toBe(3);
     });
 
     it('sin totales del servidor no se continúa; una respuesta sin totales no borra los últimos', async () => {
@@ -366,7 +367,7 @@ describe('CarroComprasPage', () => {
       hechos.length = 0;
       pagina.goToCheckout();
       expect(hechos).toEqual(['alerta Error: No se pudieron calcular los totales del carro. Intente nuevamente.']);
-      expect(app.parametroCheckoutTipoMoneda).toBe('');
+      expect(app.traspasos.parametroCheckoutTipoMoneda).toBe('');
       inicio.servidor.responder('app_carro_obtener_totales.php', { info_totales: TOTALES, productos: [linea('A', 2), linea('B', 3)] });
       entrega.validarDescuentoAdicional();
       await estable();
@@ -378,14 +379,14 @@ describe('CarroComprasPage', () => {
       hechos.length = 0;
       pagina.goToCheckout();
       expect(hechos).toEqual(['adelante checkout']);
-      expect(app.checkoutImporteTotalCarro).toBe(1234.5);
+      expect(app.checkout.checkoutImporteTotalCarro).toBe(1234.5);
     });
 
     it('con sucursales de retiro un visitante que retira debe elegir una', async () => {
       preparar((a) => {
-        Object.assign(a, { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' });
-        a.sucursalesRetiro = [{ departamento: 'Centro', sucursales: [{ nombre: 'Norte', domicilio: 'Calle 1' }] }];
-        a.checkoutTipoEntrega = 'retira';
+        Object.assign(a.configuracion, { userEstaLogueado: 'NO', tipoUsuarioLogueado: '' });
+        a.configuracion.sucursalesRetiro = [{ departamento: 'Centro', sucursales: [{ nombre: 'Norte', domicilio: 'Calle 1' }] }];
+        a.checkout.checkoutTipoEntrega = 'retira';
       });
       const { pagina, estable, entrega } = await abrir();
       pagina.goToCheckout();

@@ -132,9 +132,9 @@ export class CarroComprasPage implements OnInit {
   async editarProducto(linea: LineaCarro): Promise<void> {
     if (this.editando) return;
     const aEditar = this.estado.lineaAEditar(linea);
-    this.app.productoOriginalListadoLusko = aEditar;
-    this.app.productoMostrarEnSelectorLuskoCarro = aEditar;
-    this.app.monedaMostrarEnSelectorLuskoCarro = texto(aEditar.moneda);
+    this.app.traspasos.productoOriginalListadoLusko = aEditar;
+    this.app.traspasos.productoMostrarEnSelectorLuskoCarro = aEditar;
+    this.app.traspasos.monedaMostrarEnSelectorLuskoCarro = texto(aEditar.moneda);
     this.editando = true;
     try {
       const { SelectorCarroComponent } = await import('../../dialogs/selector-carro/selector-carro.component');
@@ -167,17 +167,17 @@ export class CarroComprasPage implements OnInit {
   }
 
   protected mostrarSucursalElegida(): boolean {
-    const sucursal = this.app.sucursalElegidaPedidos;
+    const sucursal = this.app.preferencias.sucursalElegidaPedidos;
     return !!sucursal && typeof sucursal === 'object';
   }
 
   protected sucursalElegida(): string {
-    const sucursal = this.app.sucursalElegidaPedidos;
+    const sucursal = this.app.preferencias.sucursalElegidaPedidos;
     return sucursal ? `${texto(sucursal.direccion)}, ${texto(sucursal.ciudad)}` : '';
   }
 
   protected muestraLeyendaIVA(): boolean {
-    return this.app.appMuestraPrecios() && !this.app.appMuestraPreciosConIVA();
+    return this.app.presentacion.appMuestraPrecios() && !this.app.presentacion.appMuestraPreciosConIVA();
   }
 
   // Continue
@@ -198,18 +198,18 @@ export class CarroComprasPage implements OnInit {
     const app = this.app;
     const error = errorContinuar(app, this.entrega.valoresFormulario(), this.estado.infoTotales());
     if (error !== '') {
-      app.mostrarMensaje('Error', error);
+      app.alertas.mostrarMensaje('Error', error);
       return;
     }
     this.entrega.guardarCacheCheckout();
-    if (enviarAElegirCliente(app, this.navegacion, app.SELECTOR_CLIENTES_DESDE_CHECKOUT)) return;
-    app.parametroCheckoutTipoMoneda = this.estado.grupoActual();
-    app.parametroCheckoutUnidadesCarro = this.estado.unidadesMostradas();
-    if (app.isLoggedUser()) {
+    if (enviarAElegirCliente(app, this.navegacion, app.constantes.SELECTOR_CLIENTES_DESDE_CHECKOUT)) return;
+    app.traspasos.parametroCheckoutTipoMoneda = this.estado.grupoActual();
+    app.traspasos.parametroCheckoutUnidadesCarro = this.estado.unidadesMostradas();
+    if (app.sesion.isLoggedUser()) {
       this.navegacion.adelante('checkout');
       return;
     }
     app.loginInvocadoDesdeCarro = true;
-    this.navegacion.nuevaRaiz(app.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
+    this.navegacion.nuevaRaiz(app.configuracion.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
   }
 }

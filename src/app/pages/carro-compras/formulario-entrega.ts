@@ -38,28 +38,25 @@ export interface ValoresEntrega {
 /** The delivery fields that must be filled, in the form's order, when shown for home delivery. */
 export const CAMPOS_DESPACHO = ['transporte', 'domicilio', 'codigoPostal', 'localidad', 'provincia', 'horario'] as const;
 
-export type AppInfoEntrega = Pick<
-  AppInfoServiceProvider,
-  | 'pedidoObtenerValoresPosiblesCampo'
-  | 'pedidoEsCampoVisible'
-  | 'pedidoEsCampoRequerido'
-  | 'pedidoObtenerTituloCampo'
-  | 'sucursalesRetiro'
-  | 'cantidadItemsCarro'
-  | 'habilitaDescuentoPagoContado'
-  | 'checkoutFormaPago'
-  | 'checkoutPesoMinimoVenta'
-  | 'formatearNumero_Moneda'
->;
+export type AppInfoEntrega = {
+  camposPedido: Pick<AppInfoServiceProvider['camposPedido'], 'pedidoObtenerValoresPosiblesCampo' | 'pedidoEsCampoVisible' | 'pedidoEsCampoRequerido' | 'pedidoObtenerTituloCampo'>;
+  configuracion: Pick<AppInfoServiceProvider['configuracion'], 'sucursalesRetiro'>;
+  carro: Pick<AppInfoServiceProvider['carro'], 'cantidadItemsCarro'>;
+  presentacion: Pick<AppInfoServiceProvider['presentacion'], 'habilitaDescuentoPagoContado' | 'formatearNumero_Moneda'>;
+  checkout: Pick<AppInfoServiceProvider['checkout'], 'checkoutFormaPago' | 'checkoutPesoMinimoVenta'>;
+};
 
 /** The field's possible values split at ","; no values give one empty value. */
-export function valoresPosibles(app: Pick<AppInfoEntrega, 'pedidoObtenerValoresPosiblesCampo'>, campo: string): string[] {
-  return texto(app.pedidoObtenerValoresPosiblesCampo(campo)).split(',');
+export function valoresPosibles(app: { camposPedido: Pick<AppInfoEntrega['camposPedido'], 'pedidoObtenerValoresPosiblesCampo'> }, campo: string): string[] {
+  return texto(app.camposPedido.pedidoObtenerValoresPosiblesCampo(campo)).split(',');
 }
 
 /** Home delivery only, when there is no deposit field and no pickup branch; else both kinds. */
-export function tiposEntregaOfrecidos(app: Pick<AppInfoEntrega, 'pedidoEsCampoVisible' | 'sucursalesRetiro'>): TipoEntrega[] {
-  const sinRetiro = !app.pedidoEsCampoVisible('depositoEntrega') && registros(app.sucursalesRetiro).length === 0;
+export function tiposEntregaOfrecidos(app: {
+  camposPedido: Pick<AppInfoEntrega['camposPedido'], 'pedidoEsCampoVisible'>;
+  configuracion: Pick<AppInfoEntrega['configuracion'], 'sucursalesRetiro'>;
+}): TipoEntrega[] {
+  const sinRetiro = !app.camposPedido.pedidoEsCampoVisible('depositoEntrega') && registros(app.configuracion.sucursalesRetiro).length === 0;
   return sinRetiro ? [DESPACHA] : [DESPACHA, RETIRA];
 }
 
@@ -67,8 +64,8 @@ export function tiposEntregaOfrecidos(app: Pick<AppInfoEntrega, 'pedidoEsCampoVi
  * False exactly when the goods are delivered, the address asks a minimum weight and the cart weighs
  * less. While no totals are known the weight is not known either, and the check does not stop the continue.
  */
-export function validarPesoCompra(app: Pick<AppInfoEntrega, 'checkoutPesoMinimoVenta'>, tipoEntrega: string, totales: TotalesCarro | undefined): boolean {
-  const minimo = aNumeroOCero(app.checkoutPesoMinimoVenta);
+export function validarPesoCompra(app: { checkout: Pick<AppInfoEntrega['checkout'], 'checkoutPesoMinimoVenta'> }, tipoEntrega: string, totales: TotalesCarro | undefined): boolean {
+  const minimo = aNumeroOCero(app.checkout.checkoutPesoMinimoVenta);
   if (tipoEntrega !== ENTREGA_DESPACHA || minimo <= 0 || !totales) return true;
   return !(aNumeroOCero(totales.totalPesoCarro) < minimo);
 }
@@ -78,25 +75,25 @@ export const SIN_TOTALES = 'No se pudieron calcular los totales del carro. Inten
 
 /** The first failed check of the continue, as the "Error" alert says it; "" when every check passes. */
 export function errorContinuar(app: AppInfoEntrega, valores: ValoresEntrega, totales: TotalesCarro | undefined): string {
-  if (aNumeroOCero(app.cantidadItemsCarro) <= 0) return 'Debe agregar al menos un producto a su carro de compras.';
-  if (app.habilitaDescuentoPagoContado() && texto(app.checkoutFormaPago) === '') return 'Debe seleccionar la Forma de Pago.';
+  if (aNumeroOCero(app.carro.cantidadItemsCarro) <= 0) return 'Debe agregar al menos un producto a su carro de compras.';
+  if (app.presentacion.habilitaDescuentoPagoContado() && texto(app.checkout.checkoutFormaPago) === '') return 'Debe seleccionar la Forma de Pago.';
   const faltante = (titulo: string) => mensajeCampoRequerido(titulo, true);
-  const visible = (campo: string) => app.pedidoEsCampoVisible(campo);
+  const visible = (campo: string) => app.camposPedido.pedidoEsCampoVisible(campo);
   const retira = valores.tipoEntrega === ENTREGA_RETIRA;
   const despacha = valores.tipoEntrega === ENTREGA_DESPACHA;
-  if (visible('tipoEntrega') && app.pedidoEsCampoRequerido('tipoEntrega') && texto(valores.tipoEntrega) === '') {
-    return faltante(app.pedidoObtenerTituloCampo('tipoEntrega'));
+  if (visible('tipoEntrega') && app.camposPedido.pedidoEsCampoRequerido('tipoEntrega') && texto(valores.tipoEntrega) === '') {
+    return faltante(app.camposPedido.pedidoObtenerTituloCampo('tipoEntrega'));
   }
   const sinDeposito = texto(valores.depositoEntrega) === '';
-  if (visible('depositoEntrega') && retira && sinDeposito) return faltante(app.pedidoObtenerTituloCampo('depositoEntrega'));
-  if (registros(app.sucursalesRetiro).length > 0 && retira && sinDeposito) return faltante('Sucursal Retiro');
+  if (visible('depositoEntrega') && retira && sinDeposito) return faltante(app.camposPedido.pedidoObtenerTituloCampo('depositoEntrega'));
+  if (registros(app.configuracion.sucursalesRetiro).length > 0 && retira && sinDeposito) return faltante('Sucursal Retiro');
   for (const campo of CAMPOS_DESPACHO) {
-    if (visible(campo) && despacha && texto(valores[campo]) === '') return faltante(app.pedidoObtenerTituloCampo(campo));
+    if (visible(campo) && despacha && texto(valores[campo]) === '') return faltante(app.camposPedido.pedidoObtenerTituloCampo(campo));
   }
   if (!validarPesoCompra(app, valores.tipoEntrega, totales)) {
     return (
-      `El peso total de la compra es menor al mínimo requerido. El peso actual es: ${app.formatearNumero_Moneda('', totales?.totalPesoCarro)}` +
-      ` Kgs y el peso mínimo es de ${app.formatearNumero_Moneda('', app.checkoutPesoMinimoVenta)} Kgs`
+      `El peso total de la compra es menor al mínimo requerido. El peso actual es: ${app.presentacion.formatearNumero_Moneda('', totales?.totalPesoCarro)}` +
+      ` Kgs y el peso mínimo es de ${app.presentacion.formatearNumero_Moneda('', app.checkout.checkoutPesoMinimoVenta)} Kgs`
     );
   }
   // The checkout checks the Mercado Pago limit against the total: it must be one the server gave.
@@ -112,23 +109,12 @@ export function descuentoAdicionalAceptado(valor: unknown, maximo: unknown): boo
 }
 
 export type AppInfoFormularioEntrega = AppInfoEntrega &
-  Pick<
-    AppInfoServiceProvider,
-    | 'pedidoEsCampoEditable'
-    | 'codigosPostales'
-    | 'descuentoMaximoAdicionalVendedores'
-    | 'mostrarMensaje'
-    | 'checkoutTipoEntrega'
-    | 'checkoutDescuentoAdicionalVendedor'
-    | 'checkoutDepositoEntrega'
-    | 'checkoutTransporte'
-    | 'checkoutDomicilio'
-    | 'checkoutLocalidad'
-    | 'checkoutCodigoPostal'
-    | 'checkoutProvincia'
-    | 'checkoutHorario'
-    | 'checkoutImporteTotalCarro'
-  >;
+  {
+    camposPedido: Pick<AppInfoServiceProvider['camposPedido'], 'pedidoEsCampoEditable'>;
+    configuracion: Pick<AppInfoServiceProvider['configuracion'], 'codigosPostales' | 'descuentoMaximoAdicionalVendedores'>;
+    alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje'>;
+    checkout: Pick<AppInfoServiceProvider['checkout'], 'checkoutTipoEntrega' | 'checkoutDescuentoAdicionalVendedor' | 'checkoutDepositoEntrega' | 'checkoutTransporte' | 'checkoutDomicilio' | 'checkoutLocalidad' | 'checkoutCodigoPostal' | 'checkoutProvincia' | 'checkoutHorario' | 'checkoutImporteTotalCarro'>;
+  };
 
 /** What the form needs from the cart: its totals, and a way to ask them again. */
 export interface CarroDelFormulario {
@@ -171,24 +157,24 @@ export class FormularioEntrega {
     this.horariosEntrega = valoresPosibles(app, 'horario');
     this.depositosEntrega = valoresPosibles(app, 'depositoEntrega');
     this.tiposEntregas = tiposEntregaOfrecidos(app);
-    if (this.tiposEntregas.length === 1) app.checkoutTipoEntrega = this.tiposEntregas[0].valor;
+    if (this.tiposEntregas.length === 1) app.checkout.checkoutTipoEntrega = this.tiposEntregas[0].valor;
     // With no deposit values configured this clears the cached deposit (and a branch picked before).
-    if (app.checkoutTipoEntrega === ENTREGA_RETIRA && this.depositosEntrega.length === 1) app.checkoutDepositoEntrega = this.depositosEntrega[0];
+    if (app.checkout.checkoutTipoEntrega === ENTREGA_RETIRA && this.depositosEntrega.length === 1) app.checkout.checkoutDepositoEntrega = this.depositosEntrega[0];
 
-    const sinCodigosPostales = registros(app.codigosPostales).length === 0;
+    const sinCodigosPostales = registros(app.configuracion.codigosPostales).length === 0;
     const campo = <T>(valor: T, habilitado = true) => new FormControl<T>({ value: valor, disabled: !habilitado }, { nonNullable: true });
-    const editable = (nombre: string) => app.pedidoEsCampoEditable(nombre);
+    const editable = (nombre: string) => app.camposPedido.pedidoEsCampoEditable(nombre);
     this.formularioProducto = new FormGroup({
-      tipoEntrega: campo(texto(app.checkoutTipoEntrega)),
-      depositoEntrega: campo(texto(app.checkoutDepositoEntrega), editable('depositoEntrega')),
-      transporte: campo(texto(app.checkoutTransporte), editable('transporte')),
-      domicilio: campo(texto(app.checkoutDomicilio), editable('domicilio')),
-      codigoPostal: campo(texto(app.checkoutCodigoPostal), editable('codigoPostal') && sinCodigosPostales),
-      localidad: campo(texto(app.checkoutLocalidad), editable('localidad') && sinCodigosPostales),
-      provincia: campo(texto(app.checkoutProvincia), editable('provincia') && sinCodigosPostales),
-      horario: campo(texto(app.checkoutHorario), editable('horario')),
-      formaPago: campo(texto(app.checkoutFormaPago)),
-      descuentoAdicionalVendedor: campo<number | string | null>(app.checkoutDescuentoAdicionalVendedor),
+      tipoEntrega: campo(texto(app.checkout.checkoutTipoEntrega)),
+      depositoEntrega: campo(texto(app.checkout.checkoutDepositoEntrega), editable('depositoEntrega')),
+      transporte: campo(texto(app.checkout.checkoutTransporte), editable('transporte')),
+      domicilio: campo(texto(app.checkout.checkoutDomicilio), editable('domicilio')),
+      codigoPostal: campo(texto(app.checkout.checkoutCodigoPostal), editable('codigoPostal') && sinCodigosPostales),
+      localidad: campo(texto(app.checkout.checkoutLocalidad), editable('localidad') && sinCodigosPostales),
+      provincia: campo(texto(app.checkout.checkoutProvincia), editable('provincia') && sinCodigosPostales),
+      horario: campo(texto(app.checkout.checkoutHorario), editable('horario')),
+      formaPago: campo(texto(app.checkout.checkoutFormaPago)),
+      descuentoAdicionalVendedor: campo<number | string | null>(app.checkout.checkoutDescuentoAdicionalVendedor),
     });
     this.valores.set(this.valoresFormulario());
     // The form lives as long as the page: nothing to unsubscribe.
@@ -214,29 +200,29 @@ export class FormularioEntrega {
   guardarCacheCheckout(): void {
     const v = this.valoresFormulario();
     const app = this.app;
-    app.checkoutTipoEntrega = v.tipoEntrega;
-    app.checkoutFormaPago = v.formaPago;
-    app.checkoutDescuentoAdicionalVendedor = v.descuentoAdicionalVendedor ?? '';
-    app.checkoutDepositoEntrega = v.depositoEntrega;
-    app.checkoutTransporte = v.transporte;
-    app.checkoutDomicilio = v.domicilio;
-    app.checkoutLocalidad = v.localidad;
-    app.checkoutCodigoPostal = v.codigoPostal;
-    app.checkoutProvincia = v.provincia;
-    app.checkoutHorario = v.horario;
+    app.checkout.checkoutTipoEntrega = v.tipoEntrega;
+    app.checkout.checkoutFormaPago = v.formaPago;
+    app.checkout.checkoutDescuentoAdicionalVendedor = v.descuentoAdicionalVendedor ?? '';
+    app.checkout.checkoutDepositoEntrega = v.depositoEntrega;
+    app.checkout.checkoutTransporte = v.transporte;
+    app.checkout.checkoutDomicilio = v.domicilio;
+    app.checkout.checkoutLocalidad = v.localidad;
+    app.checkout.checkoutCodigoPostal = v.codigoPostal;
+    app.checkout.checkoutProvincia = v.provincia;
+    app.checkout.checkoutHorario = v.horario;
     const totales = this.carro.totales();
-    if (totales) app.checkoutImporteTotalCarro = aNumeroOCero(totales.total);
+    if (totales) app.checkout.checkoutImporteTotalCarro = aNumeroOCero(totales.total);
   }
 
   /** An accepted value asks the totals (which caches it); any other is told and emptied, neither cached nor sent. */
   validarDescuentoAdicional(): void {
     const control = this.formularioProducto.controls.descuentoAdicionalVendedor;
-    const maximo = this.app.descuentoMaximoAdicionalVendedores;
+    const maximo = this.app.configuracion.descuentoMaximoAdicionalVendedores;
     if (descuentoAdicionalAceptado(control.value, maximo)) {
       this.pedirTotales();
       return;
     }
-    this.app.mostrarMensaje('Descuento Adicional', `Debe ingresar un valor entre 0 y ${texto(maximo)}`);
+    this.app.alertas.mostrarMensaje('Descuento Adicional', `Debe ingresar un valor entre 0 y ${texto(maximo)}`);
     control.setValue('');
   }
 
@@ -257,7 +243,7 @@ export class FormularioEntrega {
       codigoPostal: texto(direccion.codigo_postal),
       provincia: texto(direccion.provincia),
     });
-    this.app.checkoutPesoMinimoVenta = aNumeroOCero(direccion.peso_minimo_venta);
+    this.app.checkout.checkoutPesoMinimoVenta = aNumeroOCero(direccion.peso_minimo_venta);
     this.pedirTotales();
   }
 

@@ -8,17 +8,23 @@ import { AppInfoTotales, filasTotales } from './totales-html';
 
 function appFalsa(opciones: { lusko?: boolean; sarnex?: boolean; precios?: boolean; iva?: boolean } = {}): AppInfoResumen & AppInfoTotales {
   return {
-    esAppLusko: () => !!opciones.lusko,
-    esAppSarnex: () => !!opciones.sarnex,
-    appMuestraPrecios: () => opciones.precios ?? true,
-    appMuestraPreciosConIVA: () => false,
-    appMuestraPedidosConIVA: () => opciones.iva ?? true,
-    formatearNumero_Moneda: formatearNumeroMoneda,
-    formatDecimales,
-    mostrarDescuentoProducto_Leyenda: () => 'Descuento 10',
-    mostrarDescuentoProducto_Importe: () => 5,
-    sarnexObtenerPrecioUnitario: () => '$ 1,00',
-    checkoutPesoMinimoVenta: 0,
+    ediciones: {
+      esAppLusko: () => !!opciones.lusko,
+      esAppSarnex: () => !!opciones.sarnex,
+    },
+    presentacion: {
+      appMuestraPrecios: () => opciones.precios ?? true,
+      appMuestraPreciosConIVA: () => false,
+      appMuestraPedidosConIVA: () => opciones.iva ?? true,
+      formatearNumero_Moneda: formatearNumeroMoneda,
+      formatDecimales,
+      mostrarDescuentoProducto_Leyenda: () => 'Descuento 10',
+      mostrarDescuentoProducto_Importe: () => 5,
+      sarnexObtenerPrecioUnitario: () => '$ 1,00',
+    },
+    checkout: {
+      checkoutPesoMinimoVenta: 0,
+    },
   } as AppInfoResumen & AppInfoTotales;
 }
 

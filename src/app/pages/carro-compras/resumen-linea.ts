@@ -6,22 +6,14 @@ import { VariablesFormula } from '../../core/modelos/variables-formula';
 import { aNumero, aNumeroOCero, texto, tieneTexto } from '../../core/valores';
 import { FILA_VACIA, FilaTabla, tablaHtml } from './tabla-html';
 
-export type AppInfoResumen = Pick<
-  AppInfoServiceProvider,
-  | 'esAppLusko'
-  | 'esAppSarnex'
-  | 'appMuestraPrecios'
-  | 'appMuestraPreciosConIVA'
-  | 'formatearNumero_Moneda'
-  | 'formatDecimales'
-  | 'mostrarDescuentoProducto_Leyenda'
-  | 'mostrarDescuentoProducto_Importe'
-  | 'sarnexObtenerPrecioUnitario'
->;
+export type AppInfoResumen = {
+  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppLusko' | 'esAppSarnex'>;
+  presentacion: Pick<AppInfoServiceProvider['presentacion'], 'appMuestraPrecios' | 'appMuestraPreciosConIVA' | 'formatearNumero_Moneda' | 'formatDecimales' | 'mostrarDescuentoProducto_Leyenda' | 'mostrarDescuentoProducto_Importe' | 'sarnexObtenerPrecioUnitario'>;
+};
 
 /** A weight in kg as the cart writes it: the number with two decimals and " Kgs". */
-export function textoPeso(app: Pick<AppInfoServiceProvider, 'formatearNumero_Moneda'>, kilos: unknown): string {
-  return `${app.formatearNumero_Moneda('', kilos)} Kgs`;
+export function textoPeso(app: { presentacion: Pick<AppInfoServiceProvider['presentacion'], 'formatearNumero_Moneda'> }, kilos: unknown): string {
+  return `${app.presentacion.formatearNumero_Moneda('', kilos)} Kgs`;
 }
 
 /** Set and not 0 (a missing or empty value is not set). */
@@ -33,7 +25,7 @@ function distintoDeCero(valor: unknown): boolean {
 function filasEstandar(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
   const v = (linea.variables_adicionales_carro ?? {}) as VariablesCarro;
   const reglas = v.info_reglas_unidades ?? {};
-  const dinero = (importe: unknown) => app.formatearNumero_Moneda(linea.moneda, importe);
+  const dinero = (importe: unknown) => app.presentacion.formatearNumero_Moneda(linea.moneda, importe);
   const filas: FilaTabla[] = [{ etiqueta: 'Cantidad Comprada:', valor: texto(v.cantidad) }];
   if (aNumero(linea.peso) > 0) {
     filas.push({ etiqueta: 'Empaque Peso:', valor: textoPeso(app, linea.peso) });
@@ -44,20 +36,20 @@ function filasEstandar(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
   if (texto(linea.codigo) !== texto(reglas.articuloBonificado) && bonificado && tieneTexto(bonificado.descripcion_corta)) {
     filas.push({ etiqueta: 'Producto Bonificado:', valor: texto(bonificado.descripcion_corta) });
   }
-  if (!app.appMuestraPrecios()) return filas;
+  if (!app.presentacion.appMuestraPrecios()) return filas;
 
   filas.push({ etiqueta: 'Precio Lista:', valor: dinero(v.precio_bruto) });
   if (aNumeroOCero(v.descuento_producto_importe) !== 0) {
-    filas.push({ etiqueta: `${app.mostrarDescuentoProducto_Leyenda(v)}%:`, valor: dinero(app.mostrarDescuentoProducto_Importe(v)) });
+    filas.push({ etiqueta: `${app.presentacion.mostrarDescuentoProducto_Leyenda(v)}%:`, valor: dinero(app.presentacion.mostrarDescuentoProducto_Importe(v)) });
   }
   if (aNumeroOCero(v.descuento_cliente_importe) !== 0) {
     filas.push({ etiqueta: `Descuento Cliente ${texto(v.descuento_cliente_porcentaje)}%:`, valor: dinero(v.descuento_cliente_importe) });
   }
   filas.push({ etiqueta: 'Tu Precio:', valor: dinero(v.precio_unitario_sin_iva) });
-  if (app.esAppSarnex()) {
+  if (app.ediciones.esAppSarnex()) {
     filas.push({
       etiqueta: 'Tu Precio Unitario:',
-      valor: app.sarnexObtenerPrecioUnitario(linea.moneda, v.precio_unitario_sin_iva, linea.especificacion_1),
+      valor: app.presentacion.sarnexObtenerPrecioUnitario(linea.moneda, v.precio_unitario_sin_iva, linea.especificacion_1),
     });
   }
   if (aNumero(v.importe_iva) > 0) {
@@ -76,8 +68,8 @@ function filasEstandar(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
   filas.push({ etiqueta: 'Total:', valor: dinero(v.total) });
   if (distintoDeCero(v.precio_neto_real_total)) {
     filas.push({ etiqueta: 'Valor Neto Total:', valor: dinero(v.precio_neto_real_total) });
-    filas.push({ etiqueta: app.esAppSarnex() ? 'Valor Neto x Bulto:' : 'Valor Neto Unitario:', valor: dinero(v.precio_neto_real_unitario) });
-    if (app.esAppSarnex() && distintoDeCero(linea.especificacion_1)) {
+    filas.push({ etiqueta: app.ediciones.esAppSarnex() ? 'Valor Neto x Bulto:' : 'Valor Neto Unitario:', valor: dinero(v.precio_neto_real_unitario) });
+    if (app.ediciones.esAppSarnex() && distintoDeCero(linea.especificacion_1)) {
       filas.push({
         etiqueta: 'Valor Neto Unitario:',
         valor: dinero(aNumeroOCero(v.precio_neto_real_unitario) / aNumero(linea.especificacion_1)),
@@ -97,13 +89,13 @@ function filasOperandos(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
   if (tieneTexto(linea.formula)) {
     filas.push({ etiqueta: 'CANTIDAD:', valor: `${texto(v.resultante_cantidad)} ${texto(linea.unidad_medida)}` });
   }
-  if (!app.appMuestraPrecios()) return filas;
+  if (!app.presentacion.appMuestraPrecios()) return filas;
 
-  const importe = (valor: unknown) => `${texto(linea.moneda)} ${app.formatDecimales(valor)}`;
+  const importe = (valor: unknown) => `${texto(linea.moneda)} ${app.presentacion.formatDecimales(valor)}`;
   const cantidad = aNumeroOCero(linea.cantidad_carro);
   const neto = cantidad * aNumeroOCero(v.precio_unitario_sin_iva);
   const bruto = cantidad * aNumeroOCero(v.precio_unitario_con_iva);
-  const unitario = app.appMuestraPreciosConIVA() ? v.resultante_precio_unitario_con_iva : v.resultante_precio_unitario_sin_iva;
+  const unitario = app.presentacion.appMuestraPreciosConIVA() ? v.resultante_precio_unitario_con_iva : v.resultante_precio_unitario_sin_iva;
   filas.push({ etiqueta: `PRECIO U x ${texto(linea.unidad_medida)}:`, valor: importe(unitario) });
   // A line of no units has no price per article; 0 rather than a division by zero.
   filas.push({ etiqueta: 'PRECIO U x ARTICULO:', valor: importe(cantidad === 0 ? 0 : bruto / cantidad) });
@@ -116,5 +108,5 @@ function filasOperandos(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
 
 /** The line's summary as an HTML table (every server value escaped). */
 export function mostrarInformacionProductoCarro(app: AppInfoResumen, linea: LineaCarro): string {
-  return tablaHtml(app.esAppLusko() ? filasOperandos(app, linea) : filasEstandar(app, linea));
+  return tablaHtml(app.ediciones.esAppLusko() ? filasOperandos(app, linea) : filasEstandar(app, linea));
 }

@@ -5,10 +5,10 @@ import { aNumero, registros, texto, tieneTexto } from '../../core/valores';
 import { textoPeso } from './resumen-linea';
 import { FilaTabla, tablaHtml } from './tabla-html';
 
-export type AppInfoTotales = Pick<
-  AppInfoServiceProvider,
-  'appMuestraPrecios' | 'appMuestraPedidosConIVA' | 'formatearNumero_Moneda' | 'formatDecimales' | 'checkoutPesoMinimoVenta'
->;
+export type AppInfoTotales = {
+  presentacion: Pick<AppInfoServiceProvider['presentacion'], 'appMuestraPrecios' | 'appMuestraPedidosConIVA' | 'formatearNumero_Moneda' | 'formatDecimales'>;
+  checkout: Pick<AppInfoServiceProvider['checkout'], 'checkoutPesoMinimoVenta'>;
+};
 
 /** Totals known and either a global-discount legend or a global percentage. */
 export function muestraInfoDescuentoGlobal(totales: TotalesCarro | undefined): boolean {
@@ -25,15 +25,15 @@ export function muestraLeyendaDescuentoGlobal(totales: TotalesCarro | undefined)
  * fails the total weight shows in bold red.
  */
 export function filasTotales(app: AppInfoTotales, t: TotalesCarro, moneda: string, pesoAceptable: boolean): FilaTabla[] {
-  const dinero = (importe: unknown) => app.formatearNumero_Moneda(moneda, importe);
+  const dinero = (importe: unknown) => app.presentacion.formatearNumero_Moneda(moneda, importe);
   const positivo = (valor: unknown) => aNumero(valor) > 0;
-  const precios = app.appMuestraPrecios();
-  const iva = precios && app.appMuestraPedidosConIVA();
+  const precios = app.presentacion.appMuestraPrecios();
+  const iva = precios && app.presentacion.appMuestraPedidosConIVA();
   const infoGlobal = muestraInfoDescuentoGlobal(t);
   const filas: (FilaTabla | false)[] = [
     { etiqueta: 'Productos Comprados:', valor: texto(t.cantidadTotal) },
     positivo(t.totalPesoCarro) && { etiqueta: 'Peso Total Comprado:', valor: textoPeso(app, t.totalPesoCarro), valorEnRojo: !pesoAceptable },
-    positivo(t.totalPesoCarro) && { etiqueta: 'Peso Mínimo Compra:', valor: textoPeso(app, app.checkoutPesoMinimoVenta) },
+    positivo(t.totalPesoCarro) && { etiqueta: 'Peso Mínimo Compra:', valor: textoPeso(app, app.checkout.checkoutPesoMinimoVenta) },
     positivo(t.cantidadTotalBonificada) && { etiqueta: 'Productos Bonificados 100%:', valor: texto(t.cantidadTotalBonificada) },
     precios && infoGlobal && positivo(t.globalSubtotalSinDescuentoHabilitados) && {
       etiqueta: 'Subtotal SIN Desc. Global:',
@@ -46,14 +46,14 @@ export function filasTotales(app: AppInfoTotales, t: TotalesCarro, moneda: strin
     },
     precios && !infoGlobal && { etiqueta: 'Subtotal sin Desc.:', valor: dinero(t.subtotalSinDescuentos) },
     precios && positivo(t.globalImporte) && {
-      etiqueta: `Descuento Global ${app.formatDecimales(t.globalPorcentaje)} %:`,
+      etiqueta: `Descuento Global ${app.presentacion.formatDecimales(t.globalPorcentaje)} %:`,
       valor: dinero(t.globalImporte),
       asterisco: true,
     },
     precios && positivo(t.contadoImporte) && { etiqueta: `Desc. Contado ${texto(t.contadoPorcentaje)}%:`, valor: dinero(t.contadoImporte) },
     precios && positivo(t.appImporte) && { etiqueta: `Desc. App ${texto(t.appPorcentaje)}%:`, valor: dinero(t.appImporte) },
     precios && positivo(t.retiroTiendaImporte) && {
-      etiqueta: `Desc. x Retirar ${app.formatDecimales(t.retiroTiendaPorcentaje)}%:`,
+      etiqueta: `Desc. x Retirar ${app.presentacion.formatDecimales(t.retiroTiendaPorcentaje)}%:`,
       valor: dinero(t.retiroTiendaImporte),
     },
     precios && positivo(t.descuentoVendedorImporte) && {
@@ -67,11 +67,11 @@ export function filasTotales(app: AppInfoTotales, t: TotalesCarro, moneda: strin
     iva && positivo(t.importeIVA_10) && { etiqueta: 'IVA 10.00 %:', valor: dinero(t.importeIVA_10) },
     iva && positivo(t.retencion_iva) && { etiqueta: 'Retención IVA:', valor: dinero(t.retencion_iva) },
     ...(precios ? registros<NonNullable<TotalesCarro['retencion_iibb_detalles']>[number]>(t.retencion_iibb_detalles) : []).map((p) => ({
-      etiqueta: `Percep. ${texto(p.provincia)} ${app.formatDecimales(p.porcentaje_percepcion)} %:`,
+      etiqueta: `Percep. ${texto(p.provincia)} ${app.presentacion.formatDecimales(p.porcentaje_percepcion)} %:`,
       valor: dinero(p.importe),
     })),
     precios && positivo(t.retencion_iibb_importe) && {
-      etiqueta: `Total Percep. IIBB ${app.formatDecimales(t.retencion_iibb_porcentaje)} %:`,
+      etiqueta: `Total Percep. IIBB ${app.presentacion.formatDecimales(t.retencion_iibb_porcentaje)} %:`,
       valor: dinero(t.retencion_iibb_importe),
     },
     positivo(t.sarnexImporteBlue) && { etiqueta: 'Subtotal:', valor: dinero(t.subtotal) },

@@ -8,6 +8,7 @@ import { AVISO_PEDIDO_LENTO_MS, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_
 import {
   COMPRAS, FINALIZAR, LINEAS_CARRO, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, responderPresupuesto, responderTexto, retener,
 } from './prueba-checkout';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 const ULTIMA = {
   nombre: 'Laura F.', email: 'compras@example.com', tipodocumento: 'DNI', dni: '20111222', telefono: '011 4555', condicionventa: 'Contado',
@@ -20,7 +21,7 @@ describe('CheckoutPage', () => {
   describe('building and prefill', () => {
     it('fills the form with what the app knows of an account client; a field without a record is hidden and disabled', async () => {
       inicio = configurarCheckout([campo('nombre', { requerido: true, titulo: 'Nombre' }), campo('cuit', { titulo: 'CUIT', editable: false })]);
-      inicio.app.checkoutFormaPago = 'Efectivo';
+      inicio.app.checkout.checkoutFormaPago = 'Efectivo';
       const pagina = await abrirCheckout();
       expect(pagina.raiz.querySelector('h2.cliente')?.textContent).toBe('Laura Fernández');
       expect(pagina.titulos()).toEqual(['Nombre*', 'CUIT']);
@@ -36,7 +37,7 @@ describe('CheckoutPage', () => {
 
     it('a registered buyer starts with his e-mail and the invoice type without CUIT', async () => {
       inicio = configurarCheckout([{ ...campo('email'), clientes_web_visible: 'S', clientes_web_editable: 'S' }]);
-      inicio.app.tipoUsuarioLogueado = 'REGISTRADO';
+      inicio.app.configuracion.tipoUsuarioLogueado = 'REGISTRADO';
       const pagina = await abrirCheckout();
       expect(pagina.valor('email')).toBe('laura@example.com');
       await pagina.finalizar();
@@ -44,12 +45,12 @@ describe('CheckoutPage', () => {
     });
 
     it.each([
-      [{ krenloCarroEsPresupuesto: 1, krenloCarroEsFactura: 0 }, 'Presupuesto'],
-      [{ krenloCarroEsPresupuesto: 1, krenloCarroEsFactura: 2 }, 'Factura'],
-      [{ krenloCarroEsPresupuesto: 0, krenloCarroEsFactura: 0 }, ''],
+      [{ carro: { krenloCarroEsPresupuesto: 1, krenloCarroEsFactura: 0 } }, 'Presupuesto'],
+      [{ carro: { krenloCarroEsPresupuesto: 1, krenloCarroEsFactura: 2 } }, 'Factura'],
+      [{ carro: { krenloCarroEsPresupuesto: 0, krenloCarroEsFactura: 0 } }, ''],
     ])('in a Krenlo-like edition the cart flags %o start the operation type as "%s"', async (banderas, esperado) => {
       inicio = configurarCheckout([campo('tipoOperacion', { valores: 'Factura,Presupuesto' })], { nombreApp: 'Krenlo' });
-      Object.assign(inicio.app, banderas);
+      ajustarApp(inicio.app, banderas);
       const pagina = await abrirCheckout();
       expect(pagina.valor('tipoOperacion')).toBe(esperado);
     });
@@ -70,7 +71,7 @@ describe('CheckoutPage', () => {
       ]);
       inicio.servidor.responder(ULTIMA_COMPRA, ULTIMA);
       inicio.servidor.responder(TIPOS_DOCUMENTOS, [{ codigo: 'DNI', descripcion: 'Documento' }]);
-      inicio.app.checkoutFormaPago = 'Efectivo';
+      inicio.app.checkout.checkoutFormaPago = 'Efectivo';
       const pagina = await abrirCheckout();
       const valores = ['nombre', 'email', 'tipoDocumento', 'dni', 'telefono', 'condicionVenta', 'tipoOperacion', 'medioPago', 'tipoFactura', 'cuit', 'solicito'] as const;
       expect(valores.map((c) => pagina.valor(c))).toEqual([
@@ -85,7 +86,7 @@ describe('CheckoutPage', () => {
     it('without a previous order no default applies, but the cart payment form stays', async () => {
       inicio = configurarCheckout([campo('condicionVenta', { defecto: 'Contado' }), campo('medioPago', { defecto: 'Cheque', valores: 'Cheque,Efectivo' })]);
       inicio.servidor.responder(ULTIMA_COMPRA, { nombre: '' });
-      inicio.app.checkoutFormaPago = 'Efectivo';
+      inicio.app.checkout.checkoutFormaPago = 'Efectivo';
       const pagina = await abrirCheckout();
       expect([pagina.valor('condicionVenta'), pagina.valor('medioPago')]).toEqual(['', 'Efectivo']);
     });
@@ -119,7 +120,7 @@ describe('CheckoutPage', () => {
 
     it('a cash-payment discount hides the payment form that the configuration shows', async () => {
       inicio = configurarCheckout([campo('medioPago', { valores: 'Efectivo' })]);
-      inicio.app.userDescuentoPagoContado = 10;
+      inicio.app.configuracion.userDescuentoPagoContado = 10;
       const pagina = await abrirCheckout();
       expect(pagina.raiz.querySelector('.campo-medioPago')).toBeNull();
     });
@@ -130,7 +131,7 @@ describe('CheckoutPage', () => {
       ['Factura B', '30-71234567-1', 'otro', ''],
     ])('choosing "%s" with the client CUIT "%s" turns the CUIT "%s" into "%s"', async (tipo, cuitCliente, antes, despues) => {
       inicio = configurarCheckout([campo('tipoFactura'), campo('cuit', { titulo: 'CUIT' })]);
-      inicio.app.userCuit = cuitCliente;
+      inicio.app.configuracion.userCuit = cuitCliente;
       const pagina = await abrirCheckout();
       await pagina.escribir('cuit', antes);
       await pagina.escribir('tipoFactura', tipo);
@@ -152,7 +153,7 @@ describe('CheckoutPage', () => {
 
     async function intentar(valores: Record<string, string>, ajustes: Record<string, unknown> = {}, campos = requeridos()) {
       inicio = configurarCheckout(campos);
-      Object.assign(inicio.app, { checkoutImporteTotalCarro: 1000, limiteCompraMercadoPago: 1000, ...ajustes });
+      ajustarApp(inicio.app, { checkout: { checkoutImporteTotalCarro: 1000 }, configuracion: { limiteCompraMercadoPago: 1000 } }, ajustes);
       const pagina = await abrirCheckout();
       for (const [nombre, valor] of Object.entries(valores)) await pagina.escribir(nombre as never, valor);
       await pagina.finalizar();
@@ -164,10 +165,10 @@ describe('CheckoutPage', () => {
 
     it.each([
       ['the first empty field in the form order', { ...completo, telefono: '', observaciones: '' }, {}, 'El campo "Teléfono" debe ser completado.'],
-      ['a Mercado Pago total one cent above the limit', { ...completo, medioPago: 'Mercado Pago' }, { checkoutImporteTotalCarro: 1000.01 }, `${limite}$ 1.000,00`],
-      ['a Mercado Pago order with a limit of 0', { ...completo, medioPago: 'Mercado Pago' }, { limiteCompraMercadoPago: 0 }, `${limite}$ 0,00`],
-      ['a Mercado Pago order with an empty limit', { ...completo, medioPago: 'Mercado Pago' }, { limiteCompraMercadoPago: '' }, `${limite}$ 0,00`],
-      ['the limit before a later empty field', { ...completo, medioPago: 'Mercado Pago', tipoFactura: '' }, { limiteCompraMercadoPago: 10 }, `${limite}$ 10,00`],
+      ['a Mercado Pago total one cent above the limit', { ...completo, medioPago: 'Mercado Pago' }, { checkout: { checkoutImporteTotalCarro: 1000.01 } }, `${limite}$ 1.000,00`],
+      ['a Mercado Pago order with a limit of 0', { ...completo, medioPago: 'Mercado Pago' }, { configuracion: { limiteCompraMercadoPago: 0 } }, `${limite}$ 0,00`],
+      ['a Mercado Pago order with an empty limit', { ...completo, medioPago: 'Mercado Pago' }, { configuracion: { limiteCompraMercadoPago: '' } }, `${limite}$ 0,00`],
+      ['the limit before a later empty field', { ...completo, medioPago: 'Mercado Pago', tipoFactura: '' }, { configuracion: { limiteCompraMercadoPago: 10 } }, `${limite}$ 10,00`],
       ['an empty invoice type', { ...completo, tipoFactura: '' }, {}, 'El campo "Tipo Factura" debe ser completado.'],
       ['an empty CUIT with the invoice type that asks for it', { ...completo, cuit: '' }, {}, 'El campo "CUIT" debe ser completado.'],
       ['an empty last field', { ...completo, observaciones: '' }, {}, 'El campo "Observaciones" debe ser completado.'],
@@ -179,9 +180,9 @@ describe('CheckoutPage', () => {
     });
 
     it.each([
-      ['a Mercado Pago total equal to the limit', { medioPago: 'Mercado Pago' }, { limiteCompraMercadoPago: '1000' }],
-      ['a limit missing from the handshake', { medioPago: 'Mercado Pago' }, { checkoutImporteTotalCarro: 5000, limiteCompraMercadoPago: undefined }],
-      ['another payment form above the limit', { medioPago: 'Efectivo' }, { checkoutImporteTotalCarro: 5000 }],
+      ['a Mercado Pago total equal to the limit', { medioPago: 'Mercado Pago' }, { configuracion: { limiteCompraMercadoPago: '1000' } }],
+      ['a limit missing from the handshake', { medioPago: 'Mercado Pago' }, { checkout: { checkoutImporteTotalCarro: 5000 }, configuracion: { limiteCompraMercadoPago: undefined } }],
+      ['another payment form above the limit', { medioPago: 'Efectivo' }, { checkout: { checkoutImporteTotalCarro: 5000 } }],
       ['an empty CUIT with the invoice type without it', { tipoFactura: 'Sin CUIT', cuit: '' }, {}],
     ])('accepts %s', async (_caso, valores, ajustes) => {
       await intentar({ ...completo, ...valores }, ajustes);
@@ -196,7 +197,7 @@ describe('CheckoutPage', () => {
     });
 
     it('a required payment form hidden by a cash-payment discount is still checked', async () => {
-      await intentar({}, { userDescuentoPagoContado: 10 }, [campo('medioPago', { requerido: true, titulo: 'Forma de Pago' })]);
+      await intentar({}, { configuracion: { userDescuentoPagoContado: 10 } }, [campo('medioPago', { requerido: true, titulo: 'Forma de Pago' })]);
       expect(inicio.pantalla.hechos).toEqual(['alerta Error: El campo "Forma de Pago" debe ser completado.']);
     });
   });
@@ -205,17 +206,24 @@ describe('CheckoutPage', () => {
     async function listo(respuesta: unknown, ajustes: Record<string, unknown> = {}) {
       inicio = configurarCheckout([campo('nombre'), campo('medioPago', { valores: 'Mercado Pago,Efectivo' })]);
       inicio.servidor.responder(FINALIZAR, respuesta);
-      Object.assign(inicio.app, {
-        parametroCheckoutTipoMoneda: 'U$S',
-        parametroCheckoutCodigoPresupuestoConvertir: '77',
-        parametroCheckoutCodigoClientePresupuesto: 'CL0009',
-        checkoutFormaPago: 'Efectivo',
-        checkoutTipoEntrega: 'despacha',
+      ajustarApp(inicio.app, {
         contadorHome: 1,
-        leyendaAppConfirmarPedido: 'Gracias.',
-        sucursalElegidaPedidos: { codigo_sucursal: 'S1' },
-        ...ajustes,
-      });
+        traspasos: {
+          parametroCheckoutTipoMoneda: 'U$S',
+          parametroCheckoutCodigoPresupuestoConvertir: '77',
+          parametroCheckoutCodigoClientePresupuesto: 'CL0009',
+        },
+        checkout: {
+          checkoutFormaPago: 'Efectivo',
+          checkoutTipoEntrega: 'despacha',
+        },
+        configuracion: {
+          leyendaAppConfirmarPedido: 'Gracias.',
+        },
+        preferencias: {
+          sucursalElegidaPedidos: { codigo_sucursal: 'S1' },
+        },
+      }, ajustes);
       inicio.app.carro.tomarCantidadServidor(5);
       return abrirCheckout();
     }
@@ -236,24 +244,24 @@ describe('CheckoutPage', () => {
       });
       expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2']);
       const app = inicio.app;
-      expect([app.sucursalElegidaPedidos, app.checkoutFormaPago, app.checkoutTipoEntrega, app.cantidadItemsCarro, app.contadorHome]).toEqual(['', '', 'retira', 0, 2]);
-      expect([app.parametroCheckoutCodigoPresupuestoConvertir, app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
+      expect([app.preferencias.sucursalElegidaPedidos, app.checkout.checkoutFormaPago, app.checkout.checkoutTipoEntrega, app.carro.cantidadItemsCarro, app.contadorHome]).toEqual(['', '', 'retira', 0, 2]);
+      expect([app.traspasos.parametroCheckoutCodigoPresupuestoConvertir, app.traspasos.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
       expect(inicio.servidor.de(MAILS)).toEqual([{ uuid: 'WEB-5' }]);
       expect(inicio.entorno.almacen.contenido['sucursal_pedido']).toBe('');
     });
 
     it('with units left in other carts sets the count and warns; an empty legend adds nothing', async () => {
-      const pagina = await listo({ resultado: '3' }, { leyendaAppConfirmarPedido: '' });
+      const pagina = await listo({ resultado: '3' }, { configuracion: { leyendaAppConfirmarPedido: '' } });
       await pagina.finalizar();
       expect(inicio.pantalla.hechos).toContain('alerta peligro Confirmación: Su pedido ha sido registrado. Verifique que posee más pedidos por enviar. ');
-      expect(inicio.app.cantidadItemsCarro).toBe(3);
+      expect(inicio.app.carro.cantidadItemsCarro).toBe(3);
     });
 
     it('a Mercado Pago order is noted for payment, with no confirmation and the cart count left for the next handshake', async () => {
-      const pagina = await listo({ resultado: '10005' }, { checkoutFormaPago: 'Mercado Pago' });
+      const pagina = await listo({ resultado: '10005' }, { checkout: { checkoutFormaPago: 'Mercado Pago' } });
       await pagina.finalizar();
       expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'nuevaRaiz home/2']);
-      expect([inicio.app.codigoPedidoAbonarMercadoPago, inicio.app.cantidadItemsCarro]).toEqual(['10005', 5]);
+      expect([inicio.app.codigoPedidoAbonarMercadoPago, inicio.app.carro.cantidadItemsCarro]).toEqual(['10005', 5]);
       expect(inicio.servidor.de(MAILS)).toHaveLength(1);
     });
 
@@ -274,12 +282,12 @@ describe('CheckoutPage', () => {
       expect(pagina.valor('nombre')).toBe('Ana');
       expect(pagina.boton().disabled).toBe(false);
       const app = inicio.app;
-      expect([app.checkoutFormaPago, app.cantidadItemsCarro, app.contadorHome, app.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Efectivo', 5, 1, '77']);
+      expect([app.checkout.checkoutFormaPago, app.carro.cantidadItemsCarro, app.contadorHome, app.traspasos.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Efectivo', 5, 1, '77']);
       expect(inicio.servidor.de(MAILS)).toEqual([]);
     });
 
     describe('an answer that is lost', () => {
-      const sinPresupuesto = { parametroCheckoutCodigoPresupuestoConvertir: '', parametroCheckoutCodigoClientePresupuesto: '' };
+      const sinPresupuesto = { traspasos: { parametroCheckoutCodigoPresupuestoConvertir: '', parametroCheckoutCodigoClientePresupuesto: '' } };
       const conLineas = () => inicio.servidor.responder(LINEAS_CARRO, [{ codigo: 'FE-0001', cantidad_carro: 2 }]);
 
       it.each<[string, () => void]>([
@@ -297,7 +305,7 @@ describe('CheckoutPage', () => {
         await pagina.finalizar();
         expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${PEDIDO_NO_ENVIADO}`]);
         expect(inicio.servidor.pedidos.filter((p) => p.script === LINEAS_CARRO).map((p) => p.direccion)).toEqual([expect.stringContaining('&carro=U%24S&')]);
-        expect([pagina.valor('nombre'), pagina.boton().disabled, inicio.app.contadorHome, inicio.app.cantidadItemsCarro]).toEqual(['Ana', false, 1, 5]);
+        expect([pagina.valor('nombre'), pagina.boton().disabled, inicio.app.contadorHome, inicio.app.carro.cantidadItemsCarro]).toEqual(['Ana', false, 1, 5]);
         inicio.servidor.responder(FINALIZAR, { resultado: '0' });
         await pagina.finalizar();
         expect(inicio.servidor.de(FINALIZAR)).toHaveLength(2);
@@ -308,14 +316,14 @@ describe('CheckoutPage', () => {
         ['Efectivo', 'Su pedido ha sido registrado. Gracias.'],
         ['Mercado Pago', 'Su pedido ha sido registrado. Puede abonarlo con Mercado Pago desde sus compras.'],
       ])('paid by %s, with the cart emptied by the server: goes on as after a success and says the order was registered', async (medioPago, texto) => {
-        const pagina = await listo({}, { ...sinPresupuesto, checkoutFormaPago: medioPago });
+        const pagina = await listo({}, ajustarApp({}, sinPresupuesto, { checkout: { checkoutFormaPago: medioPago } }));
         inicio.servidor.fallar(FINALIZAR);
         inicio.servidor.responder(LINEAS_CARRO, []);
         await pagina.finalizar();
         expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Confirmación: ${texto}`, 'nuevaRaiz home/2']);
         const app = inicio.app;
         // The units left and the order number are unknown: the new home page's handshake counts the cart.
-        expect([app.sucursalElegidaPedidos, app.checkoutFormaPago, app.cantidadItemsCarro, app.codigoPedidoAbonarMercadoPago]).toEqual(['', '', 5, '']);
+        expect([app.preferencias.sucursalElegidaPedidos, app.checkout.checkoutFormaPago, app.carro.cantidadItemsCarro, app.codigoPedidoAbonarMercadoPago]).toEqual(['', '', 5, '']);
         expect(inicio.servidor.de(MAILS)).toHaveLength(1);
         expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
       });
@@ -340,19 +348,19 @@ describe('CheckoutPage', () => {
 
     describe('a refusal that may answer the browser\'s own resend, after a cut that followed the registered order', () => {
       const VACIO = { resultado: 'Error', mensaje: 'El carro de compras está vacío.' };
-      const sinPresupuesto = { parametroCheckoutCodigoPresupuestoConvertir: '', parametroCheckoutCodigoClientePresupuesto: '' };
+      const sinPresupuesto = { traspasos: { parametroCheckoutCodigoPresupuestoConvertir: '', parametroCheckoutCodigoClientePresupuesto: '' } };
       const lecturasCarro = () => inicio.servidor.pedidos.filter((p) => p.script === LINEAS_CARRO);
 
       it.each<[string, Record<string, unknown>, () => void, string[]]>([
         [
           'from the cart, whose lines are gone now: the order had arrived',
-          { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 },
+          ajustarApp({}, sinPresupuesto, { traspasos: { parametroCheckoutUnidadesCarro: 2 } }),
           () => inicio.servidor.responder(LINEAS_CARRO, []),
           ['alerta Confirmación: Su pedido ha sido registrado. Gracias.', 'nuevaRaiz home/2'],
         ],
         [
           'from the cart, whose lines are still there: the refusal is the outcome',
-          { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 },
+          ajustarApp({}, sinPresupuesto, { traspasos: { parametroCheckoutUnidadesCarro: 2 } }),
           () => inicio.servidor.responder(LINEAS_CARRO, [{ codigo: 'FE-0001', cantidad_carro: 2 }]),
           ['alerta Error: El carro de compras está vacío.'],
         ],
@@ -364,7 +372,7 @@ describe('CheckoutPage', () => {
         ],
         [
           'from the cart, which cannot be read: it could not be confirmed',
-          { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 },
+          ajustarApp({}, sinPresupuesto, { traspasos: { parametroCheckoutUnidadesCarro: 2 } }),
           () => inicio.servidor.fallar(LINEAS_CARRO),
           [`alerta Error: ${PEDIDO_SIN_CONFIRMAR}`],
         ],
@@ -384,11 +392,11 @@ describe('CheckoutPage', () => {
       });
 
       it('left unconfirmed, a later checkout page asks the cart again before any send', async () => {
-        const pagina = await listo(VACIO, { ...sinPresupuesto, parametroCheckoutUnidadesCarro: 2 });
+        const pagina = await listo(VACIO, ajustarApp({}, sinPresupuesto, { traspasos: { parametroCheckoutUnidadesCarro: 2 } }));
         inicio.servidor.fallar(LINEAS_CARRO);
         await pagina.finalizar();
         pagina.fixture.destroy();
-        Object.assign(inicio.app, { parametroCheckoutTipoMoneda: 'U$S', parametroCheckoutUnidadesCarro: 2 });
+        Object.assign(inicio.app.traspasos, { parametroCheckoutTipoMoneda: 'U$S', parametroCheckoutUnidadesCarro: 2 });
         const otra = await abrirCheckout();
         inicio.servidor.responder(LINEAS_CARRO, []);
         await otra.finalizar();
@@ -426,7 +434,7 @@ describe('CheckoutPage', () => {
         ]);
         expect(inicio.servidor.de(LINEAS_CARRO)).toEqual([]);
         expect(inicio.servidor.de(FINALIZAR)).toHaveLength(1);
-        expect([inicio.app.parametroCheckoutCodigoPresupuestoConvertir, inicio.app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
+        expect([inicio.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir, inicio.app.traspasos.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
       });
 
       it('still pending: it was not sent, the form is kept, and the next tap sends it', async () => {
@@ -436,7 +444,7 @@ describe('CheckoutPage', () => {
         await pagina.escribir('nombre', 'Ana');
         await pagina.finalizar();
         expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${PEDIDO_NO_ENVIADO}`]);
-        expect([pagina.valor('nombre'), pagina.boton().disabled, inicio.app.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Ana', false, '77']);
+        expect([pagina.valor('nombre'), pagina.boton().disabled, inicio.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir]).toEqual(['Ana', false, '77']);
         inicio.servidor.responder(FINALIZAR, { resultado: '0' });
         await pagina.finalizar();
         expect(inicio.servidor.de(FINALIZAR)).toHaveLength(2);
@@ -477,7 +485,7 @@ describe('CheckoutPage', () => {
       });
 
       it('a quote handed over without its client is looked up among the current client\'s quotes', async () => {
-        const pagina = await listo({}, { parametroCheckoutCodigoClientePresupuesto: '' });
+        const pagina = await listo({}, { traspasos: { parametroCheckoutCodigoClientePresupuesto: '' } });
         inicio.servidor.fallar(FINALIZAR);
         responderPresupuesto(inicio, 'U$S', '77', 'S');
         await pagina.finalizar();
@@ -519,7 +527,7 @@ describe('CheckoutPage', () => {
     it('leaving the page without an order forgets the quote being converted', async () => {
       const pagina = await listo({});
       pagina.fixture.destroy();
-      expect([inicio.app.parametroCheckoutCodigoPresupuestoConvertir, inicio.app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
+      expect([inicio.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir, inicio.app.traspasos.parametroCheckoutCodigoClientePresupuesto]).toEqual(['', '']);
     });
   });
 });

@@ -126,19 +126,19 @@ export class CheckoutPage implements OnInit {
   constructor() {
     // A quote being converted belongs to this page: an order sent later from the cart must not carry it.
     inject(DestroyRef).onDestroy(() => {
-      this.app.parametroCheckoutCodigoPresupuestoConvertir = '';
-      this.app.parametroCheckoutCodigoClientePresupuesto = '';
-      this.app.parametroCheckoutUnidadesCarro = 0;
+      this.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir = '';
+      this.app.traspasos.parametroCheckoutCodigoClientePresupuesto = '';
+      this.app.traspasos.parametroCheckoutUnidadesCarro = 0;
     });
   }
 
   ngOnInit(): void {
-    if (this.app.pedidoBuscarCampo('tipoDocumento') !== '') void this.cargarTiposDocumentos();
+    if (this.app.camposPedido.pedidoBuscarCampo('tipoDocumento') !== '') void this.cargarTiposDocumentos();
     void this.cargarUltimaCompra();
   }
 
   private async cargarTiposDocumentos(): Promise<void> {
-    const respuesta = await this.app.getTiposDocumentos();
+    const respuesta = await this.app.cuentas.getTiposDocumentos();
     if (!respuesta.ok) {
       this.lecturas.fallida('tipos-documentos', () => void this.cargarTiposDocumentos());
       return;
@@ -162,13 +162,13 @@ export class CheckoutPage implements OnInit {
 
   /** The CUIT never shows "*": the invoice type, not the configuration, makes it required. */
   protected titulo(campo: CampoPedidoFormulario): string {
-    const requerido = campo !== 'cuit' && this.app.pedidoEsCampoRequerido(campo);
-    return `${this.app.pedidoObtenerTituloCampo(campo)}${requerido ? '*' : ''}`;
+    const requerido = campo !== 'cuit' && this.app.camposPedido.pedidoEsCampoRequerido(campo);
+    return `${this.app.camposPedido.pedidoObtenerTituloCampo(campo)}${requerido ? '*' : ''}`;
   }
 
   /** With a cash-payment discount the payment form was chosen in the cart. */
   protected muestraCampo(campo: CampoPedidoFormulario): boolean {
-    return this.app.pedidoEsCampoVisible(campo) && !(campo === 'medioPago' && this.app.habilitaDescuentoPagoContado());
+    return this.app.camposPedido.pedidoEsCampoVisible(campo) && !(campo === 'medioPago' && this.app.presentacion.habilitaDescuentoPagoContado());
   }
 
   onChangeTipoFactura(evento: Event): void {
@@ -212,7 +212,7 @@ export class CheckoutPage implements OnInit {
       this.sinConfirmar.olvidar();
       if (llego) return { tipo: 'registrado' };
     }
-    const respuesta = await this.productos.carroFinalizarPedido(this.app.parametroCheckoutTipoMoneda, valores);
+    const respuesta = await this.productos.carroFinalizarPedido(this.app.traspasos.parametroCheckoutTipoMoneda, valores);
     const resultado = resultadoEnvio(respuesta);
     if (resultado.tipo === 'exito') return { tipo: 'registrado', resultado: resultado.datos.resultado };
     if (resultado.tipo === 'rechazo') return this.rechazado(clave, resultado.mensaje);
@@ -230,9 +230,9 @@ export class CheckoutPage implements OnInit {
    * converted, or the cart of lines the user meant now empty, is an order registered.
    */
   private async rechazado(clave: string, mensaje: string): Promise<DesenlacePedido> {
-    const convierte = tieneTexto(this.app.parametroCheckoutCodigoPresupuestoConvertir);
+    const convierte = tieneTexto(this.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir);
     // Without the cart's lines from the cart page, an empty cart now tells nothing.
-    if (!convierte && aNumeroOCero(this.app.parametroCheckoutUnidadesCarro) <= 0) return { tipo: 'error', mensaje };
+    if (!convierte && aNumeroOCero(this.app.traspasos.parametroCheckoutUnidadesCarro) <= 0) return { tipo: 'error', mensaje };
     const llego = await this.pedidoLlego();
     if (llego === true) return { tipo: 'registrado' };
     if (llego === false) return { tipo: 'error', mensaje };
@@ -243,7 +243,7 @@ export class CheckoutPage implements OnInit {
   /** The cart, currency and quote of the order being sent. */
   private claveEnvio(): string {
     const app = this.app;
-    return JSON.stringify([app.obtenerUUIDCarro(), texto(app.parametroCheckoutTipoMoneda), texto(app.parametroCheckoutCodigoPresupuestoConvertir)]);
+    return JSON.stringify([app.clienteActivo.obtenerUUIDCarro(), texto(app.traspasos.parametroCheckoutTipoMoneda), texto(app.traspasos.parametroCheckoutCodigoPresupuestoConvertir)]);
   }
 
   /**
@@ -253,11 +253,11 @@ export class CheckoutPage implements OnInit {
    */
   private async pedidoLlego(): Promise<boolean | undefined> {
     const app = this.app;
-    const moneda = app.parametroCheckoutTipoMoneda;
-    const presupuesto = texto(app.parametroCheckoutCodigoPresupuestoConvertir);
+    const moneda = app.traspasos.parametroCheckoutTipoMoneda;
+    const presupuesto = texto(app.traspasos.parametroCheckoutCodigoPresupuestoConvertir);
     if (presupuesto !== '') {
-      const cliente = tieneTexto(app.parametroCheckoutCodigoClientePresupuesto) ? texto(app.parametroCheckoutCodigoClientePresupuesto) : app.obtenerCodigoCliente();
-      return presupuestoConvertido((m, pagina) => app.getCompras(cliente, TIPO_PRESUPUESTOS, m, pagina), presupuesto, moneda);
+      const cliente = tieneTexto(app.traspasos.parametroCheckoutCodigoClientePresupuesto) ? texto(app.traspasos.parametroCheckoutCodigoClientePresupuesto) : app.clienteActivo.obtenerCodigoCliente();
+      return presupuestoConvertido((m, pagina) => app.cuentas.getCompras(cliente, TIPO_PRESUPUESTOS, m, pagina), presupuesto, moneda);
     }
     const respuesta = await this.productos.getProductosCarro(moneda);
     if (!respuesta.ok || !Array.isArray(respuesta.datos)) return undefined;
@@ -266,18 +266,18 @@ export class CheckoutPage implements OnInit {
 
   /** Converting a quote, the client's quotes are where to look before sending it again. */
   private textoSinConfirmar(): string {
-    return tieneTexto(this.app.parametroCheckoutCodigoPresupuestoConvertir) ? PRESUPUESTO_SIN_CONFIRMAR : PEDIDO_SIN_CONFIRMAR;
+    return tieneTexto(this.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir) ? PRESUPUESTO_SIN_CONFIRMAR : PEDIDO_SIN_CONFIRMAR;
   }
 
   /** `resultado` is missing when the answer was lost and the server's cart told that the order arrived. */
   private pedidoRegistrado(resultado: unknown, medioPago: string): void {
     const app = this.app;
-    app.guardarSucursalPedido('');
-    app.checkoutReiniciarCache();
-    app.parametroCheckoutCodigoPresupuestoConvertir = '';
-    app.parametroCheckoutCodigoClientePresupuesto = '';
+    app.preferencias.guardarSucursalPedido('');
+    app.checkout.checkoutReiniciarCache();
+    app.traspasos.parametroCheckoutCodigoPresupuestoConvertir = '';
+    app.traspasos.parametroCheckoutCodigoClientePresupuesto = '';
     void this.productos.enviarMailsPedidos();
-    const leyenda = texto(app.leyendaAppConfirmarPedido);
+    const leyenda = texto(app.configuracion.leyendaAppConfirmarPedido);
     if (resultado === undefined) {
       // Without the answer the order number and the units left are unknown; the new handshake counts the cart.
       this.alertas.mostrarMensaje('Confirmación', `${PEDIDO_REGISTRADO}${medioPago === MERCADO_PAGO ? PAGO_DESDE_COMPRAS : leyenda}`);

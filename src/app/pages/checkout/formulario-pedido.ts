@@ -43,54 +43,47 @@ export interface UltimaCompra {
   solicito?: string;
 }
 
-export type AppInfoFormularioPedido = Pick<
-  AppInfoServiceProvider,
-  | 'obtenerNombreCliente'
-  | 'obtenerCuitCliente'
-  | 'esUsuarioRegistrado'
-  | 'esAppSimilKrenlo'
-  | 'userEmail'
-  | 'krenloCarroEsPresupuesto'
-  | 'krenloCarroEsFactura'
-  | 'checkoutFormaPago'
-  | 'pedidoEsCampoEditable'
-  | 'pedidoEsCampoCargadoBD'
-  | 'pedidoObtenerTituloCampo'
-  | 'pedidoObtenerValoresPosiblesCampo'
-  | 'pedidoObtenerValor_x_Defecto'
->;
+export type AppInfoFormularioPedido = {
+  clienteActivo: Pick<AppInfoServiceProvider['clienteActivo'], 'obtenerNombreCliente' | 'obtenerCuitCliente'>;
+  sesion: Pick<AppInfoServiceProvider['sesion'], 'esUsuarioRegistrado'>;
+  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppSimilKrenlo'>;
+  configuracion: Pick<AppInfoServiceProvider['configuracion'], 'userEmail'>;
+  carro: Pick<AppInfoServiceProvider['carro'], 'krenloCarroEsPresupuesto' | 'krenloCarroEsFactura'>;
+  checkout: Pick<AppInfoServiceProvider['checkout'], 'checkoutFormaPago'>;
+  camposPedido: Pick<AppInfoServiceProvider['camposPedido'], 'pedidoEsCampoEditable' | 'pedidoEsCampoCargadoBD' | 'pedidoObtenerTituloCampo' | 'pedidoObtenerValoresPosiblesCampo' | 'pedidoObtenerValor_x_Defecto'>;
+};
 
 /** A configured list of values: "" gives one empty choice. */
-export function valoresPosibles(app: Pick<AppInfoFormularioPedido, 'pedidoObtenerValoresPosiblesCampo'>, campo: CampoPedidoFormulario): string[] {
-  return texto(app.pedidoObtenerValoresPosiblesCampo(campo)).split(',');
+export function valoresPosibles(app: { camposPedido: Pick<AppInfoFormularioPedido['camposPedido'], 'pedidoObtenerValoresPosiblesCampo'> }, campo: CampoPedidoFormulario): string[] {
+  return texto(app.camposPedido.pedidoObtenerValoresPosiblesCampo(campo)).split(',');
 }
 
 /** The invoice type that asks for the client's CUIT. */
-export function tipoFacturaConCuit(app: Pick<AppInfoFormularioPedido, 'pedidoObtenerTituloCampo'>): string {
-  return `Con ${app.pedidoObtenerTituloCampo('cuit')}`;
+export function tipoFacturaConCuit(app: { camposPedido: Pick<AppInfoFormularioPedido['camposPedido'], 'pedidoObtenerTituloCampo'> }): string {
+  return `Con ${app.camposPedido.pedidoObtenerTituloCampo('cuit')}`;
 }
 
 function tipoOperacionInicial(app: AppInfoFormularioPedido): string {
-  if (!app.esAppSimilKrenlo()) return '';
-  if (aNumeroOCero(app.krenloCarroEsFactura) !== 0) return 'Factura';
-  if (aNumeroOCero(app.krenloCarroEsPresupuesto) !== 0) return 'Presupuesto';
+  if (!app.ediciones.esAppSimilKrenlo()) return '';
+  if (aNumeroOCero(app.carro.krenloCarroEsFactura) !== 0) return 'Factura';
+  if (aNumeroOCero(app.carro.krenloCarroEsPresupuesto) !== 0) return 'Presupuesto';
   return '';
 }
 
 function valoresIniciales(app: AppInfoFormularioPedido): ValoresPedido {
-  const registrado = app.esUsuarioRegistrado();
+  const registrado = app.sesion.esUsuarioRegistrado();
   return {
-    nombre: app.obtenerNombreCliente(),
-    email: registrado ? texto(app.userEmail) : '',
+    nombre: app.clienteActivo.obtenerNombreCliente(),
+    email: registrado ? texto(app.configuracion.userEmail) : '',
     tipoDocumento: '',
     dni: '',
     telefono: '',
     tipoMercaderia: '',
     condicionVenta: '',
     tipoOperacion: tipoOperacionInicial(app),
-    medioPago: texto(app.checkoutFormaPago),
-    tipoFactura: `${registrado ? 'Sin' : 'Con'} ${app.pedidoObtenerTituloCampo('cuit')}`,
-    cuit: app.obtenerCuitCliente(),
+    medioPago: texto(app.checkout.checkoutFormaPago),
+    tipoFactura: `${registrado ? 'Sin' : 'Con'} ${app.camposPedido.pedidoObtenerTituloCampo('cuit')}`,
+    cuit: app.clienteActivo.obtenerCuitCliente(),
     solicito: '',
     observaciones: '',
   };
@@ -102,7 +95,7 @@ export function crearFormularioPedido(app: AppInfoFormularioPedido): FormularioP
   const controles = {} as { [K in CampoPedidoFormulario]: FormControl<string> };
   for (const campo of CAMPOS_PEDIDO) {
     controles[campo] = new FormControl(
-      { value: iniciales[campo], disabled: !app.pedidoEsCampoEditable(campo) },
+      { value: iniciales[campo], disabled: !app.camposPedido.pedidoEsCampoEditable(campo) },
       { nonNullable: true },
     );
   }
@@ -121,12 +114,12 @@ export function completarConUltimaCompra(formulario: FormularioPedido, app: AppI
     if (!control.dirty) control.setValue(texto(valor));
   };
   const deLaCompra = (campo: CampoPedidoFormulario, valor: unknown) => {
-    if (app.pedidoEsCampoCargadoBD(campo)) poner(campo, valor);
+    if (app.camposPedido.pedidoEsCampoCargadoBD(campo)) poner(campo, valor);
   };
   const deLaCompraOPorDefecto = (campo: CampoPedidoFormulario, valor: unknown) => {
-    if (app.pedidoEsCampoCargadoBD(campo)) poner(campo, valor);
+    if (app.camposPedido.pedidoEsCampoCargadoBD(campo)) poner(campo, valor);
     else {
-      const porDefecto = app.pedidoObtenerValor_x_Defecto(campo);
+      const porDefecto = app.camposPedido.pedidoObtenerValor_x_Defecto(campo);
       if (tieneTexto(porDefecto)) poner(campo, porDefecto);
     }
   };
@@ -140,15 +133,18 @@ export function completarConUltimaCompra(formulario: FormularioPedido, app: AppI
   deLaCompraOPorDefecto('tipoOperacion', ultima.tipooperacion);
   deLaCompraOPorDefecto('medioPago', ultima.mediopago);
   // The payment form chosen in the cart wins over the last order and the default.
-  if (tieneTexto(app.checkoutFormaPago)) poner('medioPago', app.checkoutFormaPago);
+  if (tieneTexto(app.checkout.checkoutFormaPago)) poner('medioPago', app.checkout.checkoutFormaPago);
   deLaCompraOPorDefecto('tipoFactura', ultima.tipofactura);
   deLaCompra('cuit', ultima.cuit);
   deLaCompra('solicito', ultima.solicito);
 }
 
 /** A newly chosen invoice type: the one with CUIT brings the client's CUIT, any other empties it. */
-export function cuitSegunTipoFactura(app: Pick<AppInfoFormularioPedido, 'pedidoObtenerTituloCampo' | 'obtenerCuitCliente'>, tipoFactura: unknown, cuitActual: string): string {
+export function cuitSegunTipoFactura(app: {
+  camposPedido: Pick<AppInfoFormularioPedido['camposPedido'], 'pedidoObtenerTituloCampo'>;
+  clienteActivo: Pick<AppInfoFormularioPedido['clienteActivo'], 'obtenerCuitCliente'>;
+}, tipoFactura: unknown, cuitActual: string): string {
   if (texto(tipoFactura) !== tipoFacturaConCuit(app)) return '';
-  const cuitCliente = app.obtenerCuitCliente();
+  const cuitCliente = app.clienteActivo.obtenerCuitCliente();
   return cuitCliente !== '' ? cuitCliente : cuitActual;
 }

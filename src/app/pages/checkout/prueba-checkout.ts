@@ -60,15 +60,15 @@ export function configurarCheckout(campos: CampoPedido[] = [], opciones: { nombr
   const inicio = configurarInicio(opciones, [{ provide: AlertasService, useValue: alertas }]);
   registro.hechos = inicio.pantalla.hechos;
   const app = inicio.app;
-  app.userUUID = 'WEB-5';
-  app.userEstaLogueado = 'SI';
-  app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
-  app.codigoUsuarioLogueado = 'CL0001';
-  app.userNombre = 'Laura';
-  app.userApellido = 'Fernández';
-  app.userEmail = 'laura@example.com';
-  app.userCuit = '30-71234567-1';
-  app.camposPedidos = campos;
+  app.sesion.userUUID = 'WEB-5';
+  app.configuracion.userEstaLogueado = 'SI';
+  app.configuracion.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+  app.configuracion.codigoUsuarioLogueado = 'CL0001';
+  app.configuracion.userNombre = 'Laura';
+  app.configuracion.userApellido = 'Fernández';
+  app.configuracion.userEmail = 'laura@example.com';
+  app.configuracion.userCuit = '30-71234567-1';
+  app.configuracion.camposPedidos = campos;
   return inicio;
 }
 

@@ -33,8 +33,8 @@ describe('ClientesComprasVendedorPage', () => {
     lecturas = [];
     inicio = configurarInicio();
     app = inicio.app;
-    app.parametroVerComprasTipoOperacion = tipo;
-    vi.spyOn(app, 'getClientesComprasVendedor_Distribuidor').mockImplementation(
+    app.traspasos.parametroVerComprasTipoOperacion = tipo;
+    vi.spyOn(app.cuentas, 'getClientesComprasVendedor_Distribuidor').mockImplementation(
       (...argumentos) => new Promise((ok) => lecturas.push({ argumentos, responder: ok as Lectura['responder'] })),
     );
     const fixture = TestBed.createComponent(ClientesComprasVendedorPage);
@@ -111,7 +111,7 @@ describe('ClientesComprasVendedorPage', () => {
     );
     const [propia, otra] = filas();
     const columnas = (f: HTMLElement) => Array.from(f.querySelectorAll('span'), (s) => s.textContent);
-    expect(columnas(propia)).toEqual(['03/02/2026', 'Autoservicio ...', app.formatearNumero_Moneda('$', 820.5)]);
+    expect(columnas(propia)).toEqual(['03/02/2026', 'Autoservicio ...', app.presentacion.formatearNumero_Moneda('$', 820.5)]);
     expect(columnas(propia)[2]?.split('$')).toHaveLength(2);
     expect(columnas(otra)).toEqual(['03/02/2026', 'Autoservicio ...', '']);
     expect(propia.classList.contains('del-vendedor')).toBe(true);
@@ -236,9 +236,9 @@ describe('ClientesComprasVendedorPage', () => {
     const pedido = { ...PEDIDO };
     await responder(respuesta([pedido], 1));
     filas()[0].click();
-    expect(app.parametroVerComprasClientePedido).toBe(pedido);
-    expect(app.parametroVerComprasClienteNombre).toBe('Autoservicio La Esquina');
-    expect(app.parametroVerComprasTipoOperacion).toBe('Presupuestos');
+    expect(app.traspasos.parametroVerComprasClientePedido).toBe(pedido);
+    expect(app.traspasos.parametroVerComprasClienteNombre).toBe('Autoservicio La Esquina');
+    expect(app.traspasos.parametroVerComprasTipoOperacion).toBe('Presupuestos');
     expect(inicio.pantalla.hechos).toEqual(['adelante compras']);
   });
 
@@ -248,8 +248,8 @@ describe('ClientesComprasVendedorPage', () => {
   ])('buscar %s', async (_caso, web, veces) => {
     lecturas = [];
     inicio = configurarInicio();
-    inicio.app.esAppWeb = web;
-    vi.spyOn(inicio.app, 'getClientesComprasVendedor_Distribuidor').mockReturnValue(new Promise(() => undefined));
+    inicio.app.sesion.esAppWeb = web;
+    vi.spyOn(inicio.app.cuentas, 'getClientesComprasVendedor_Distribuidor').mockReturnValue(new Promise(() => undefined));
     const fixture = TestBed.createComponent(ClientesComprasVendedorPage);
     await fixture.whenStable();
     expect(inicio.entorno.pantalla.tecladoOcultado).toBe(veces);

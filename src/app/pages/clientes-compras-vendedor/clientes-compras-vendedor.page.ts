@@ -89,7 +89,7 @@ export class ClientesComprasVendedorPage implements OnInit {
   protected readonly lista = new ControladorListaPaginada<PedidoCompra, FiltrosPedidos>({
     filtros: () => ({ nombre: this.filtroNombreCliente(), desde: this.filtroDesde(), hasta: this.filtroHasta() }),
     leer: (pagina, { nombre, desde, hasta }) =>
-      this.app.getClientesComprasVendedor_Distribuidor(this.app.parametroVerComprasTipoOperacion, pagina, nombre, desde, hasta, '', ''),
+      this.app.cuentas.getClientesComprasVendedor_Distribuidor(this.app.traspasos.parametroVerComprasTipoOperacion, pagina, nombre, desde, hasta, '', ''),
     clave: 'pedidos',
     leyendaInicial: SIN_LEYENDA,
     leyendaSinRegistros: SIN_LEYENDA,
@@ -115,7 +115,7 @@ export class ClientesComprasVendedorPage implements OnInit {
 
   /** A new search from page 1; ignored as a whole while a page is being read. */
   buscarPedidos(): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
     this.lista.nuevaBusqueda(LEYENDA_BUSCANDO);
   }
 
@@ -128,8 +128,8 @@ export class ClientesComprasVendedorPage implements OnInit {
   }
 
   verDetallePedido(pedido: PedidoCompra): void {
-    this.app.parametroVerComprasClientePedido = pedido;
-    this.app.parametroVerComprasClienteNombre = texto(pedido.cliente_nombre);
+    this.app.traspasos.parametroVerComprasClientePedido = pedido;
+    this.app.traspasos.parametroVerComprasClienteNombre = texto(pedido.cliente_nombre);
     this.navegacion.adelante('compras');
   }
 
@@ -163,6 +163,6 @@ export class ClientesComprasVendedorPage implements OnInit {
 
   protected importe(pedido: PedidoCompra): string {
     const importe = importeFila(pedido);
-    return importe === undefined ? '' : this.app.formatearNumero_Moneda(pedido.moneda, importe);
+    return importe === undefined ? '' : this.app.presentacion.formatearNumero_Moneda(pedido.moneda, importe);
   }
 }

@@ -47,15 +47,15 @@ describe('ClientesVendedorPage', () => {
     };
     inicio = configurarInicio({}, [{ provide: NavegacionService, useValue: navegacion }]);
     app = inicio.app;
-    app.userUUID = 'WEB-9';
-    app.userEstaLogueado = 'SI';
-    app.tipoUsuarioLogueado = usuario.tipo ?? 'VENDEDOR';
-    app.codigoUsuarioLogueado = 'V01';
-    app.esClienteDistribuidor = usuario.distribuidor ?? 'NO';
-    vi.spyOn(app, 'getClientes_Vendedor_Distribuidor').mockImplementation(
+    app.sesion.userUUID = 'WEB-9';
+    app.configuracion.userEstaLogueado = 'SI';
+    app.configuracion.tipoUsuarioLogueado = usuario.tipo ?? 'VENDEDOR';
+    app.configuracion.codigoUsuarioLogueado = 'V01';
+    app.configuracion.esClienteDistribuidor = usuario.distribuidor ?? 'NO';
+    vi.spyOn(app.cuentas, 'getClientes_Vendedor_Distribuidor').mockImplementation(
       (pag, texto, filtro) => new Promise((ok) => lecturas.push({ pagina: pag, texto, filtro, responder: ok as Lectura['responder'] })),
     );
-    vi.spyOn(app, 'getVendedoresSupervisados').mockImplementation(async () => {
+    vi.spyOn(app.cuentas, 'getVendedoresSupervisados').mockImplementation(async () => {
       pedidosVendedores++;
       return vendedores as never;
     });
@@ -232,7 +232,7 @@ describe('ClientesVendedorPage', () => {
       ['en la web no', true, 0],
     ])('buscar %s', async (_caso, web, veces) => {
       preparar();
-      app.esAppWeb = web;
+      app.sesion.esAppWeb = web;
       await abrir();
       expect(inicio.entorno.pantalla.tecladoOcultado).toBe(veces);
     });
@@ -276,24 +276,24 @@ describe('ClientesVendedorPage', () => {
 
     it('lo guarda como cliente activo, reinicia el caché del checkout y pide la cantidad del carro de ese cliente', async () => {
       preparar();
-      app.checkoutTipoEntrega = 'despacha';
-      app.checkoutDomicilio = 'Calle 1';
-      app.checkoutImporteTotalCarro = 900;
+      app.checkout.checkoutTipoEntrega = 'despacha';
+      app.checkout.checkoutDomicilio = 'Calle 1';
+      app.checkout.checkoutImporteTotalCarro = 900;
       const { responder, filas } = await abrir();
       await responder(pagina([CLIENTE], 1));
       inicio.servidor.responder('app_carro_info_items.php', { cantidadItemsCarro: '4' });
       filas()[0].click();
       await esperarTareas();
-      expect([app.vendedorCodigoClienteActivo, app.vendedorNombreClienteActivo, app.vendedorCuitClienteActivo, app.userPuntosAcumulados]).toEqual([
+      expect([app.clienteActivo.vendedorCodigoClienteActivo, app.clienteActivo.vendedorNombreClienteActivo, app.clienteActivo.vendedorCuitClienteActivo, app.configuracion.userPuntosAcumulados]).toEqual([
         'CL1005',
         'La Esquina S.R.L.',
         '30-71111111-1',
         320,
       ]);
       expect(JSON.parse(inicio.entorno.almacen.contenido['dato_cliente_vendedor'])).toMatchObject({ vendedorCodigoClienteActivo: 'CL1005' });
-      expect([app.checkoutTipoEntrega, app.checkoutDomicilio, app.checkoutImporteTotalCarro]).toEqual(['retira', '', 900]);
+      expect([app.checkout.checkoutTipoEntrega, app.checkout.checkoutDomicilio, app.checkout.checkoutImporteTotalCarro]).toEqual(['retira', '', 900]);
       expect(inicio.servidor.de('app_carro_info_items.php')).toEqual([{ uuid: 'WEB-9', uuid_carro: 'WEB-9|CL1005' }]);
-      expect(app.cantidadItemsCarro).toBe(4);
+      expect(app.carro.cantidadItemsCarro).toBe(4);
     });
   });
 });

@@ -96,13 +96,13 @@ export class ClientesVendedorPage implements OnInit {
 
   protected readonly lista = new ControladorListaPaginada<ClienteVendedor, ReturnType<typeof this.formulario.getRawValue>>({
     filtros: () => this.formulario.getRawValue(),
-    leer: (pagina, { textoBuscar, filtroVendedor }) => this.app.getClientes_Vendedor_Distribuidor(pagina, textoBuscar, filtroVendedor),
+    leer: (pagina, { textoBuscar, filtroVendedor }) => this.app.cuentas.getClientes_Vendedor_Distribuidor(pagina, textoBuscar, filtroVendedor),
     clave: 'clientes',
     leyendaInicial: LEYENDA_SIN_BUSCAR,
     leyendaSinRegistros: 'No se encontraron clientes.',
     textoCargando: 'Cargando clientes...',
     ignorarMientrasCarga: true,
-    alFallar: () => this.app.mostrarMensaje('Error', SIN_CONEXION),
+    alFallar: () => this.app.alertas.mostrarMensaje('Error', SIN_CONEXION),
   });
 
   /** A pick leaves the page; a second tap before it has gone must not go on twice. */
@@ -113,19 +113,19 @@ export class ClientesVendedorPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.app.esUsuarioVendedor()) void this.cargarVendedores();
+    if (this.app.sesion.esUsuarioVendedor()) void this.cargarVendedores();
     this.buscar();
   }
 
   private async cargarVendedores(): Promise<void> {
-    const respuesta = await this.app.getVendedoresSupervisados();
+    const respuesta = await this.app.cuentas.getVendedoresSupervisados();
     // A failure is already on the console; the page simply offers no seller choice.
     if (respuesta.ok) this.vendedores.set(registros<VendedorSupervisado>(respuesta.datos));
   }
 
   /** The form's submission, the seller choice, "Borrar resultados" and the page's creation. */
   buscar(): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
     // Ignored as a whole while a page is being read, like the trigger: the running answer sets the legend.
     if (this.lista.cargando()) return;
     void this.contenido()?.scrollToTop();
@@ -141,27 +141,27 @@ export class ClientesVendedorPage implements OnInit {
   seleccionarCliente(cliente: ClienteVendedor): void {
     if (this.elegido) return;
     this.elegido = true;
-    this.app.guardarInfoClienteSeleccionadoVendedor(cliente);
-    this.app.checkoutReiniciarCache();
+    this.app.clienteActivo.guardarInfoClienteSeleccionadoVendedor(cliente);
+    this.app.checkout.checkoutReiniciarCache();
     // The header's badge follows when the count arrives.
-    void this.app.obtenerInfoItemsCarro();
+    void this.app.inicio.obtenerInfoItemsCarro();
     switch (this.app.selectorClientesInvocadoDesde) {
-      case this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE:
+      case this.app.constantes.SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE:
         this.navegacion.nuevaRaiz('buscador-simple');
         break;
-      case this.app.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO:
+      case this.app.constantes.SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO:
         this.navegacion.nuevaRaiz('buscador-avanzado');
         break;
-      case this.app.SELECTOR_CLIENTES_DESDE_CHECKOUT:
+      case this.app.constantes.SELECTOR_CLIENTES_DESDE_CHECKOUT:
         this.navegacion.nuevaRaiz('carro-compras');
         break;
-      case this.app.SELECTOR_CLIENTES_DESDE_AGREGAR_PRODUCTO:
+      case this.app.constantes.SELECTOR_CLIENTES_DESDE_AGREGAR_PRODUCTO:
         this.navegacion.atras();
         break;
       default:
         this.navegacion.nuevaRaiz('mi-perfil');
     }
-    this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_MENU;
+    this.app.selectorClientesInvocadoDesde = this.app.constantes.SELECTOR_CLIENTES_DESDE_MENU;
   }
 
   protected mostrarNombre(cliente: ClienteVendedor): boolean {

@@ -29,13 +29,13 @@ describe('ComprasPage', () => {
     gate = vi.fn(async () => undefined);
     inicio = configurarInicio({}, [{ provide: AgregarCarroService, useValue: { consultarAgregarProductoCarro: gate } }]);
     app = inicio.app;
-    app.muestraPrecios = 'SI';
-    app.presupuestosCantidadDiasVigencia = '15';
-    app.cantidadPedidosPendientePago = 7;
-    app.parametroVerComprasTipoOperacion = 'Facturas';
-    app.parametroVerComprasClienteCodigo = 'CL 1&2';
-    app.parametroVerComprasClienteNombre = 'Laura Fernández';
-    vi.spyOn(app, 'getCompras').mockImplementation(
+    app.configuracion.muestraPrecios = 'SI';
+    app.configuracion.presupuestosCantidadDiasVigencia = '15';
+    app.configuracion.cantidadPedidosPendientePago = 7;
+    app.traspasos.parametroVerComprasTipoOperacion = 'Facturas';
+    app.traspasos.parametroVerComprasClienteCodigo = 'CL 1&2';
+    app.traspasos.parametroVerComprasClienteNombre = 'Laura Fernández';
+    vi.spyOn(app.cuentas, 'getCompras').mockImplementation(
       (codigo, tipo, moneda, pagina) =>
         new Promise((responder) => lecturas.push({ cliente: `${codigo}|${tipo}`, moneda, pagina, responder: responder as Lectura['responder'] })),
     );
@@ -77,7 +77,7 @@ describe('ComprasPage', () => {
         { moneda: '$', cantidad: '24', cantidad_pedidos_impagos: '2' },
         { moneda: 'U$S', cantidad: 3, cantidad_pedidos_impagos: 9 },
       ]));
-      expect(app.cantidadPedidosPendientePago).toBe(2);
+      expect(app.configuracion.cantidadPedidosPendientePago).toBe(2);
       expect(p.monedas()).toEqual([' Compras en $ ', ' Compras en U$S ']);
       expect(p.raiz.querySelector('ion-segment')?.getAttribute('value')).toBeNull();
       expect(p.pedidos()).toEqual(['|1', '$|1']);
@@ -111,7 +111,7 @@ describe('ComprasPage', () => {
       expect(p.pedidos()).toEqual(['|1', '$|1', '$|1', 'U$S|1']);
       expect(p.codigos()).toEqual(['P100', 'P101', 'P102']);
       expect(p.leyenda()).toBe('Compras en U$S: 3 de 3');
-      expect(app.cantidadPedidosPendientePago).toBe(2);
+      expect(app.configuracion.cantidadPedidosPendientePago).toBe(2);
     });
 
     it.each([
@@ -122,7 +122,7 @@ describe('ComprasPage', () => {
       const p = await abrir();
       await p.responder(ok(monedas));
       expect(p.leyenda()).toBe('No posee operaciones realizadas.');
-      expect(app.cantidadPedidosPendientePago).toBe(impagos);
+      expect(app.configuracion.cantidadPedidosPendientePago).toBe(impagos);
       expect(p.monedas()).toHaveLength(botones);
       expect(lecturas).toHaveLength(1);
     });
@@ -149,8 +149,8 @@ describe('ComprasPage', () => {
       ['presupuestos deshabilitados', '', 'Presupuestos', 'Compras', 'Pedido'],
       ['pedidos', '15', 'Facturas', 'Compras', 'Pedido'],
     ])('nombres con %s (%s)', async (_caso, vigencia, tipo, plural, singular) => {
-      app.presupuestosCantidadDiasVigencia = vigencia;
-      app.parametroVerComprasTipoOperacion = tipo;
+      app.configuracion.presupuestosCantidadDiasVigencia = vigencia;
+      app.traspasos.parametroVerComprasTipoOperacion = tipo;
       const p = await abrir();
       expect(p.pagina.mostrarTipoListado()).toBe(plural);
       expect(p.pagina.mostrarTipoRegistro()).toBe(singular);
@@ -184,23 +184,23 @@ describe('ComprasPage', () => {
 
   it('un registro entregado: se muestra solo, sin pedir nada, y la entrega queda vacía', async () => {
     const pedido: PedidoCompra = { ...registros('U$S', 5, 1)[0], cliente_nombre: 'Ferretería Sur' };
-    app.parametroVerComprasClientePedido = pedido;
-    app.parametroVerComprasClienteNombre = 'Ferretería Sur';
+    app.traspasos.parametroVerComprasClientePedido = pedido;
+    app.traspasos.parametroVerComprasClienteNombre = 'Ferretería Sur';
     const p = await abrir();
     expect(lecturas).toEqual([]);
-    expect(app.parametroVerComprasClientePedido).toBeUndefined();
+    expect(app.traspasos.parametroVerComprasClientePedido).toBeUndefined();
     expect(p.pagina.monedaActual()).toBe('U$S');
     expect(p.raiz.querySelector('.nombre-cliente')?.textContent).toBe('Ferretería Sur');
     expect(p.codigos()).toEqual(['P5']);
     expect(p.monedas()).toEqual([]);
     expect(p.raiz.querySelector('ion-infinite-scroll')).toBeNull();
-    expect(app.cantidadPedidosPendientePago).toBe(7);
+    expect(app.configuracion.cantidadPedidosPendientePago).toBe(7);
   });
 
   describe('bloque del pedido', () => {
     async function mostrar(tipo: string, pedido: PedidoCompra) {
-      app.parametroVerComprasTipoOperacion = tipo;
-      app.parametroVerComprasClientePedido = pedido;
+      app.traspasos.parametroVerComprasTipoOperacion = tipo;
+      app.traspasos.parametroVerComprasClientePedido = pedido;
       const p = await abrir();
       const encabezados = Array.from(p.raiz.querySelectorAll('.encabezado')).map((e) => `${e.className.replace('encabezado ', '')}: ${e.textContent?.trim()}`);
       return { ...p, encabezados, botones: Array.from(p.raiz.querySelectorAll('ion-button')).map((b) => b.textContent) };
@@ -229,7 +229,7 @@ describe('ComprasPage', () => {
     it('" Convertir a Pedido " entrega moneda, presupuesto y cliente al checkout', async () => {
       const p = await mostrar('Presupuestos', { ...base, presupuesto_es_vigente: 'S', presupuesto_convertido: 'N' });
       (p.raiz.querySelector('ion-button.convertir') as HTMLElement).click();
-      expect([app.parametroCheckoutTipoMoneda, app.parametroCheckoutCodigoPresupuestoConvertir, app.parametroCheckoutCodigoClientePresupuesto]).toEqual(['U$S', 'Q9', 'CL0007']);
+      expect([app.traspasos.parametroCheckoutTipoMoneda, app.traspasos.parametroCheckoutCodigoPresupuestoConvertir, app.traspasos.parametroCheckoutCodigoClientePresupuesto]).toEqual(['U$S', 'Q9', 'CL0007']);
       expect(inicio.pantalla.hechos).toEqual(['adelante checkout']);
     });
 
@@ -248,7 +248,7 @@ describe('ComprasPage', () => {
 
     it('cada producto: código y descripción abren su detalle, su tabla, sus contenidos y "Agregar al Carro" por la compuerta con la moneda del pedido', async () => {
       const producto = { codigo: 'AL/71', descripcion: 'Helado <b>surtido</b>', moneda: '$', variables_adicionales: { cantidad: 2, contenido_producto: ['Chocolate', 'Limón'] } };
-      app.permiteAgregarCarroClientesCC = 'NO';
+      app.configuracion.permiteAgregarCarroClientesCC = 'NO';
       const p = await mostrar('Facturas', { ...base, productos: [producto] });
       const entrada = p.raiz.querySelector('.producto') as HTMLElement;
       const identificacion = entrada.querySelector('.identificacion') as HTMLElement;

@@ -82,10 +82,10 @@ export class ComprasPage implements OnInit {
   protected readonly contenidosProducto = contenidosProducto;
 
   // The hand-over as it was when the page was created: pages opened later may set it again.
-  protected readonly tipoOperacion = texto(this.app.parametroVerComprasTipoOperacion);
-  private readonly codigoCliente = texto(this.app.parametroVerComprasClienteCodigo);
-  protected readonly nombreCliente = texto(this.app.parametroVerComprasClienteNombre);
-  private readonly pedidoUnico = this.app.parametroVerComprasClientePedido;
+  protected readonly tipoOperacion = texto(this.app.traspasos.parametroVerComprasTipoOperacion);
+  private readonly codigoCliente = texto(this.app.traspasos.parametroVerComprasClienteCodigo);
+  protected readonly nombreCliente = texto(this.app.traspasos.parametroVerComprasClienteNombre);
+  private readonly pedidoUnico = this.app.traspasos.parametroVerComprasClientePedido;
   readonly esLlamadaComprasClientesVendedore = this.pedidoUnico !== undefined;
 
   readonly pedidosMonedas = signal<MonedaCompras[]>([]);
@@ -95,13 +95,13 @@ export class ComprasPage implements OnInit {
   private readonly buscandoMonedas = signal(false);
 
   protected readonly lista = new ControladorListaPaginada<PedidoCompra>({
-    leer: (pagina) => this.app.getCompras(this.codigoCliente, this.tipoOperacion, this.monedaActual(), pagina),
+    leer: (pagina) => this.app.cuentas.getCompras(this.codigoCliente, this.tipoOperacion, this.monedaActual(), pagina),
     // The pages of one currency are plain lists; their count is the one the currency's entry gave.
     extraer: (datos) => ({ registros: datos, total: this.cantidadTotalRegistros() }),
     leyendaInicial: 'Buscando registros...',
     leyenda: (mostrados, total) => `${this.mostrarTipoListado()} en ${this.monedaActual()}: ${mostrados} de ${total}`,
     textoCargando: 'Cargando pedidos...',
-    alFallar: () => this.app.mostrarMensaje('Error', SIN_CONEXION),
+    alFallar: () => this.app.alertas.mostrarMensaje('Error', SIN_CONEXION),
   });
 
   readonly pedidos = computed<readonly PedidoCompra[]>(() => (this.pedidoUnico ? [this.pedidoUnico] : this.lista.registros()));
@@ -114,7 +114,7 @@ export class ComprasPage implements OnInit {
 
   constructor() {
     // Taken once: the next opening without a new hand-over lists the client's records.
-    if (this.pedidoUnico) this.app.parametroVerComprasClientePedido = undefined;
+    if (this.pedidoUnico) this.app.traspasos.parametroVerComprasClientePedido = undefined;
     addIcons({ cart });
   }
 
@@ -132,10 +132,10 @@ export class ComprasPage implements OnInit {
   private async buscarMonedas(): Promise<void> {
     if (this.buscandoMonedas()) return;
     this.buscandoMonedas.set(true);
-    const respuesta = await this.app.getCompras(this.codigoCliente, this.tipoOperacion, '', 1);
+    const respuesta = await this.app.cuentas.getCompras(this.codigoCliente, this.tipoOperacion, '', 1);
     this.buscandoMonedas.set(false);
     if (!respuesta.ok) {
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
+      this.app.alertas.mostrarMensaje('Error', SIN_CONEXION);
       return;
     }
     const monedas = registros<MonedaCompras>(respuesta.datos);
@@ -144,7 +144,7 @@ export class ComprasPage implements OnInit {
     if (primera) {
       this.monedaActual.set(texto(primera.moneda));
       this.cantidadTotalRegistros.set(aNumeroOCero(primera.cantidad));
-      this.app.cantidadPedidosPendientePago = aNumeroOCero(primera.cantidad_pedidos_impagos);
+      this.app.configuracion.cantidadPedidosPendientePago = aNumeroOCero(primera.cantidad_pedidos_impagos);
     }
     if (this.cantidadTotalRegistros() > 0) this.internalBuscarProductos();
     else this.lista.limpiar(SIN_OPERACIONES);
@@ -162,11 +162,11 @@ export class ComprasPage implements OnInit {
   }
 
   mostrarTipoListado(): string {
-    return this.app.habilitaMenuPresupuestos() && this.tipoOperacion !== TIPO_FACTURAS ? 'Presupuestos' : 'Compras';
+    return this.app.configuracion.habilitaMenuPresupuestos() && this.tipoOperacion !== TIPO_FACTURAS ? 'Presupuestos' : 'Compras';
   }
 
   mostrarTipoRegistro(): string {
-    return this.app.habilitaMenuPresupuestos() && this.tipoOperacion !== TIPO_FACTURAS ? 'Presupuesto' : 'Pedido';
+    return this.app.configuracion.habilitaMenuPresupuestos() && this.tipoOperacion !== TIPO_FACTURAS ? 'Presupuesto' : 'Pedido';
   }
 
   protected etiquetaMoneda(entrada: MonedaCompras): string {
@@ -218,9 +218,9 @@ export class ComprasPage implements OnInit {
 
   /** The checkout sends these three with the order, in place of the current client's code. */
   convertirPedido(pedido: PedidoCompra): void {
-    this.app.parametroCheckoutTipoMoneda = texto(pedido.moneda);
-    this.app.parametroCheckoutCodigoPresupuestoConvertir = texto(pedido.codigo_pedido);
-    this.app.parametroCheckoutCodigoClientePresupuesto = texto(pedido.cliente_codigo);
+    this.app.traspasos.parametroCheckoutTipoMoneda = texto(pedido.moneda);
+    this.app.traspasos.parametroCheckoutCodigoPresupuestoConvertir = texto(pedido.codigo_pedido);
+    this.app.traspasos.parametroCheckoutCodigoClientePresupuesto = texto(pedido.cliente_codigo);
     this.navegacion.adelante('checkout');
   }
 

@@ -7,7 +7,7 @@ import { PresentacionPedido, esFormatoActual } from './presentacion-pedido';
 
 function preparar(nombreApp?: string, muestraPrecios = 'SI'): { app: AppInfoServiceProvider; vista: PresentacionPedido } {
   const { app } = configurarInicio({ nombreApp });
-  app.muestraPrecios = muestraPrecios;
+  app.configuracion.muestraPrecios = muestraPrecios;
   return { app, vista: new PresentacionPedido(app) };
 }
 

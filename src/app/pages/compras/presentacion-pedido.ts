@@ -49,12 +49,12 @@ export class PresentacionPedido {
 
   /** The record's currency and the amount through the app's money format. */
   private m(pedido: PedidoCompra, importe: unknown): string {
-    return this.app.formatearNumero_Moneda(pedido.moneda, importe);
+    return this.app.presentacion.formatearNumero_Moneda(pedido.moneda, importe);
   }
 
   /** The record's currency and the amount with two decimals after a point. */
   private c(pedido: PedidoCompra, importe: unknown): string {
-    return `${texto(pedido.moneda)} ${this.app.formatDecimales(importe)}`;
+    return `${texto(pedido.moneda)} ${this.app.presentacion.formatDecimales(importe)}`;
   }
 
   /** The record's currency and the value as the server sent it. */
@@ -65,7 +65,7 @@ export class PresentacionPedido {
   // VAT of older records
 
   importeTotalIva(pedido: PedidoCompra): number {
-    return this.app.esAppSimilKrenlo() ? 0 : convertirNumero(pedido.importe_iva);
+    return this.app.ediciones.esAppSimilKrenlo() ? 0 : convertirNumero(pedido.importe_iva);
   }
 
   importeTotalIva_21(pedido: PedidoCompra): number {
@@ -77,7 +77,7 @@ export class PresentacionPedido {
   }
 
   private sumaIva(pedido: PedidoCompra, conTasa: (tasa: number) => boolean): number {
-    if (!this.app.esAppSimilKrenlo()) return 0;
+    if (!this.app.ediciones.esAppSimilKrenlo()) return 0;
     return registros<ProductoPedido>(pedido.productos)
       .filter((producto) => conTasa(aNumero(producto.iva)))
       .reduce((suma, producto) => suma + convertirNumero(variables(producto).resultante_importe_iva), 0);
@@ -91,9 +91,9 @@ export class PresentacionPedido {
 
   private filasTotalesActuales(pedido: PedidoCompra): FilaTotal[] {
     const t: TotalesCarro = pedido.texto_totales ?? {};
-    const p = this.app.appMuestraPrecios();
+    const p = this.app.presentacion.appMuestraPrecios();
     const m = (importe: unknown) => this.m(pedido, importe);
-    const d = (valor: unknown) => this.app.formatDecimales(valor);
+    const d = (valor: unknown) => this.app.presentacion.formatDecimales(valor);
     const conGlobal = p && mayorQue(t.globalPorcentaje, 0);
     const filas: (FilaTotal | false)[] = [
       { etiqueta: 'Pedido #:', valor: texto(pedido.codigo_pedido) },
@@ -133,7 +133,7 @@ export class PresentacionPedido {
   }
 
   private filasTotalesAnteriores(pedido: PedidoCompra): FilaTotal[] {
-    const p = this.app.appMuestraPrecios();
+    const p = this.app.presentacion.appMuestraPrecios();
     const c = (importe: unknown) => this.c(pedido, importe);
     const iva = this.importeTotalIva(pedido);
     const iva21 = this.importeTotalIva_21(pedido);
@@ -147,7 +147,7 @@ export class PresentacionPedido {
         },
       p &&
         mayorQue(pedido.descuento_global_importe, 0) && {
-          etiqueta: `Desc. Global ${this.app.formatDecimales(pedido.descuento_global_porcentaje)}%:`,
+          etiqueta: `Desc. Global ${this.app.presentacion.formatDecimales(pedido.descuento_global_porcentaje)}%:`,
           valor: c(pedido.descuento_global_importe),
         },
       p && iva > 0 && { etiqueta: 'IVA:', valor: c(iva) },
@@ -162,7 +162,7 @@ export class PresentacionPedido {
   // Product tables
 
   mostrarInformacionProductoCompra(pedido: PedidoCompra, producto: ProductoPedido): string {
-    const filas = this.app.esAppLusko() ? this.filasLusko(pedido, producto) : this.filasProducto(pedido, producto);
+    const filas = this.app.ediciones.esAppLusko() ? this.filasLusko(pedido, producto) : this.filasProducto(pedido, producto);
     return `<table>${filas.join('')}</table>`;
   }
 
@@ -178,9 +178,9 @@ export class PresentacionPedido {
     if (texto(producto.formula) !== '') {
       filas.push(fila('CANTIDAD:', `${texto(v.resultante_cantidad)} ${texto(producto.unidad_medida)}`));
     }
-    if (this.app.appMuestraPrecios()) {
+    if (this.app.presentacion.appMuestraPrecios()) {
       const c = (importe: unknown) => this.c(pedido, importe);
-      const unitario = this.app.appMuestraPreciosConIVA() ? v.resultante_precio_unitario_con_iva : v.resultante_precio_unitario_sin_iva;
+      const unitario = this.app.presentacion.appMuestraPreciosConIVA() ? v.resultante_precio_unitario_con_iva : v.resultante_precio_unitario_sin_iva;
       const cantidad = convertirNumero(producto.cantidad);
       const neto = cantidad * convertirNumero(v.precio_unitario_sin_iva);
       const bruto = cantidad * convertirNumero(v.precio_unitario_con_iva);
@@ -200,9 +200,9 @@ export class PresentacionPedido {
     const actual = esFormatoActual(pedido);
     const v = variables(producto);
     const filas = [fila('Cantidad:', texto(actual ? v.cantidad : producto.cantidad))];
-    if (!this.app.appMuestraPrecios()) return filas;
+    if (!this.app.presentacion.appMuestraPrecios()) return filas;
     if (actual) return [...filas, ...this.filasProductoActual(pedido, producto, v)];
-    if (this.app.esAppSimilKrenlo()) return [...filas, ...this.filasProductoAnteriorKrenlo(pedido, producto, v)];
+    if (this.app.ediciones.esAppSimilKrenlo()) return [...filas, ...this.filasProductoAnteriorKrenlo(pedido, producto, v)];
     return [...filas, ...this.filasProductoAnterior(pedido, producto)];
   }
 
@@ -232,8 +232,8 @@ export class PresentacionPedido {
     if (tieneTexto(netoReal) && convertirNumero(netoReal) !== 0 && distintos(netoReal, v.total)) {
       // Written in the product's own currency, unlike every other amount of the table.
       filas.push(
-        fila('Valor Neto Total:', this.app.formatearNumero_Moneda(producto.moneda, netoReal)),
-        fila('Valor Neto Unitario:', this.app.formatearNumero_Moneda(producto.moneda, v.precio_neto_real_unitario)),
+        fila('Valor Neto Total:', this.app.presentacion.formatearNumero_Moneda(producto.moneda, netoReal)),
+        fila('Valor Neto Unitario:', this.app.presentacion.formatearNumero_Moneda(producto.moneda, v.precio_neto_real_unitario)),
       );
     }
     return filas;

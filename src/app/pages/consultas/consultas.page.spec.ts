@@ -22,8 +22,8 @@ describe('ConsultasPage', () => {
   beforeEach(() => {
     inicio = configurarIngreso();
     app = inicio.app;
-    app.userEstaLogueado = 'SI';
-    app.userEmail = YO;
+    app.configuracion.userEstaLogueado = 'SI';
+    app.configuracion.userEmail = YO;
     inicio.servidor.responder(LEER, CONVERSACION);
     inicio.servidor.responder(AGREGAR, { resultado: 'OK', mensaje: '' });
   });

@@ -44,7 +44,7 @@ export class ConsultasPage implements OnInit {
   }
 
   private async leerMensajes(): Promise<void> {
-    const respuesta = await this.app.getMensajesConsulta();
+    const respuesta = await this.app.cuentas.getMensajesConsulta();
     if (!respuesta.ok) {
       this.lecturas.fallida('mensajes', () => void this.leerMensajes());
       return;
@@ -54,7 +54,7 @@ export class ConsultasPage implements OnInit {
   }
 
   protected esPropio(mensaje: MensajeConsulta): boolean {
-    return mensaje.author === this.app.obtenerEmailConsultas();
+    return mensaje.author === this.app.sesion.obtenerEmailConsultas();
   }
 
   /**
@@ -66,12 +66,12 @@ export class ConsultasPage implements OnInit {
     if (this.envio.enviando()) return;
     const textoMensaje = this.textoNuevoMensaje();
     if (textoMensaje === '') {
-      this.app.mostrarMensaje('Error', 'Debe completar la consulta a enviar.');
+      this.app.alertas.mostrarMensaje('Error', 'Debe completar la consulta a enviar.');
       return;
     }
-    const resultado = await this.envio.enviar(() => this.app.agregarMensajeConsulta('', textoMensaje));
+    const resultado = await this.envio.enviar(() => this.app.cuentas.agregarMensajeConsulta('', textoMensaje));
     if (resultado?.tipo !== 'exito') return;
-    const identidad = this.app.obtenerEmailConsultas();
+    const identidad = this.app.sesion.obtenerEmailConsultas();
     this.mensajes.update((mensajes) => [{ owner: identidad, author: identidad, texto: textoMensaje, fecha_alta: 'ahora' }, ...mensajes]);
     this.textoNuevoMensaje.set('');
   }

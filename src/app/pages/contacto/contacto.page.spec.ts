@@ -46,8 +46,8 @@ describe('ContactoPage', () => {
   });
 
   it('the e-mail is required from a signed-in user too', async () => {
-    app.userEstaLogueado = 'SI';
-    app.userEmail = 'pablo@example.com';
+    app.configuracion.userEstaLogueado = 'SI';
+    app.configuracion.userEmail = 'pablo@example.com';
     const pagina = await abrir();
     await pagina.escribir('texto-consulta', 'Hola');
     await pagina.enviar();
@@ -60,7 +60,7 @@ describe('ContactoPage', () => {
     await pagina.escribir('texto-consulta', '¿Abren el sábado?');
     await pagina.enviar();
     expect(inicio.servidor.de(AGREGAR)).toEqual([
-      { uuid: 'WEB-5', email_ingresado: 'ana@example.com', email_owner: app.obtenerEmailConsultas(), texto: '¿Abren el sábado?' },
+      { uuid: 'WEB-5', email_ingresado: 'ana@example.com', email_owner: app.sesion.obtenerEmailConsultas(), texto: '¿Abren el sábado?' },
     ]);
     expect(inicio.pantalla.hechos).toEqual([`alerta Confirmación: ${MENSAJE_ENVIADO}`]);
     expect([valorInput(pagina.campo('email')), valorInput(pagina.campo('texto-consulta'))]).toEqual(['ana@example.com', '']);
@@ -94,7 +94,7 @@ describe('ContactoPage', () => {
   });
 
   it('the editions that show the logo alone have no form', async () => {
-    vi.spyOn(app, 'esAppSimilMarlune').mockReturnValue(true);
+    vi.spyOn(app.ediciones, 'esAppSimilMarlune').mockReturnValue(true);
     const pagina = await abrir();
     expect(pagina.raiz.querySelector('form')).toBeNull();
     expect(pagina.raiz.querySelector('.logo img')).not.toBeNull();

@@ -41,10 +41,10 @@ export class ContactoPage {
     const { email, consulta } = this.formularioConsulta.getRawValue();
     const faltante = email === '' ? 'Email' : consulta === '' ? 'Consulta' : '';
     if (faltante !== '') {
-      this.app.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
+      this.app.alertas.mostrarMensaje('Error', mensajeCampoRequerido(faltante, true));
       return;
     }
-    const resultado = await this.envio.enviar(() => this.app.agregarMensajeConsulta(email, consulta), MENSAJE_ENVIADO);
+    const resultado = await this.envio.enviar(() => this.app.cuentas.agregarMensajeConsulta(email, consulta), MENSAJE_ENVIADO);
     if (resultado?.tipo !== 'exito') return;
     // What the user typed meanwhile is a new question, not the one sent.
     const control = this.formularioConsulta.controls.consulta;

@@ -50,14 +50,14 @@ export class CrearCuentaPage {
     const campos = [['Nombre', nombre], ['Apellido', apellido], ['Email', email], ['Contraseña', clave]] as const;
     if (!validarCamposIngreso(this.alertas, campos)) return;
     const codigo = this.mostrarCodigo() ? this.codigo() : '';
-    const resultado = await this.envio.enviar(() => this.app.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', ''));
+    const resultado = await this.envio.enviar(() => this.app.cuentas.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', ''));
     if (!resultado || resultado.tipo === 'sin-respuesta') return;
     if (resultado.tipo === 'rechazo') {
       this.mostrarCodigo.set(true);
     } else if (codigo === '') {
       this.mostrarCodigo.set(true);
       // The user is told to look for the code only once the mail that carries it has been sent.
-      avisarResultado(this.alertas, await this.app.enviarMailActivacionCuenta(email), 'Verifique su E-Mail para obtener su Código de Activación.');
+      avisarResultado(this.alertas, await this.app.cuentas.enviarMailActivacionCuenta(email), 'Verifique su E-Mail para obtener su Código de Activación.');
     } else {
       this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app));
     }

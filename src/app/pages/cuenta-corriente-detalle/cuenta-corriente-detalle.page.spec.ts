@@ -33,15 +33,15 @@ const TOTALES = {
 describe('CuentaCorrienteDetallePage', () => {
   let app: AppInfoServiceProvider;
   let respuesta: Respuesta<RenglonFactura[]>;
-  let leer: MockInstance<AppInfoServiceProvider['getDetalleFactura']>;
-  let abrirLink: MockInstance<AppInfoServiceProvider['abrirLink']>;
+  let leer: MockInstance<AppInfoServiceProvider['cuentas']['getDetalleFactura']>;
+  let abrirLink: MockInstance<AppInfoServiceProvider['enlaces']['abrirLink']>;
 
   beforeEach(() => {
     app = configurarInicio().app;
-    app.parametroDetalleCuentaCorriente = MOVIMIENTO;
+    app.traspasos.parametroDetalleCuentaCorriente = MOVIMIENTO;
     respuesta = { ok: true, datos: [] };
-    leer = vi.spyOn(app, 'getDetalleFactura').mockImplementation(async () => respuesta);
-    abrirLink = vi.spyOn(app, 'abrirLink').mockImplementation(() => undefined);
+    leer = vi.spyOn(app.cuentas, 'getDetalleFactura').mockImplementation(async () => respuesta);
+    abrirLink = vi.spyOn(app.enlaces, 'abrirLink').mockImplementation(() => undefined);
   });
 
   async function abrir() {
@@ -59,7 +59,7 @@ describe('CuentaCorrienteDetallePage', () => {
     ['SI', true],
     ['NO', false],
   ])('con muestraPagosCC %j: el bloque del movimiento, "Pagos: " %s', async (muestra, pagos) => {
-    app.muestraPagosCC = muestra;
+    app.configuracion.muestraPagosCC = muestra;
     const p = await abrir();
     expect(leer).toHaveBeenCalledWith('Norte', 'A-0001-000012345', 'FA');
     expect(p.raiz.querySelector('h3')?.textContent).toBe('Fecha: 01/03/2026');
@@ -79,7 +79,7 @@ describe('CuentaCorrienteDetallePage', () => {
   ] as [string, Respuesta<RenglonFactura[]>][])('una respuesta %s deja sólo el bloque del movimiento', async (_caso, r) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     respuesta = r;
-    app.parametroDetalleCuentaCorriente = { ...MOVIMIENTO, empresa: '', fecha_vencimiento: '10/03/2026', saldo: 0 };
+    app.traspasos.parametroDetalleCuentaCorriente = { ...MOVIMIENTO, empresa: '', fecha_vencimiento: '10/03/2026', saldo: 0 };
     const p = await abrir();
     expect(p.movimiento()[0]).toBe('Nro. Comprobante: A-0001-000012345');
     expect(p.movimiento()).toContain('Fecha Vencimiento: 10/03/2026');
@@ -125,7 +125,7 @@ describe('CuentaCorrienteDetallePage', () => {
     ['IVA sin importes', { cantidad: 1, porcentaje_iva_articulo: '10.5' }, [['Cantidad: ', '1'], ['IVA 10,50%:', '']]],
     ['moneda con marcas', { cantidad: 1, precio_unitario: 2 }, [['Cantidad: ', '1'], ['Precio Unitario: ', '<img src=x onerror=alert(1)> 2,00']]],
   ])('mostrarInformacionDetalle: %s', async (caso, renglon, filas) => {
-    if (caso === 'moneda con marcas') app.parametroDetalleCuentaCorriente = { ...MOVIMIENTO, moneda: '<img src=x onerror=alert(1)>' };
+    if (caso === 'moneda con marcas') app.traspasos.parametroDetalleCuentaCorriente = { ...MOVIMIENTO, moneda: '<img src=x onerror=alert(1)>' };
     const p = await abrir();
     const tabla = document.createElement('div');
     tabla.innerHTML = p.pagina.mostrarInformacionDetalle(renglon as RenglonFactura);

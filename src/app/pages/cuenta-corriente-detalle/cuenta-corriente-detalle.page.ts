@@ -46,7 +46,7 @@ export class CuentaCorrienteDetallePage implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);
 
   // The hand-over as it was when the page was created.
-  readonly detalleCC = (this.app.parametroDetalleCuentaCorriente ?? {}) as MovimientoCuenta;
+  readonly detalleCC = (this.app.traspasos.parametroDetalleCuentaCorriente ?? {}) as MovimientoCuenta;
   readonly detalleFacturas = signal<RenglonFactura[]>([]);
   readonly totales = signal<TotalesFactura>(TOTALES_VACIOS);
   readonly url_pdf = signal('');
@@ -60,14 +60,14 @@ export class CuentaCorrienteDetallePage implements OnInit {
     filas.push({ etiqueta: 'Nro. Comprobante: ', valor: texto(d.nro_comprobante) }, { etiqueta: 'Tipo Comprobante: ', valor: texto(d.tipo_comprobante) });
     if (texto(d.fecha_vencimiento) !== '') filas.push({ etiqueta: 'Fecha Vencimiento: ', valor: texto(d.fecha_vencimiento) });
     filas.push({ etiqueta: 'Importe Original: ', valor: this.dinero(d.importe_original) });
-    if (esSI(this.app.muestraPagosCC)) filas.push({ etiqueta: 'Pagos: ', valor: this.dinero(d.pagos_parciales) });
+    if (esSI(this.app.configuracion.muestraPagosCC)) filas.push({ etiqueta: 'Pagos: ', valor: this.dinero(d.pagos_parciales) });
     filas.push({ etiqueta: 'Saldo: ', valor: this.dinero(d.saldo), rojo: esNegativo(d.saldo) });
     return filas;
   });
 
   protected readonly filasTotales = computed<Fila[]>(() => {
     const t = this.totales();
-    const porcentaje = (x: unknown) => `${this.app.formatearNumero_Moneda('', x)}%`;
+    const porcentaje = (x: unknown) => `${this.app.presentacion.formatearNumero_Moneda('', x)}%`;
     const filas: [string, unknown, string][] = [
       ['Subtotal Sin Desc.: ', t.subtotal_factura_sin_descuento, this.dinero(t.subtotal_factura_sin_descuento)],
       ['Desc. Pie Factura: ', t.porcentaje_descuento_pie_factura, porcentaje(t.porcentaje_descuento_pie_factura)],
@@ -87,7 +87,7 @@ export class CuentaCorrienteDetallePage implements OnInit {
 
   private async leerFactura(): Promise<void> {
     const d = this.detalleCC;
-    const respuesta = await this.app.getDetalleFactura(texto(d.empresa), texto(d.nro_comprobante), texto(d.tipo_comprobante));
+    const respuesta = await this.app.cuentas.getDetalleFactura(texto(d.empresa), texto(d.nro_comprobante), texto(d.tipo_comprobante));
     if (!respuesta.ok) {
       console.error('No se pudo leer el detalle del comprobante', respuesta.error);
       return;
@@ -103,15 +103,15 @@ export class CuentaCorrienteDetallePage implements OnInit {
   }
 
   mostrarInformacionDetalle(renglon: RenglonFactura): string {
-    return informacionRenglon(this.app, this.detalleCC.moneda, renglon);
+    return informacionRenglon(this.app.presentacion, this.detalleCC.moneda, renglon);
   }
 
   /** Only web addresses are opened (abrirLink refuses any other). */
   gotoPDF(): void {
-    this.app.abrirLink(this.url_pdf());
+    this.app.enlaces.abrirLink(this.url_pdf());
   }
 
   private dinero(x: unknown): string {
-    return this.app.formatearNumero_Moneda(this.detalleCC.moneda, x);
+    return this.app.presentacion.formatearNumero_Moneda(this.detalleCC.moneda, x);
   }
 }

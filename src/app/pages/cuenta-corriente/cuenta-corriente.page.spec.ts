@@ -33,11 +33,11 @@ describe('CuentaCorrientePage', () => {
     lecturas = [];
     inicio = configurarInicio();
     app = inicio.app;
-    app.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
-    app.userNombre = 'Laura';
-    app.userApellido = 'Fernández';
-    vi.spyOn(app, 'getCuentasCorrientes').mockImplementation((fecha) => new Promise((responder) => lecturas.push({ fecha, responder })));
-    vi.spyOn(app, 'shareCuentaCorriente').mockImplementation(() => undefined);
+    app.configuracion.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
+    app.configuracion.userNombre = 'Laura';
+    app.configuracion.userApellido = 'Fernández';
+    vi.spyOn(app.cuentas, 'getCuentasCorrientes').mockImplementation((fecha) => new Promise((responder) => lecturas.push({ fecha, responder })));
+    vi.spyOn(app.enlaces, 'shareCuentaCorriente').mockImplementation(() => undefined);
   });
 
   async function abrir() {
@@ -81,7 +81,7 @@ describe('CuentaCorrientePage', () => {
     expect(p.raiz.querySelector('.movimientos')).toBeNull();
     expect(p.sinDatos()).toBe(' No posee datos registrados ');
     (p.raiz.querySelector('.compartir') as HTMLElement).click();
-    expect(app.shareCuentaCorriente).toHaveBeenCalledTimes(1);
+    expect(app.enlaces.shareCuentaCorriente).toHaveBeenCalledTimes(1);
   });
 
   it('empresas y monedas: la primera de cada una seleccionada; saldos en rojo sólo por debajo de 0; número corto', async () => {
@@ -179,7 +179,7 @@ describe('CuentaCorrientePage', () => {
     const p = await abrir();
     await p.responder(ok(DOS_EMPRESAS));
     (p.raiz.querySelectorAll('.movimiento')[1] as HTMLElement).click();
-    expect(app.parametroDetalleCuentaCorriente).toBe(DOS_EMPRESAS[0].cuenta_corriente![0].detalles![1]);
+    expect(app.traspasos.parametroDetalleCuentaCorriente).toBe(DOS_EMPRESAS[0].cuenta_corriente![0].detalles![1]);
     expect(inicio.pantalla.hechos).toEqual(['adelante cuenta-corriente-detalle']);
   });
 });

@@ -78,7 +78,7 @@ export class CuentaCorrientePage implements OnInit {
   readonly cuentasPosibles = signal<CuentaCorrienteMoneda[]>([]);
   readonly detalleSeleccionado = signal<CuentaCorrienteMoneda | undefined>(undefined);
 
-  protected readonly nombreCliente = computed(() => this.app.obtenerNombreCliente());
+  protected readonly nombreCliente = computed(() => this.app.clienteActivo.obtenerNombreCliente());
   protected readonly fechaMostrada = computed(() => fechaVisible(this.fechaHasta()));
   protected readonly eligiendoFecha = signal(false);
   protected readonly movimientos = computed(() => registros<MovimientoCuenta>(this.detalleSeleccionado()?.detalles));
@@ -96,7 +96,7 @@ export class CuentaCorrientePage implements OnInit {
 
   async internalBuscarCuentaCorriente(): Promise<void> {
     const lectura = ++this.lectura;
-    const respuesta = await this.app.getCuentasCorrientes(this.fechaHasta());
+    const respuesta = await this.app.cuentas.getCuentasCorrientes(this.fechaHasta());
     if (lectura !== this.lectura) return;
     if (!respuesta.ok) {
       // What is shown belongs to another date: it goes, and the read is offered again.
@@ -147,7 +147,7 @@ export class CuentaCorrientePage implements OnInit {
   }
 
   verDetalleCC(movimiento: MovimientoCuenta): void {
-    this.app.parametroDetalleCuentaCorriente = movimiento;
+    this.app.traspasos.parametroDetalleCuentaCorriente = movimiento;
     this.navegacion.adelante('cuenta-corriente-detalle');
   }
 

@@ -8,6 +8,7 @@ import { Producto } from '../../core/modelos/producto';
 import { SelectorCarroComponent } from '../../dialogs/selector-carro/selector-carro.component';
 import { SelectorLuskoCarroComponent } from '../../dialogs/selector-lusko-carro/selector-lusko-carro.component';
 import { DetalleProductoPage } from './detalle-producto.page';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 const LOG = 'app_log_producto.php';
 const PRODUCTOS = 'app_obtener_productos.php';
@@ -49,8 +50,8 @@ describe('DetalleProductoPage', () => {
       if (datos === null) servidor.fallar(script);
       else servidor.responder(script, datos);
     }
-    Object.assign(app, { userUUID: 'UUID-1', esAppWeb: web, muestraPrecios: 'SI', permiteAgregarCarro: 'SI', imagenLogo: 'https://f.test/logo.png', ...ajustes });
-    app.parametroDetalleProducto = entregado;
+    ajustarApp(app, { sesion: { userUUID: 'UUID-1', esAppWeb: web }, configuracion: { muestraPrecios: 'SI', permiteAgregarCarro: 'SI', imagenLogo: 'https://f.test/logo.png' } }, ajustes);
+    app.traspasos.parametroDetalleProducto = entregado;
     const fixture = TestBed.createComponent(DetalleProductoPage);
     const estable = async () => {
       await fixture.whenStable();
@@ -132,8 +133,8 @@ describe('DetalleProductoPage', () => {
       expect(raiz.querySelectorAll('.slider-fotos .punto')).toHaveLength(2);
       expect(de('.foto-anterior')).not.toBeNull();
       fotos[1].click();
-      expect(entorno.app.parametroVisorImagenesGaleria).toBe(pagina.producto()?.galeria_fotos);
-      expect(entorno.app.parametroVisorImagenesFotoActual).toBe('https://f.test/2.png');
+      expect(entorno.app.traspasos.parametroVisorImagenesGaleria).toBe(pagina.producto()?.galeria_fotos);
+      expect(entorno.app.traspasos.parametroVisorImagenesFotoActual).toBe('https://f.test/2.png');
       expect(hechos()).toEqual(['adelante visor-imagenes']);
     });
 
@@ -163,7 +164,7 @@ describe('DetalleProductoPage', () => {
           codigo_fabrica: 'SKU-9', leyenda_contenido_stock: 'Disponible', stock_detalle: '<b>Central:</b> 3<img src="x" onerror="alert(1)">',
           precio_unitario_sin_iva: 10, precio_unitario_con_iva: 12.1, iva: 21,
         }),
-        ajustes: { clienteWebAplicaIVA: 'SI', textoLeyendaConIVA: 'IVA incluido' },
+        ajustes: { configuracion: { clienteWebAplicaIVA: 'SI', textoLeyendaConIVA: 'IVA incluido' } },
       });
       expect(de('.codigos ion-item')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Código: A1 SKU: SKU-9 Stock: Disponible');
       expect(de('.stock-detalle b')?.textContent).toBe('Central:');
@@ -177,12 +178,12 @@ describe('DetalleProductoPage', () => {
       ['1', '$ 100,00'],
       ['', '$ 100,00'],
     ])('edición de packs con especificacion_1 %j: "Precio Unitario: %s"', async (unidades, esperado) => {
-      const { de } = await abrir({ nombreApp: 'Sarnex', entregado: producto({ especificacion_1: unidades }), ajustes: { clienteWebAplicaIVA: 'SI' } });
+      const { de } = await abrir({ nombreApp: 'Sarnex', entregado: producto({ especificacion_1: unidades }), ajustes: { configuracion: { clienteWebAplicaIVA: 'SI' } } });
       expect(de('.precio')?.innerHTML).toContain(`<br>Precio Unitario: ${esperado}<br>`);
     });
 
     it('precios apagados: sin líneas de precio', async () => {
-      const { de } = await abrir({ entregado: producto({ precio_unitario_sin_iva: 10 }), ajustes: { muestraPrecios: 'NO' } });
+      const { de } = await abrir({ entregado: producto({ precio_unitario_sin_iva: 10 }), ajustes: { configuracion: { muestraPrecios: 'NO' } } });
       expect(de('.precio')).toBeNull();
       expect(de('.precio-unitario')).toBeNull();
     });
@@ -215,13 +216,13 @@ describe('DetalleProductoPage', () => {
     const relacionados = [producto({ codigo: 'R1', foto_chica: 'https://f.test/r1.png' }), producto({ codigo: 'R2', moneda: 'U$S', precio: 7 })];
 
     it('una tarjeta por producto con su precio en su moneda; la foto entrega su registro y abre una página nueva cada vez, el botón pasa por la puerta con su moneda', async () => {
-      const { raiz, de, pagina } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, ajustes: { clienteWebAplicaIVA: 'SI' } });
+      const { raiz, de, pagina } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, ajustes: { configuracion: { clienteWebAplicaIVA: 'SI' } } });
       expect(de('.titulo-relacionados')?.textContent).toBe(' Productos Relacionados ');
       expect(Array.from(raiz.querySelectorAll('.precio-relacionado')).map((e) => e.textContent)).toEqual(['$ 100,00', 'U$S 7,00']);
       expect(raiz.querySelectorAll('.relacionados .punto')).toHaveLength(2);
       const fotos = raiz.querySelectorAll<HTMLElement>('.foto-relacionado');
       fotos[0].click();
-      expect(entorno.app.parametroDetalleProducto).toBe(pagina.productosRelacionados()[0]);
+      expect(entorno.app.traspasos.parametroDetalleProducto).toBe(pagina.productosRelacionados()[0]);
       fotos[1].click();
       fotos[0].click();
       const [r1, r2, otraVezR1] = hechos();
@@ -230,8 +231,8 @@ describe('DetalleProductoPage', () => {
       entorno.pantalla.hechos.length = 0;
       raiz.querySelectorAll<HTMLElement>('.boton-carro-relacionado')[1].click();
       await esperarTareas();
-      expect(entorno.app.productoOriginalListadoLusko?.codigo).toBe('R2');
-      expect(entorno.app.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
+      expect(entorno.app.traspasos.productoOriginalListadoLusko?.codigo).toBe('R2');
+      expect(entorno.app.traspasos.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
     });
 
     it.each`
@@ -264,7 +265,7 @@ describe('DetalleProductoPage', () => {
     });
 
     it('sin permiso de carro: ni el botón principal ni los de los relacionados', async () => {
-      const { de } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, ajustes: { permiteAgregarCarro: 'NO' } });
+      const { de } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, ajustes: { configuracion: { permiteAgregarCarro: 'NO' } } });
       expect(de('.foto-relacionado')).not.toBeNull();
       expect(de('.boton-carro-relacionado')).toBeNull();
       expect(de('.boton-agregar-carro')).toBeNull();
@@ -283,16 +284,16 @@ describe('DetalleProductoPage', () => {
       await esperarTareas();
       await vi.waitFor(() => expect(modales.create).toHaveBeenCalled());
       expect(modales.create.mock.calls).toEqual([[{ component: componente, ...extra, htmlAttributes: { 'aria-label': 'Agregar al Carro' } }]]);
-      expect(entorno.app.productoOriginalListadoLusko).toBe(propio);
-      expect(entorno.app.productoMostrarEnSelectorLuskoCarro).toBe(propio);
-      expect(entorno.app.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
+      expect(entorno.app.traspasos.productoOriginalListadoLusko).toBe(propio);
+      expect(entorno.app.traspasos.productoMostrarEnSelectorLuskoCarro).toBe(propio);
+      expect(entorno.app.traspasos.monedaMostrarEnSelectorLuskoCarro).toBe('U$S');
     });
 
     it.each([
-      ['vendedor sin cliente', { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: '', permiteAgregarCarroClientesCC: 'SI' }, {},
+      ['vendedor sin cliente', { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', permiteAgregarCarroClientesCC: 'SI' }, clienteActivo: { vendedorCodigoClienteActivo: '' } }, {},
         ['alerta Información: Seleccione un cliente para continuar', 'adelante clientes-vendedor']],
-      ['sin stock con regla B', { stockRegla: 'B' }, { stock: 0 }, ['alerta Atención: Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo']],
-      ['motivo del servidor', { textoMotivoNoAgregarProductos: 'Cerrado por inventario' }, {}, ['alerta Atención: Cerrado por inventario']],
+      ['sin stock con regla B', { configuracion: { stockRegla: 'B' } }, { stock: 0 }, ['alerta Atención: Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo']],
+      ['motivo del servidor', { configuracion: { textoMotivoNoAgregarProductos: 'Cerrado por inventario' } }, {}, ['alerta Atención: Cerrado por inventario']],
     ])('%s: lo dice y no abre diálogo', async (_caso, ajustes, extra, esperado) => {
       const { de } = await abrir({ entregado: producto(extra), ajustes });
       de('.boton-agregar-carro')?.click();
@@ -328,7 +329,7 @@ describe('DetalleProductoPage', () => {
       ['visitante sin consulta', 'Consulta', false, 'a@b.c', ''],
       ['usuario sin consulta', 'Consulta', true, '', ''],
     ])('%s: "Error" nombra "%s" y no envía', async (_caso, campo, logueado, email, consulta) => {
-      await consultar({ ajustes: logueado ? { userEstaLogueado: 'SI' } : {} }, email, consulta);
+      await consultar({ ajustes: logueado ? { configuracion: { userEstaLogueado: 'SI' } } : {} }, email, consulta);
       expect(hechos()).toEqual([`alerta Error: El campo "${campo}" debe ser completado.`]);
       expect(entorno.servidor.de(CONSULTA)).toEqual([]);
     });
@@ -337,14 +338,14 @@ describe('DetalleProductoPage', () => {
       const { pagina, de } = await consultar({ respuestas: { [CONSULTA]: { resultado: 'OK' } } }, 'yo@example.com', '  ');
       expect(de('.campo-email')).not.toBeNull();
       const [pedido] = entorno.servidor.pedidos.filter((p) => p.script === CONSULTA);
-      expect(JSON.parse(pedido.texto)).toEqual({ uuid: 'UUID-1', email_ingresado: 'yo@example.com', email_owner: entorno.app.obtenerEmailConsultas(), codigo_producto: 'A1 - Martillo', texto: '  ' });
+      expect(JSON.parse(pedido.texto)).toEqual({ uuid: 'UUID-1', email_ingresado: 'yo@example.com', email_owner: entorno.app.sesion.obtenerEmailConsultas(), codigo_producto: 'A1 - Martillo', texto: '  ' });
       expect(Object.keys(JSON.parse(pedido.texto))).toEqual(['uuid', 'email_ingresado', 'email_owner', 'codigo_producto', 'texto']);
       expect(hechos()).toEqual(['alerta Confirmación: Su consulta ha sido enviada. Muchas Gracias.']);
       expect(pagina.formularioConsulta.getRawValue()).toEqual({ email: 'yo@example.com', consulta: '' });
     });
 
     it('usuario: sin campo de correo; envía email_ingresado vacío y su propio correo como dueño', async () => {
-      const { de } = await consultar({ ajustes: { userEstaLogueado: 'SI', userEmail: 'cliente@example.com' } }, '', '¿Hay en rojo?');
+      const { de } = await consultar({ ajustes: { configuracion: { userEstaLogueado: 'SI', userEmail: 'cliente@example.com' } } }, '', '¿Hay en rojo?');
       expect(de('.campo-email')).toBeNull();
       expect(entorno.servidor.de(CONSULTA)).toEqual([
         { uuid: 'UUID-1', email_ingresado: '', email_owner: 'cliente@example.com', codigo_producto: 'A1 - Martillo', texto: '¿Hay en rojo?' },

@@ -134,7 +134,7 @@ export class DetalleProductoPage implements OnInit {
     this.formularioConsulta.reset();
     const parametros = this.ruta.snapshot.paramMap;
     const codigo = parametros.get('id');
-    const entregado = this.app.parametroDetalleProducto;
+    const entregado = this.app.traspasos.parametroDetalleProducto;
     // A related product comes with its record, which holds all the page shows: nothing is read.
     const relacionadoEntregado = parametros.has('vez') && entregado !== undefined && texto(entregado.codigo) === codigo;
     if (codigo !== null && !relacionadoEntregado) {
@@ -159,14 +159,14 @@ export class DetalleProductoPage implements OnInit {
   inicializarVista(): void {
     const producto = this.producto();
     if (!producto) return;
-    this.app.marcarProducto(producto, 'existe_visitados', 1);
+    this.app.presentacion.marcarProducto(producto, 'existe_visitados', 1);
     void this.productos.guardarProductoVisitado(texto(producto.codigo));
     void this.leerRelacionados(texto(producto.codigo));
   }
 
   goToVisorImagenes(pathFoto: unknown): void {
-    this.app.parametroVisorImagenesGaleria = this.producto()?.galeria_fotos;
-    this.app.parametroVisorImagenesFotoActual = texto(pathFoto);
+    this.app.traspasos.parametroVisorImagenesGaleria = this.producto()?.galeria_fotos;
+    this.app.traspasos.parametroVisorImagenesFotoActual = texto(pathFoto);
     this.navegacion.adelante('visor-imagenes');
   }
 
@@ -212,7 +212,7 @@ export class DetalleProductoPage implements OnInit {
    * again would drop B), so the address carries, after the code, a number never used before.
    */
   verDetalleProducto(producto: Producto): void {
-    this.app.parametroDetalleProducto = producto;
+    this.app.traspasos.parametroDetalleProducto = producto;
     relacionadosAbiertos += 1;
     this.navegacion.adelante(['detalle-producto', texto(producto.codigo), String(relacionadosAbiertos)]);
   }
@@ -225,14 +225,14 @@ export class DetalleProductoPage implements OnInit {
     const producto = this.producto();
     if (!producto || this.envioConsulta.enviando()) return;
     const { email, consulta } = this.formularioConsulta.getRawValue();
-    const logueado = this.app.isLoggedUser();
+    const logueado = this.app.sesion.isLoggedUser();
     const faltante = faltanteConsulta(logueado, email, consulta);
     if (faltante !== '') {
-      this.app.mostrarMensaje('Error', faltante);
+      this.app.alertas.mostrarMensaje('Error', faltante);
       return;
     }
     const enviada = await this.envioConsulta.enviar(
-      () => this.app.agregarMensajeConsultaTecnica(logueado ? '' : email, consulta, producto),
+      () => this.app.cuentas.agregarMensajeConsultaTecnica(logueado ? '' : email, consulta, producto),
       'Su consulta ha sido enviada. Muchas Gracias.',
     );
     if (enviada?.tipo !== 'exito') return;
@@ -244,10 +244,10 @@ export class DetalleProductoPage implements OnInit {
   /** "Precio: " is followed by the price, the unit price of the pack edition, and the VAT legend. */
   protected htmlPrecio(producto: Producto): string {
     const app = this.app;
-    const unitario = app.esAppSarnex()
-      ? `<br>Precio Unitario: ${escaparHtml(app.sarnexObtenerPrecioUnitario(producto.moneda, app.obtenerPrecioProducto(producto), producto.especificacion_1))}<br>`
+    const unitario = app.ediciones.esAppSarnex()
+      ? `<br>Precio Unitario: ${escaparHtml(app.presentacion.sarnexObtenerPrecioUnitario(producto.moneda, app.presentacion.obtenerPrecioProducto(producto), producto.especificacion_1))}<br>`
       : '';
-    return `${app.dibujarHtmlPrecioProducto(producto)}${unitario}${app.leyendaDetalleIVA(producto)}`;
+    return `${app.presentacion.dibujarHtmlPrecioProducto(producto)}${unitario}${app.presentacion.leyendaDetalleIVA(producto)}`;
   }
 
   private async leerProducto(codigo: string): Promise<void> {
@@ -258,7 +258,7 @@ export class DetalleProductoPage implements OnInit {
     }
     const [producto] = registros<Producto>(respuesta.datos);
     if (!producto) {
-      this.app.mostrarMensaje('Error', 'El artículo ya no se encuentra disponible');
+      this.app.alertas.mostrarMensaje('Error', 'El artículo ya no se encuentra disponible');
       this.navegacion.nuevaRaiz('home');
       return;
     }

@@ -21,19 +21,19 @@ export function botonesContacto(app: AppInfoServiceProvider, producto: Producto)
   const agregar = (campo: keyof Producto, icono: string, palabras: string, abrir: (valor: string) => void) => {
     if (tieneTexto(producto[campo])) botones.push({ icono, etiqueta: etiquetaBoton(palabras), abrir: () => abrir(texto(producto[campo])) });
   };
-  const enlace = (direccion: string) => app.abrirLink(direccion);
+  const enlace = (direccion: string) => app.enlaces.abrirLink(direccion);
 
-  agregar('whatsapp', 'logo-whatsapp', 'WhatsApp', (numero) => app.abrirWhatsApp(numero));
-  agregar('telefono', 'call', 'Teléfono', (numero) => app.llamarTelefono(numero));
+  agregar('whatsapp', 'logo-whatsapp', 'WhatsApp', (numero) => app.enlaces.abrirWhatsApp(numero));
+  agregar('telefono', 'call', 'Teléfono', (numero) => app.enlaces.llamarTelefono(numero));
   // A position of 0, as a number or a text, is no position.
-  if (aNumero(producto.latitud) !== 0) agregar('latitud', 'location-outline', 'Ubicación', () => app.abrirUbicacion2(producto));
+  if (aNumero(producto.latitud) !== 0) agregar('latitud', 'location-outline', 'Ubicación', () => app.enlaces.abrirUbicacion2(producto));
   agregar('instagram', 'logo-instagram', 'Instagram', enlace);
   agregar('facebook', 'logo-facebook', 'Facebook', enlace);
   agregar('tiktok', 'logo-tiktok', 'Tiktok', enlace);
   agregar('twitter', 'logo-twitter', 'Twitter', enlace);
   agregar('sitio_web', 'globe-outline', 'Sitio Web', enlace);
   agregar('disponibilidad_reservas', 'calendar-outline', 'Reservas', enlace);
-  agregar('email_contacto', 'mail-outline', 'Email', (direccion) => app.abrirEmail(direccion));
+  agregar('email_contacto', 'mail-outline', 'Email', (direccion) => app.enlaces.abrirEmail(direccion));
   return botones;
 }
 

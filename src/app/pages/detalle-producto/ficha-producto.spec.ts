@@ -4,6 +4,7 @@ import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { Producto } from '../../core/modelos/producto';
 import { botonesContacto, rutaCategorias, valoresDirectorio } from './ficha-directorio';
 import { FilaFicha, calcularPrecioVentaPublico, filasFichaProducto } from './ficha-producto';
+import { AjustesApp, ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 const NIVELES = [
   { campo: 'rubro', display: 'Rubro', orden_buscador: 1 },
@@ -14,10 +15,10 @@ const NIVELES = [
 
 const BASE: Producto = { codigo: 'A1', rubro: 'Ferretería', subrubro: 'Manuales', familia: 'Martillos', marca: 'Acme', moneda: '$', descripcion_corta: 'Martillo' };
 
-function crearApp(nombreApp?: string, ajustes: Partial<AppInfoServiceProvider> = {}): AppInfoServiceProvider {
+function crearApp(nombreApp?: string, ajustes: AjustesApp = {}): AppInfoServiceProvider {
   TestBed.resetTestingModule();
   const { app } = configurarInicio({ nombreApp });
-  Object.assign(app, { filtrosBuscadorAvanzado: NIVELES, usaMarcas: 'SI', muestraPrecios: 'SI', ...ajustes });
+  ajustarApp(app, { configuracion: { filtrosBuscadorAvanzado: NIVELES, usaMarcas: 'SI', muestraPrecios: 'SI' } }, ajustes);
   return app;
 }
 
@@ -26,11 +27,13 @@ const texto = (filas: FilaFicha[]) => filas.map((f) => `${f.etiqueta}${f.asteris
 describe('ficha del producto', () => {
   it('filas en su orden: niveles, descripciones, empaque y campos con sus etiquetas (la última etiqueta del campo manda)', () => {
     const app = crearApp(undefined, {
-      camposCustomEtiquetas: [
+      configuracion: {
+        camposCustomEtiquetas: [
         { nombre_campo: 'especificacion_3', etiqueta: 'Origen' },
         { nombre_campo: 'especificacion_3', etiqueta: 'País' },
         { nombre_campo: 'caracteristicas2', etiqueta: 'Uso' },
       ],
+      },
     });
     const producto: Producto = {
       ...BASE, descripcion_larga: 'Martillo de carpintero', empaque_unidades: '0.5', peso: 0, empaque_alto: '12', empaque_ancho: '', caracteristicas2: 'Profesional',
@@ -53,13 +56,13 @@ describe('ficha del producto', () => {
   });
 
   it('sin nivel "familia" no hay fila; sin nivel "rubro" la etiqueta es ": "; sin marcas no hay fila de marca', () => {
-    const app = crearApp(undefined, { filtrosBuscadorAvanzado: NIVELES.filter((n) => n.campo !== 'familia' && n.campo !== 'rubro'), usaMarcas: 'NO' });
+    const app = crearApp(undefined, { configuracion: { filtrosBuscadorAvanzado: NIVELES.filter((n) => n.campo !== 'familia' && n.campo !== 'rubro'), usaMarcas: 'NO' } });
     expect(texto(filasFichaProducto(app, BASE)).slice(0, 3)).toEqual([': Ferretería', 'Subrubro: Manuales', 'Descripción: Martillo']);
   });
 
   it('el asterisco rojo de descuento global va tras "Descripción: "', () => {
-    const app = crearApp(undefined, { tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userNoAplicaDescuentoGlobal: 'N' });
-    app.descuentoGlobalesModoAplicar = app.DESCUENTO_GLOBAL_MIX;
+    const app = crearApp(undefined, { configuracion: { tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userNoAplicaDescuentoGlobal: 'N' } });
+    app.configuracion.descuentoGlobalesModoAplicar = app.constantes.DESCUENTO_GLOBAL_MIX;
     const fila = filasFichaProducto(app, { ...BASE, no_aplica_desc_global: 'N' }).find((f) => f.etiqueta === 'Descripción: ');
     expect(fila?.asterisco).toBe(true);
   });
@@ -79,7 +82,7 @@ describe('ficha del producto', () => {
     ['otra edición', undefined, 'SI'],
     ['precios apagados', 'Marlune', 'NO'],
   ])('sin fila de precio de venta al público: %s', (_caso, edicion, muestraPrecios) => {
-    const filas = texto(filasFichaProducto(crearApp(edicion, { muestraPrecios }), { ...BASE, precio_bruto: 100, iva: 21 }));
+    const filas = texto(filasFichaProducto(crearApp(edicion, { configuracion: { muestraPrecios } }), { ...BASE, precio_bruto: 100, iva: 21 }));
     expect(filas.some((f) => f.startsWith('Precio Venta Público'))).toBe(false);
   });
 });
@@ -94,11 +97,11 @@ describe('ficha de comercio', () => {
   it('un botón por campo con valor, en orden, con sus textos; cada uno abre lo suyo', () => {
     const app = crearApp('Dunmaro');
     const abiertos: string[] = [];
-    app.abrirWhatsApp = (n) => void abiertos.push(`whatsapp ${n}`);
-    app.llamarTelefono = (n) => void abiertos.push(`tel ${n}`);
-    app.abrirUbicacion2 = (l) => void abiertos.push(`mapa ${String(l.latitud)},${String(l.longitud)}`);
-    app.abrirLink = (d) => void abiertos.push(d);
-    app.abrirEmail = (d) => void abiertos.push(`mail ${d}`);
+    app.enlaces.abrirWhatsApp = (n) => void abiertos.push(`whatsapp ${n}`);
+    app.enlaces.llamarTelefono = (n) => void abiertos.push(`tel ${n}`);
+    app.enlaces.abrirUbicacion2 = (l) => void abiertos.push(`mapa ${String(l.latitud)},${String(l.longitud)}`);
+    app.enlaces.abrirLink = (d) => void abiertos.push(d);
+    app.enlaces.abrirEmail = (d) => void abiertos.push(`mail ${d}`);
     const botones = botonesContacto(app, comercio);
     expect(botones.map((b) => b.etiqueta)).toEqual(
       ['WhatsApp', 'Teléfono', 'Ubicación', 'Instagram', 'Facebook', 'Tiktok', 'Twitter', 'Sitio Web', 'Reservas', 'Email'].map((p) => ` \u00a0${p} `),

@@ -31,31 +31,31 @@ export function muestraCaracteristicas(producto: Producto): boolean {
 
 /** The retail price: the gross price plus its VAT, rounded at the fourth decimal and cut to two. */
 export function calcularPrecioVentaPublico(app: AppInfoServiceProvider, producto: Producto): string {
-  return app.formatDecimales(app.aplicarPorcentajeIncremento(producto.precio_bruto, producto.iva));
+  return app.presentacion.formatDecimales(app.presentacion.aplicarPorcentajeIncremento(producto.precio_bruto, producto.iva));
 }
 
 /** The rows of the product's data sheet, each only where its condition holds. */
 export function filasFichaProducto(app: AppInfoServiceProvider, producto: Producto): FilaFicha[] {
   const filas: FilaFicha[] = [];
-  const nivel = (campo: string) => app.obtenerTituloFiltroAvanzadoPorCampo(campo);
+  const nivel = (campo: string) => app.configuracion.obtenerTituloFiltroAvanzadoPorCampo(campo);
   const fila = (etiqueta: string, valor: unknown, extra: Partial<FilaFicha> = {}) => filas.push({ etiqueta, valor: texto(valor), ...extra });
 
   fila(`${nivel('rubro')}: `, producto.rubro);
   fila(`${nivel('subrubro')}: `, producto.subrubro);
   if (nivel('familia') !== '') fila(`${nivel('familia')}: `, producto.familia);
-  if (app.appUsaMarcas()) fila(`${nivel('marca')}: `, producto.marca);
-  if (tieneTexto(producto.descripcion_corta) && !app.esAppPendrix()) {
-    fila('Descripción: ', producto.descripcion_corta, { asterisco: app.mostrarAsteriscoDescuentoGlobal(producto) });
+  if (app.configuracion.appUsaMarcas()) fila(`${nivel('marca')}: `, producto.marca);
+  if (tieneTexto(producto.descripcion_corta) && !app.ediciones.esAppPendrix()) {
+    fila('Descripción: ', producto.descripcion_corta, { asterisco: app.presentacion.mostrarAsteriscoDescuentoGlobal(producto) });
   }
   if (muestraCaracteristicas(producto)) fila('Características: ', producto.descripcion_larga);
-  if (app.esAppSimilMarlune() && app.appMuestraPrecios()) {
+  if (app.ediciones.esAppSimilMarlune() && app.presentacion.appMuestraPrecios()) {
     fila('Precio Venta Público: ', ` ${texto(producto.moneda)} ${calcularPrecioVentaPublico(app, producto)}`);
   }
   for (const [campo, etiqueta] of EMPAQUE) {
     if (mayorQue(producto[campo], 0)) fila(etiqueta, producto[campo]);
   }
   for (const { campo, defecto } of CAMPOS_FICHA) {
-    if (tieneTexto(producto[campo])) fila(`${app.obtenerEtiquetaCampo(campo, defecto)}: `, producto[campo]);
+    if (tieneTexto(producto[campo])) fila(`${app.configuracion.obtenerEtiquetaCampo(campo, defecto)}: `, producto[campo]);
   }
   return filas;
 }

@@ -1,5 +1,6 @@
 import { mostrar, preparar, probarPantallaSinSalida } from '../../components/pantalla-sin-salida/prueba-pantalla-sin-salida';
 import { FueraServicioPage } from './fuera-servicio.page';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 probarPantallaSinSalida('fuera-servicio', FueraServicioPage, 'Aplicación Fuera de Servicio');
 
@@ -7,11 +8,11 @@ probarPantallaSinSalida('fuera-servicio', FueraServicioPage, 'Aplicación Fuera 
 describe('FueraServicioPage', () => {
   it.each([
     ['before any handshake', {}, 'Estamos realizando tareas de mantenimiento'],
-    ['the server\'s text', { appFueraServicioTexto: 'Volvemos el lunes a las 8.' }, 'Volvemos el lunes a las 8.'],
-    ['an answer without the text', { appFueraServicioTexto: undefined }, ''],
+    ['the server\'s text', { configuracion: { appFueraServicioTexto: 'Volvemos el lunes a las 8.' } }, 'Volvemos el lunes a las 8.'],
+    ['an answer without the text', { configuracion: { appFueraServicioTexto: undefined } }, ''],
   ])('out-of-service notice %s', async (_caso, estado, esperado) => {
     const { app } = preparar();
-    Object.assign(app, estado);
+    ajustarApp(app, estado);
     const { raiz } = await mostrar(FueraServicioPage);
     expect(raiz.querySelector('.aviso')?.textContent).toBe(esperado);
     expect(raiz.querySelector('ion-content ion-button')).toBeNull();
@@ -20,8 +21,8 @@ describe('FueraServicioPage', () => {
   it('follows a later handshake at once', async () => {
     const { app } = preparar();
     const { fixture, raiz } = await mostrar(FueraServicioPage);
-    app.appFueraServicioTexto = 'Mantenimiento hasta las 14 hs.';
-    app.imagenLogo = 'https://firma.test/logo.png';
+    app.configuracion.appFueraServicioTexto = 'Mantenimiento hasta las 14 hs.';
+    app.configuracion.imagenLogo = 'https://firma.test/logo.png';
     await fixture.whenStable();
     expect(raiz.querySelector('.aviso')?.textContent).toBe('Mantenimiento hasta las 14 hs.');
     expect(raiz.querySelector('img.logo')).not.toBeNull();

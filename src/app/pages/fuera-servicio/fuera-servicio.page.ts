@@ -15,6 +15,6 @@ export class FueraServicioPage extends PantallaSinSalida {
 
   /** An answer without the text leaves it empty. */
   protected aviso(): string {
-    return texto(this.app.appFueraServicioTexto);
+    return texto(this.app.configuracion.appFueraServicioTexto);
   }
 }

@@ -10,12 +10,12 @@ import { registros } from '../../core/valores';
  * gives none. A failed read is written to the console and gives `undefined`.
  */
 export async function leerDestacados(app: AppInfoServiceProvider, productos: LecturaProductos): Promise<Producto[] | undefined> {
-  const seccion = await app.obtenerSeccionHome();
+  const seccion = await app.preferencias.obtenerSeccionHome();
   const lecturas: Record<string, ((servicio: LecturaProductos) => Promise<Respuesta<Producto[]>>) | undefined> = {
-    [app.SECCION_HOME_OFERTAS]: (s) => s.getOfertas<Producto[]>('home', 1),
-    [app.SECCION_HOME_NUEVOS]: (s) => s.getNuevos<Producto[]>('home', 1),
-    [app.SECCION_HOME_PROMOCIONES]: (s) => s.getPromociones<Producto[]>('home', 1),
-    [app.SECCION_HOME_MIX]: (s) => s.getMix<Producto[]>('home', 1),
+    [app.constantes.SECCION_HOME_OFERTAS]: (s) => s.getOfertas<Producto[]>('home', 1),
+    [app.constantes.SECCION_HOME_NUEVOS]: (s) => s.getNuevos<Producto[]>('home', 1),
+    [app.constantes.SECCION_HOME_PROMOCIONES]: (s) => s.getPromociones<Producto[]>('home', 1),
+    [app.constantes.SECCION_HOME_MIX]: (s) => s.getMix<Producto[]>('home', 1),
   };
   const leer = Object.hasOwn(lecturas, seccion) ? lecturas[seccion] : undefined;
   if (!leer) return [];

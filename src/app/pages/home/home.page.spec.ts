@@ -10,13 +10,14 @@ import { campoConsultaFaltante, FormularioConsultaComponent } from '../../compon
 import { HomePage, leyendaTipoProducto } from './home.page';
 import { InicioHome } from './inicio-home';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 const DESTACADOS: Producto[] = [
   { codigo: 'A1', descripcion_corta: 'Caja', oferta: 'S', moneda: 'USD', foto_chica: 'https://f/a.png' },
   { codigo: 'B2', descripcion_corta: 'Pote', oferta: 'N', nuevo: 'N', promocion: 'N', moneda: '$' },
 ];
-const VISITANTE = { userEstaLogueado: 'NO', seccionHomeDefaultServer: 'OFERTAS' };
-const CLIENTE = { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userEmail: 'cli@firma.test', codigoUsuarioLogueado: 'C1' };
+const VISITANTE = { configuracion: { userEstaLogueado: 'NO', seccionHomeDefaultServer: 'OFERTAS' } };
+const CLIENTE = { configuracion: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userEmail: 'cli@firma.test', codigoUsuarioLogueado: 'C1' } };
 const CONFIRMACION = 'alerta Confirmación: Su consulta ha sido enviada. Muchas Gracias.';
 
 /** The protected members that the tests drive as the template would. */
@@ -69,7 +70,7 @@ describe('HomePage', () => {
     let terminar!: () => void;
     const iniciado = new Promise<void>((ok) => (terminar = ok));
     vi.spyOn(InicioHome.prototype, 'iniciar').mockImplementation(async () => (setTimeout(terminar, 0), true));
-    Object.assign(entorno.app, VISITANTE, campos);
+    ajustarApp(entorno.app, VISITANTE, campos);
     const fixture = TestBed.createComponent(HomePage);
     const pagina = fixture.componentInstance as unknown as PaginaExpuesta;
     await iniciado;
@@ -96,7 +97,7 @@ describe('HomePage', () => {
 
   describe('productos destacados', () => {
     it('la sección del servidor llega como tarjetas con código y cinta; "Agregar al carro" pasa el mismo registro y su moneda a la compuerta', async () => {
-      const { raiz, textos, fixture, pagina } = await mostrar({ permiteAgregarCarro: 'SI' });
+      const { raiz, textos, fixture, pagina } = await mostrar({ configuracion: { permiteAgregarCarro: 'SI' } });
       expect(textos('.tarjeta .codigo')).toEqual(['A1', 'B2']);
       expect(textos('.tarjeta .cinta')).toEqual(['Oferta']);
       expect(raiz.querySelectorAll('.destacados .anterior, .destacados .siguiente')).toHaveLength(2);
@@ -104,7 +105,7 @@ describe('HomePage', () => {
       raiz.querySelectorAll<HTMLElement>('.tarjeta .boton-carro')[0].click();
       await vi.waitFor(() => expect(compuerta).toHaveBeenCalled());
       expect(compuerta.mock.calls[0]).toEqual([null, pagina.productos()[0], 'USD']);
-      entorno.app.permiteAgregarCarro = 'NO';
+      entorno.app.configuracion.permiteAgregarCarro = 'NO';
       await fixture.whenStable();
       expect(raiz.querySelectorAll('.tarjeta .boton-carro')).toHaveLength(0);
     });
@@ -113,7 +114,7 @@ describe('HomePage', () => {
       const { raiz, pagina } = await mostrar();
       raiz.querySelector<HTMLElement>('.tarjeta .foto')?.click();
       expect(entorno.pantalla.hechos).toEqual(['adelante detalle-producto']);
-      expect(entorno.app.parametroDetalleProducto).toBe(pagina.productos()[0]);
+      expect(entorno.app.traspasos.parametroDetalleProducto).toBe(pagina.productos()[0]);
     });
 
     it.each([
@@ -122,20 +123,20 @@ describe('HomePage', () => {
       ['PROMOCIONES', 'promociones=S&seccion=home&pagina=1&sucursal_pedido='],
       ['MIX', 'ofertas=S&nuevos=S&promociones=S&seccion=home&pagina=1&sucursal_pedido=S2'],
     ])('la sección %s pide su lista de "home", página 1, con la sucursal elegida', async (seccion, propios) => {
-      await mostrar({ seccionHomeDefaultServer: seccion, sucursalElegidaPedidos: seccion === 'MIX' ? { codigo_sucursal: 'S2' } : undefined });
+      await mostrar({ configuracion: { seccionHomeDefaultServer: seccion }, preferencias: { sucursalElegidaPedidos: seccion === 'MIX' ? { codigo_sucursal: 'S2' } : undefined } });
       expect(direcciones).toHaveLength(1);
       expect(direcciones[0]).toMatch(/app_obtener_productos\.php\?uuid=.*&codigo_cliente=&/);
       expect(direcciones[0].endsWith(`&${propios}`)).toBe(true);
     });
 
     it('un cliente de cuenta corriente pide la sección de los clientes', async () => {
-      const { pagina } = await mostrar({ ...CLIENTE, seccionHomeClientesCcVendedoresDefaultServer: 'MIX' });
+      const { pagina } = await mostrar(ajustarApp({}, CLIENTE, { configuracion: { seccionHomeClientesCcVendedoresDefaultServer: 'MIX' } }));
       expect(direcciones[0]).toContain('&ofertas=S&nuevos=S&promociones=S&');
       expect(pagina.productos()).toHaveLength(2);
     });
 
     it.each([[''], ['OTRA']])('la sección "%s" no pide nada y no muestra carrusel ni flechas', async (seccion) => {
-      const { raiz } = await mostrar({ seccionHomeDefaultServer: seccion });
+      const { raiz } = await mostrar({ configuracion: { seccionHomeDefaultServer: seccion } });
       expect(direcciones).toEqual([]);
       expect(raiz.querySelectorAll('.destacados, .anterior, .siguiente')).toHaveLength(0);
       expect(raiz.querySelector('ion-content')?.classList).not.toContain('contenido-pendiente');
@@ -161,7 +162,7 @@ describe('HomePage', () => {
 
     it('el cuerpo de la página se muestra recién con los destacados, todo junto: nada llega después a empujarlo', async () => {
       let soltar!: () => void;
-      const { raiz, fixture } = await mostrar({ muestraLeyendaDescuentos: 'SI' }, { retener: new Promise<void>((ok) => (soltar = ok)) });
+      const { raiz, fixture } = await mostrar({ configuracion: { muestraLeyendaDescuentos: 'SI' } }, { retener: new Promise<void>((ok) => (soltar = ok)) });
       const contenido = raiz.querySelector('ion-content') as HTMLElement;
       expect(contenido.classList).toContain('contenido-pendiente');
       expect(raiz.querySelectorAll('.destacados')).toHaveLength(0);
@@ -186,30 +187,30 @@ describe('HomePage', () => {
 
   describe('lo que sigue al estado compartido', () => {
     it('el visitante ve los dos avisos, el de clientes exclusivos primero; al iniciar sesión se van', async () => {
-      const { raiz, fixture } = await mostrar({ permiteNuevosClientes: 'NO', muestraLeyendaDescuentos: 'SI' });
+      const { raiz, fixture } = await mostrar({ configuracion: { permiteNuevosClientes: 'NO', muestraLeyendaDescuentos: 'SI' } });
       const avisos = () => Array.from(raiz.querySelectorAll('.aviso-exclusivo, .aviso-descuentos')).map((e) => e.className);
       expect(avisos()).toEqual(['aviso-exclusivo', 'aviso-descuentos']);
       raiz.querySelector<HTMLElement>('.boton-solicitar')?.click();
       expect(entorno.pantalla.hechos).toEqual(['adelante solicitar-acceso']);
-      Object.assign(entorno.app, CLIENTE);
+      ajustarApp(entorno.app, CLIENTE);
       await fixture.whenStable();
       expect(avisos()).toEqual([]);
       expect(raiz.querySelectorAll('.campo-email')).toHaveLength(0);
     });
 
     it('el botón de sucursal aparece con varias sucursales y se va al elegir una', async () => {
-      const { raiz, fixture } = await mostrar({ cantidadSucursales: 1 });
+      const { raiz, fixture } = await mostrar({ configuracion: { cantidadSucursales: 1 } });
       expect(raiz.querySelectorAll('.boton-sucursal')).toHaveLength(0);
-      entorno.app.cantidadSucursales = 3;
+      entorno.app.configuracion.cantidadSucursales = 3;
       await fixture.whenStable();
       expect(raiz.querySelector('.boton-sucursal')?.textContent).toContain(' \u00a0\u00a0Elija su Sucursal');
-      entorno.app.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
+      entorno.app.preferencias.sucursalElegidaPedidos = { codigo_sucursal: 'S1' };
       await fixture.whenStable();
       expect(raiz.querySelectorAll('.boton-sucursal')).toHaveLength(0);
     });
 
     it('el horario del servidor pasa por el saneador: queda el formato, no el código', async () => {
-      const { raiz } = await mostrar({ infoContacto: '<p>Lunes a viernes<br>de 8 a 17</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' });
+      const { raiz } = await mostrar({ configuracion: { infoContacto: '<p>Lunes a viernes<br>de 8 a 17</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' } });
       const horario = raiz.querySelector('.horario div') as HTMLElement;
       expect(raiz.querySelector('.horario h3')?.textContent).toBe('Horario de Atención');
       expect(horario.querySelector('p br')).not.toBeNull();
@@ -219,8 +220,8 @@ describe('HomePage', () => {
 
     it.each`
       caso              | campos                        | bloques
-      ${'ausente'}      | ${{ infoContacto: undefined }} | ${1}
-      ${'vacío'}        | ${{ infoContacto: '' }}        | ${0}
+      ${'ausente'}      | ${{ configuracion: { infoContacto: undefined } }} | ${1}
+      ${'vacío'}        | ${{ configuracion: { infoContacto: '' } }}        | ${0}
     `('un horario $caso: $bloques bloque "Horario de Atención", sin texto debajo', async ({ campos, bloques }) => {
       const { raiz } = await mostrar(campos);
       expect(raiz.querySelectorAll('.horario h3')).toHaveLength(bloques);
@@ -229,9 +230,11 @@ describe('HomePage', () => {
 
     it('un rubro lleva al buscador por categorías en su rubro, con los otros niveles en "Todos"', async () => {
       const { raiz } = await mostrar({
-        filtrosRubroHome: [{ rubro: 'Ferretería', path_foto: 'https://f/1.png' }, { rubro: 'Pinturas', path_foto: 'https://f/2.png' }],
         cacheBuscadorAvanzadoSegundo: 'Tornillos',
         cacheBuscadorAvanzadoCuarto: 'Acero',
+        configuracion: {
+          filtrosRubroHome: [{ rubro: 'Ferretería', path_foto: 'https://f/1.png' }, { rubro: 'Pinturas', path_foto: 'https://f/2.png' }],
+        },
       });
       raiz.querySelectorAll<HTMLElement>('img.rubro')[1].click();
       const app = entorno.app;
@@ -252,9 +255,9 @@ describe('HomePage', () => {
 
     it.each([
       ['un cliente de cuenta corriente', CLIENTE, 1],
-      ['un vendedor sin cliente activo', { ...CLIENTE, tipoUsuarioLogueado: 'VENDEDOR' }, 0],
+      ['un vendedor sin cliente activo', ajustarApp({}, CLIENTE, { configuracion: { tipoUsuarioLogueado: 'VENDEDOR' } }), 0],
     ])('Zentavo, %s: imagen de inicio y botón de cuenta corriente según corresponda', async (_caso, usuario, botones) => {
-      const { raiz } = await mostrar({ ...usuario, muestraCuentasCorrientes: 'SI' }, { nombreApp: 'Zentavo' });
+      const { raiz } = await mostrar(ajustarApp({}, usuario, { configuracion: { muestraCuentasCorrientes: 'SI' } }), { nombreApp: 'Zentavo' });
       expect(raiz.querySelector<HTMLImageElement>('.imagen-zentavo')?.src).toContain('/fotos/app_imagenes/app_zentavo/imagen_home.png?');
       expect(raiz.querySelectorAll('.boton-cuenta')).toHaveLength(botones);
       raiz.querySelector<HTMLElement>('.boton-cuenta')?.click();
@@ -266,7 +269,7 @@ describe('HomePage', () => {
       const formulario = fixture.debugElement.query((e) => e.name === 'app-login-usuarios');
       expect(formulario.componentInstance.llamado_desde_home()).toBe(true);
       expect(raiz.querySelectorAll('.imagen-zentavo')).toHaveLength(0);
-      Object.assign(entorno.app, CLIENTE);
+      ajustarApp(entorno.app, CLIENTE);
       await fixture.whenStable();
       expect(raiz.querySelectorAll('app-login-usuarios')).toHaveLength(0);
       expect(raiz.querySelectorAll('.imagen-zentavo')).toHaveLength(1);
@@ -301,7 +304,7 @@ describe('HomePage', () => {
     });
 
     it('confirma cuando el servidor la recibió, vacía la consulta y conserva el email', async () => {
-      const { fixture } = await mostrar({ userUUID: 'WEB-9' });
+      const { fixture } = await mostrar({ sesion: { userUUID: 'WEB-9' } });
       const form = await formulario(fixture);
       form.formularioConsulta.setValue({ email: 'a@b.c', consulta: '¿Tienen envío?' });
       await form.enviarConsulta();
@@ -318,7 +321,7 @@ describe('HomePage', () => {
       const form = await formulario(fixture);
       form.formularioConsulta.setValue({ email: '', consulta: 'Hola' });
       await form.enviarConsulta();
-      expect(enviados().map((p) => p.cuerpo)).toEqual([{ uuid: entorno.app.userUUID, email_ingresado: '', email_owner: 'cli@firma.test', texto: 'Hola' }]);
+      expect(enviados().map((p) => p.cuerpo)).toEqual([{ uuid: entorno.app.sesion.userUUID, email_ingresado: '', email_owner: 'cli@firma.test', texto: 'Hola' }]);
       expect(entorno.pantalla.hechos).toEqual([CONFIRMACION]);
     });
 

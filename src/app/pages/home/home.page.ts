@@ -157,7 +157,7 @@ export class HomePage {
   protected goToBuscadorSimple(): void {
     const buscado = this.valorBuscarSimple();
     if (buscado === '') {
-      this.app.mostrarMensaje('Error', 'Debe ingresar el texto que desea buscar.');
+      this.app.alertas.mostrarMensaje('Error', 'Debe ingresar el texto que desea buscar.');
       return;
     }
     this.navegacion.nuevaRaiz(['buscador-simple', buscado]);
@@ -173,7 +173,7 @@ export class HomePage {
       const { abrirSelectorSucursales } = await import('../../dialogs/selector-sucursales/selector-sucursales.component');
       await abrirSelectorSucursales(this.injector);
     } catch (error) {
-      avisarFalloApertura(this.app, 'el selector de sucursales', error);
+      avisarFalloApertura(this.app.alertas, 'el selector de sucursales', error);
     }
   }
 
@@ -189,12 +189,12 @@ export class HomePage {
     try {
       await (await this.portonCarro()).consultarAgregarProductoCarro(null, producto, texto(producto.moneda));
     } catch (error) {
-      avisarFalloApertura(this.app, 'el diálogo del carro', error);
+      avisarFalloApertura(this.app.alertas, 'el diálogo del carro', error);
     }
   }
 
   protected rubros(): RubroHome[] {
-    return registros<RubroHome>(this.app.filtrosRubroHome);
+    return registros<RubroHome>(this.app.configuracion.filtrosRubroHome);
   }
 
   /** A tile starts the category search at its category, with the other levels open. */
@@ -215,7 +215,7 @@ export class HomePage {
   }
 
   protected abrirWhatsApp(): void {
-    this.app.abrirWhatsApp(texto(this.app.telefonoWhatsApp));
+    this.app.enlaces.abrirWhatsApp(texto(this.app.configuracion.telefonoWhatsApp));
   }
 
   protected tieneTexto(valor: unknown): boolean {

@@ -12,8 +12,8 @@ const SIN_CONEXION = 'alerta Error: No se pudo obtener los datos. Verifique su c
 function preparar(opciones: OpcionesInicio, respuesta: Record<string, unknown>): EntornoInicio & { inicio: InicioHome } {
   const entorno = configurarInicio(opciones, [InicioHome]);
   entorno.servidor.responder('app_register.php', { forzarUpdate: 'NO', ...respuesta });
-  entorno.app.esAppWeb = opciones.tipo === 'desktop';
-  entorno.app.avisarPlataformaLista();
+  entorno.app.sesion.esAppWeb = opciones.tipo === 'desktop';
+  entorno.app.sesion.avisarPlataformaLista();
   return { ...entorno, inicio: TestBed.inject(InicioHome) };
 }
 
@@ -87,12 +87,12 @@ describe('InicioHome', () => {
     let listo = false;
     void inicio.iniciar('').then(() => (listo = true));
     await new Promise((ok) => setTimeout(ok, 20));
-    expect(app.isLoggedUser()).toBe(true);
+    expect(app.sesion.isLoggedUser()).toBe(true);
     expect([listo, servidor.de('app_carro_info_items.php').length]).toEqual([false, 0]);
     soltar();
     await esperarTareas();
     expect(listo).toBe(true);
-    expect([app.vendedorCodigoClienteActivo, app.obtenerCodigoSucursalElegida()]).toEqual(['C7', 'S2']);
+    expect([app.clienteActivo.vendedorCodigoClienteActivo, app.preferencias.obtenerCodigoSucursalElegida()]).toEqual(['C7', 'S2']);
     expect(servidor.de('app_carro_info_items.php')).toEqual([{ uuid: 'ANDROID-FALSO-1', uuid_carro: 'ANDROID-FALSO-1|C7' }]);
   });
 
@@ -104,7 +104,7 @@ describe('InicioHome', () => {
     await new Promise((ok) => setTimeout(ok, 20));
     expect(pantalla.hechos).toEqual([SIN_CONEXION]);
     expect(servidor.pedidos.map((p) => p.script)).toEqual(['app_register.php']);
-    expect([app.muestraPrecios, app.forzarUpdate, app.loginInvocadoDesdeCarro]).toEqual(['NO', 'SI', true]);
+    expect([app.configuracion.muestraPrecios, app.configuracion.forzarUpdate, app.loginInvocadoDesdeCarro]).toEqual(['NO', 'SI', true]);
   });
 
   it('la primera home actúa sobre el handshake que el arranque envió, sin enviar otro; cada home siguiente envía el suyo', async () => {
@@ -115,7 +115,7 @@ describe('InicioHome', () => {
     expect(pantalla.hechos).toEqual(['alerta Catalogo Demo: Hoy cerramos a las 13']);
     const otra = Injector.create({ providers: [InicioHome], parent: TestBed.inject(Injector) }).get(InicioHome);
     expect(await otra.iniciar('')).toBe(true);
-    expect(servidor.de('app_register.php').map((p) => p['uuid'])).toEqual([app.userUUID, app.userUUID]);
+    expect(servidor.de('app_register.php').map((p) => p['uuid'])).toEqual([app.sesion.userUUID, app.sesion.userUUID]);
   });
 
   it('una respuesta que no es un registro cuenta como falta de respuesta', async () => {

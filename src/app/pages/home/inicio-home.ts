@@ -33,8 +33,8 @@ export class InicioHome {
    */
   async iniciar(contador: string): Promise<boolean> {
     const respuesta = await (this.inicioApp.tomarRegistroAdelantado() ?? this.inicioApp.registrar());
-    if (!respuesta.ok || !this.appInfo.aplicarConfiguracionServidor(respuesta.datos)) {
-      this.appInfo.mostrarMensaje('Error', SIN_CONEXION);
+    if (!respuesta.ok || !this.appInfo.inicio.aplicarConfiguracionServidor(respuesta.datos)) {
+      this.appInfo.alertas.mostrarMensaje('Error', SIN_CONEXION);
       console.error('app_register.php', respuesta.ok ? 'la respuesta no es un registro' : respuesta.error);
       // The start-up is over all the same: what the user opened from outside still opens.
       this.aperturas.permitir();
@@ -53,22 +53,22 @@ export class InicioHome {
    */
   private actuarSobreRespuesta(contador: string): { restauros: Promise<unknown>; actualizacion: Promise<boolean> } {
     const app = this.appInfo;
-    const clienteRestaurado = app.obtenerInfoClienteVendedor();
-    void clienteRestaurado.then(() => app.obtenerInfoItemsCarro());
+    const clienteRestaurado = app.clienteActivo.obtenerInfoClienteVendedor();
+    void clienteRestaurado.then(() => app.inicio.obtenerInfoItemsCarro());
     if (app.loginInvocadoDesdeCarro) {
       app.loginInvocadoDesdeCarro = false;
       this.navegacion.adelante('carro-compras');
     }
-    const actualizacion = app.appForzarUpdate() ? this.mostrarActualizacionApp() : Promise.resolve(false);
-    if (app.esAppFueraServicio()) this.navegacion.nuevaRaiz('fuera-servicio');
-    const sucursalRestaurada = app.obtenerSucursalPedido();
-    if (app.esAppNivarel()) void this.leerPosicion();
-    if (tieneTexto(app.textoMotivoAlertaHome)) app.mostrarMensaje(this.config.nombreApp, texto(app.textoMotivoAlertaHome));
+    const actualizacion = app.configuracion.appForzarUpdate() ? this.mostrarActualizacionApp() : Promise.resolve(false);
+    if (app.configuracion.esAppFueraServicio()) this.navegacion.nuevaRaiz('fuera-servicio');
+    const sucursalRestaurada = app.preferencias.obtenerSucursalPedido();
+    if (app.ediciones.esAppNivarel()) void this.leerPosicion();
+    if (tieneTexto(app.configuracion.textoMotivoAlertaHome)) app.alertas.mostrarMensaje(this.config.nombreApp, texto(app.configuracion.textoMotivoAlertaHome));
     if (tieneTexto(app.codigoPedidoAbonarMercadoPago)) {
       this.navegacion.adelante(['mercado-pago', texto(app.codigoPedidoAbonarMercadoPago)]);
       app.codigoPedidoAbonarMercadoPago = '';
     }
-    if (contador === 'cta_cte' && !app.esUsuarioVendedor()) this.navegacion.adelante('cuenta-corriente');
+    if (contador === 'cta_cte' && !app.sesion.esUsuarioVendedor()) this.navegacion.adelante('cuenta-corriente');
     return { restauros: Promise.all([clienteRestaurado, sucursalRestaurada]), actualizacion };
   }
 
@@ -78,7 +78,7 @@ export class InicioHome {
    */
   private async permitirAperturas(actualizacion: Promise<boolean>): Promise<void> {
     if (await actualizacion) return;
-    if (!this.appInfo.esAppFueraServicio()) this.aperturas.permitir();
+    if (!this.appInfo.configuracion.esAppFueraServicio()) this.aperturas.permitir();
   }
 
   /**
@@ -87,13 +87,13 @@ export class InicioHome {
    * Resolves true when the update screen was opened.
    */
   async mostrarActualizacionApp(): Promise<boolean> {
-    if (this.appInfo.esAppWeb) return false;
-    const info = await this.appInfo.infoDispositivo();
+    if (this.appInfo.sesion.esAppWeb) return false;
+    const info = await this.appInfo.sesion.infoDispositivo();
     if (!tieneTexto(info.versionApp)) {
       console.error('No se pudo leer la versión instalada');
       return false;
     }
-    const publicada = info.sistemaOperativo === 'Android' ? this.appInfo.versionAndroid : this.appInfo.versioniOS;
+    const publicada = info.sistemaOperativo === 'Android' ? this.appInfo.configuracion.versionAndroid : this.appInfo.configuracion.versioniOS;
     if (info.versionApp === texto(publicada)) return false;
     this.navegacion.nuevaRaiz('update-app');
     return true;

@@ -57,11 +57,11 @@ export class LoginPage {
     try {
       const ingreso = await this.facebook.iniciarSesion(PERMISOS_FACEBOOK);
       if (ingreso.estado !== 'connected') {
-        void this.app.loguearErrorSistema('Login Facebook', ingreso.estado);
+        void this.app.inicio.loguearErrorSistema('Login Facebook', ingreso.estado);
         return;
       }
       const perfil = await this.facebook.leerPerfil(PERFIL_FACEBOOK);
-      const respuesta = await this.app.registrarNuevoUsuarioApp(
+      const respuesta = await this.app.cuentas.registrarNuevoUsuarioApp(
         texto(perfil['first_name']),
         texto(perfil['last_name']),
         texto(perfil['email']),
@@ -75,7 +75,7 @@ export class LoginPage {
     } catch (error) {
       // A browser where Facebook sign-in cannot work answers the tap.
       if (error instanceof NoDisponible) this.alertas.mostrarMensaje('Información', error.message);
-      void this.app.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
+      void this.app.inicio.loguearErrorSistema('Login Facebook Catch', error instanceof Error ? error.message : String(error));
     } finally {
       this.ingresandoConFacebook.set(false);
     }

@@ -9,7 +9,7 @@ describe('MercadoPagoPage', () => {
     const inicio = configurarInicio({}, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ numero_pedido: numeroPedido }) } } },
     ]);
-    inicio.app.permiteAgregarCarro = 'SI';
+    inicio.app.configuracion.permiteAgregarCarro = 'SI';
     const fixture = TestBed.createComponent(MercadoPagoPage);
     await fixture.whenStable();
     const raiz = fixture.nativeElement as HTMLElement;
@@ -37,7 +37,7 @@ describe('MercadoPagoPage', () => {
 
     const boton = raiz.querySelector('.volver-inicio') as HTMLElement;
     expect(boton.textContent).toBe(' \u00a0\u00a0Volver Inicio ');
-    expect(boton.style.getPropertyValue('--background')).toBe(inicio.app.colorBotonesInstitucional);
+    expect(boton.style.getPropertyValue('--background')).toBe(inicio.app.ediciones.colorBotonesInstitucional);
     boton.click();
     expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz /home']);
   });

@@ -4,6 +4,7 @@ import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, OpcionesInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { MiPerfilPage, PREGUNTA_CERRAR_SESION } from './mi-perfil.page';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 
 const CERRAR = 'app_cerrar_sesion.php';
 const NB = '\u00a0\u00a0';
@@ -12,23 +13,23 @@ type Usuario = 'visitante' | 'cuenta' | 'registrado' | 'vendedor' | 'vendedorCon
 
 /** The demo firm's usual switches: every section on. */
 function firmaCompleta(app: AppInfoServiceProvider): void {
-  app.menuBuscadorSimple = 'SI';
-  app.menuHabilitaBuscadorAvanzado = 'SI';
-  app.cantidadOrdenes = 0;
-  app.muestraCuentasCorrientes = 'SI';
-  app.muestraAcopios = 'SI';
-  app.muestraAcopiosPendientes = 'SI';
-  app.permiteAgregarCarro = 'SI';
-  app.permiteAgregarCarroClientesCC = 'SI';
-  app.presupuestosCantidadDiasVigencia = '15';
+  app.configuracion.menuBuscadorSimple = 'SI';
+  app.configuracion.menuHabilitaBuscadorAvanzado = 'SI';
+  app.configuracion.cantidadOrdenes = 0;
+  app.configuracion.muestraCuentasCorrientes = 'SI';
+  app.configuracion.muestraAcopios = 'SI';
+  app.configuracion.muestraAcopiosPendientes = 'SI';
+  app.configuracion.permiteAgregarCarro = 'SI';
+  app.configuracion.permiteAgregarCarroClientesCC = 'SI';
+  app.configuracion.presupuestosCantidadDiasVigencia = '15';
 }
 
 function comoUsuario(app: AppInfoServiceProvider, usuario: Usuario): void {
-  app.userUUID = 'WEB-7';
+  app.sesion.userUUID = 'WEB-7';
   if (usuario === 'visitante') return;
-  app.userEstaLogueado = 'SI';
-  app.userNombre = 'Laura';
-  app.userApellido = 'Fernández';
+  app.configuracion.userEstaLogueado = 'SI';
+  app.configuracion.userNombre = 'Laura';
+  app.configuracion.userApellido = 'Fernández';
   const tipos: Record<Exclude<Usuario, 'visitante'>, string> = {
     cuenta: 'CUENTA_CORRIENTE',
     registrado: 'REGISTRADO',
@@ -36,12 +37,12 @@ function comoUsuario(app: AppInfoServiceProvider, usuario: Usuario): void {
     vendedorConCliente: 'VENDEDOR',
     distribuidor: 'CUENTA_CORRIENTE',
   };
-  app.tipoUsuarioLogueado = tipos[usuario];
-  app.codigoUsuarioLogueado = usuario.startsWith('vendedor') ? 'V01' : 'CL0001';
-  if (usuario === 'distribuidor') app.esClienteDistribuidor = 'SI';
+  app.configuracion.tipoUsuarioLogueado = tipos[usuario];
+  app.configuracion.codigoUsuarioLogueado = usuario.startsWith('vendedor') ? 'V01' : 'CL0001';
+  if (usuario === 'distribuidor') app.configuracion.esClienteDistribuidor = 'SI';
   if (usuario === 'vendedorConCliente') {
-    app.vendedorCodigoClienteActivo = 'CL1005';
-    app.vendedorNombreClienteActivo = 'La Esquina S.R.L.';
+    app.clienteActivo.vendedorCodigoClienteActivo = 'CL1005';
+    app.clienteActivo.vendedorNombreClienteActivo = 'La Esquina S.R.L.';
   }
 }
 
@@ -103,9 +104,9 @@ describe('MiPerfilPage', () => {
         'no category search, quotes without validity, one repair order',
         'cuenta',
         (a) => {
-          a.menuHabilitaBuscadorAvanzado = 'NO';
-          a.presupuestosCantidadDiasVigencia = '';
-          a.cantidadOrdenes = '1';
+          a.configuracion.menuHabilitaBuscadorAvanzado = 'NO';
+          a.configuracion.presupuestosCantidadDiasVigencia = '';
+          a.configuracion.cantidadOrdenes = '1';
         },
         [` ${NB}Buscador Simple `, ` ${NB}Ordenes Reparación `, `${NB}Cuenta Corriente`, ` ${NB}Compras App `, ` ${NB}Pendientes `, ` ${NB}Acopios `, ` ${NB}Datos Cliente `, ` ${NB}Cerrar Sesión `],
       ],
@@ -113,11 +114,11 @@ describe('MiPerfilPage', () => {
         'no cart for account clients, sections switched off, no simple search',
         'cuenta',
         (a) => {
-          a.permiteAgregarCarroClientesCC = 'NO';
-          a.muestraCuentasCorrientes = 'NO';
-          a.muestraAcopios = 'NO';
-          a.muestraAcopiosPendientes = 'NO';
-          a.menuBuscadorSimple = 'NO';
+          a.configuracion.permiteAgregarCarroClientesCC = 'NO';
+          a.configuracion.muestraCuentasCorrientes = 'NO';
+          a.configuracion.muestraAcopios = 'NO';
+          a.configuracion.muestraAcopiosPendientes = 'NO';
+          a.configuracion.menuBuscadorSimple = 'NO';
         },
         [` ${NB}Hacé tu Pedido `, ` ${NB}Ranking Artículos `, ` ${NB}Datos Cliente `, ` ${NB}Cerrar Sesión `],
       ],
@@ -134,11 +135,11 @@ describe('MiPerfilPage', () => {
     ])('edition %s', async (nombreApp, esperados) => {
       preparar({ nombreApp });
       comoUsuario(app, 'cuenta');
-      app.menuBuscadorSimple = 'NO';
-      app.menuHabilitaBuscadorAvanzado = 'NO';
-      app.presupuestosCantidadDiasVigencia = '';
-      app.muestraAcopios = 'NO';
-      app.muestraAcopiosPendientes = 'NO';
+      app.configuracion.menuBuscadorSimple = 'NO';
+      app.configuracion.menuHabilitaBuscadorAvanzado = 'NO';
+      app.configuracion.presupuestosCantidadDiasVigencia = '';
+      app.configuracion.muestraAcopios = 'NO';
+      app.configuracion.muestraAcopiosPendientes = 'NO';
       const pagina = await abrir();
       expect(pagina.botones().map((t) => t.replace(/\u00a0/g, '').trim())).toEqual([...esperados, 'Datos Cliente', 'Cerrar Sesión']);
     });
@@ -147,8 +148,8 @@ describe('MiPerfilPage', () => {
       comoUsuario(app, 'vendedor');
       const pagina = await abrir();
       expect(pagina.botones()).not.toContain(` ${NB}Datos Cliente `);
-      app.vendedorCodigoClienteActivo = 'CL1005';
-      app.vendedorNombreClienteActivo = 'La Esquina S.R.L.';
+      app.clienteActivo.vendedorCodigoClienteActivo = 'CL1005';
+      app.clienteActivo.vendedorNombreClienteActivo = 'La Esquina S.R.L.';
       await pagina.estable();
       expect(pagina.botones()).toContain(` ${NB}Datos Cliente `);
       expect(pagina.textos('.nombre-cliente')).toEqual([' La Esquina S.R.L. ']);
@@ -166,12 +167,12 @@ describe('MiPerfilPage', () => {
       ['cambiar-cliente', 'nuevaRaiz clientes-vendedor'],
     ])('%s opens %s', async (boton, hecho) => {
       comoUsuario(app, 'distribuidor');
-      app.cantidadOrdenes = 3;
-      app.selectorClientesInvocadoDesde = app.SELECTOR_CLIENTES_DESDE_CHECKOUT;
+      app.configuracion.cantidadOrdenes = 3;
+      app.selectorClientesInvocadoDesde = app.constantes.SELECTOR_CLIENTES_DESDE_CHECKOUT;
       const pagina = await abrir();
       await pagina.tocar(boton);
       expect(inicio.pantalla.hechos).toEqual([hecho]);
-      if (boton === 'cambiar-cliente') expect(app.selectorClientesInvocadoDesde).toBe(app.SELECTOR_CLIENTES_DESDE_MENU);
+      if (boton === 'cambiar-cliente') expect(app.selectorClientesInvocadoDesde).toBe(app.constantes.SELECTOR_CLIENTES_DESDE_MENU);
     });
 
     it.each([
@@ -181,7 +182,7 @@ describe('MiPerfilPage', () => {
       comoUsuario(app, 'vendedorConCliente');
       const pagina = await abrir();
       await pagina.tocar(boton);
-      expect([app.parametroVerComprasTipoOperacion, app.parametroVerComprasClienteCodigo, app.parametroVerComprasClienteNombre]).toEqual([
+      expect([app.traspasos.parametroVerComprasTipoOperacion, app.traspasos.parametroVerComprasClienteCodigo, app.traspasos.parametroVerComprasClienteNombre]).toEqual([
         tipo,
         'CL1005',
         'La Esquina S.R.L.',
@@ -204,18 +205,7 @@ describe('MiPerfilPage', () => {
   describe('the client block', () => {
     it('shows the name, the points, the sellers and each discount above 0', async () => {
       comoUsuario(app, 'cuenta');
-      Object.assign(app, {
-        userPuntosAcumulados: '1250',
-        userNombreVendedorPrincipal: 'Martín Gómez',
-        userNombreVendedorSecundario: '',
-        userDesc1: 10,
-        userDesc2: 0,
-        userDesc3: '2.50',
-        userDesc4: undefined,
-        userDesc5: -1,
-        userDesc6: 7,
-        imagenProfile: 'https://firma.test/perfil.png',
-      });
+      Object.assign(app.configuracion, { userPuntosAcumulados: '1250', userNombreVendedorPrincipal: 'Martín Gómez', userNombreVendedorSecundario: '', userDesc1: 10, userDesc2: 0, userDesc3: '2.50', userDesc4: undefined, userDesc5: -1, userDesc6: 7, imagenProfile: 'https://firma.test/perfil.png' });
       const pagina = await abrir();
       expect(pagina.textos('.nombre-cliente')).toEqual([' Laura Fernández ']);
       expect(pagina.textos('.puntos')).toEqual([' Puntos acumulados: 1250 ']);
@@ -227,11 +217,11 @@ describe('MiPerfilPage', () => {
     });
 
     it.each([
-      ['no points, discounts not shown by the firm', { userPuntosAcumulados: 0, userDesc1: 10, muestraDescuentosPerfil: 'NO' }],
-      ['points and discounts missing', { userPuntosAcumulados: undefined, userDesc1: undefined, muestraDescuentosPerfil: 'SI' }],
+      ['no points, discounts not shown by the firm', { configuracion: { userPuntosAcumulados: 0, userDesc1: 10, muestraDescuentosPerfil: 'NO' } }],
+      ['points and discounts missing', { configuracion: { userPuntosAcumulados: undefined, userDesc1: undefined, muestraDescuentosPerfil: 'SI' } }],
     ])('%s: neither points nor discounts', async (_caso, campos) => {
       comoUsuario(app, 'cuenta');
-      Object.assign(app, campos);
+      ajustarApp(app, campos);
       const pagina = await abrir();
       expect(pagina.textos('.puntos')).toEqual([]);
       expect(pagina.textos('.descuento')).toEqual([]);
@@ -241,7 +231,7 @@ describe('MiPerfilPage', () => {
   describe('home section', () => {
     it('offers the five sections with the one in force, and stores a choice for the next home page only', async () => {
       comoUsuario(app, 'cuenta');
-      app.seccionHome = 'MIX';
+      app.preferencias.seccionHome = 'MIX';
       const pagina = await abrir();
       const select = pagina.raiz.querySelector('.seccion-home ion-select') as HTMLIonSelectElement;
       expect(select.getAttribute('label')).toBe(' Mostrar al Inicio ');
@@ -256,12 +246,12 @@ describe('MiPerfilPage', () => {
       ]);
       select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
       expect(inicio.entorno.almacen.contenido['seccion_home']).toBe('');
-      expect(app.seccionHome).toBe('MIX');
+      expect(app.preferencias.seccionHome).toBe('MIX');
     });
 
     it('is not offered without the category search', async () => {
       comoUsuario(app, 'cuenta');
-      app.menuHabilitaBuscadorAvanzado = 'NO';
+      app.configuracion.menuHabilitaBuscadorAvanzado = 'NO';
       const pagina = await abrir();
       expect(pagina.raiz.querySelector('.seccion-home')).toBeNull();
     });
@@ -273,8 +263,8 @@ describe('MiPerfilPage', () => {
       app.cacheBuscadorSimpleTexto = 'tornillo';
       app.cacheBuscadorAvanzadoPrimero = 'Ferretería';
       app.cacheBuscadorAvanzadoCuarto = 'Bulones';
-      app.checkoutTipoEntrega = 'despacha';
-      app.checkoutDomicilio = 'San Martín 123';
+      app.checkout.checkoutTipoEntrega = 'despacha';
+      app.checkout.checkoutDomicilio = 'San Martín 123';
       const pagina = await abrir();
       await pagina.tocar('cerrar-sesion');
       expect(inicio.pantalla.hechos).toEqual([`confirmar ${PREGUNTA_CERRAR_SESION}`]);
@@ -292,7 +282,7 @@ describe('MiPerfilPage', () => {
     it('without "Aceptar" changes nothing', async () => {
       await pedirCierre();
       expect(inicio.servidor.pedidos).toEqual([]);
-      expect(app.vendedorCodigoClienteActivo).toBe('CL1005');
+      expect(app.clienteActivo.vendedorCodigoClienteActivo).toBe('CL1005');
     });
 
     it('"Aceptar" signs out with the cart of the client acting then, resets the caches, leaves the store with what a visitor needs, and opens a new home', async () => {
@@ -307,13 +297,13 @@ describe('MiPerfilPage', () => {
       const pagina = await pedirCierre();
       aceptar?.();
       // The client is emptied while the request is out.
-      expect(app.vendedorNombreClienteActivo).toBe('');
+      expect(app.clienteActivo.vendedorNombreClienteActivo).toBe('');
       await pagina.estable();
       expect(inicio.servidor.pedidos.map((p) => [p.script, p.texto])).toEqual([[CERRAR, JSON.stringify({ uuid: 'WEB-7', uuid_carro: 'WEB-7|CL1005' })]]);
       expect(caches()).toEqual(['', 'Todos', 'Todos', 'Todos', 'Todos']);
       expect(almacen.contenido).toEqual({ uuid: 'WEB-7', seccion_home: 'MIX', sucursal_pedido: '{"codigo_sucursal":"S2"}' });
-      expect([app.vendedorCodigoClienteActivo, app.vendedorCuitClienteActivo]).toEqual(['', '']);
-      expect([app.checkoutTipoEntrega, app.checkoutDomicilio]).toEqual(['retira', '']);
+      expect([app.clienteActivo.vendedorCodigoClienteActivo, app.clienteActivo.vendedorCuitClienteActivo]).toEqual(['', '']);
+      expect([app.checkout.checkoutTipoEntrega, app.checkout.checkoutDomicilio]).toEqual(['retira', '']);
       expect(inicio.pantalla.hechos.slice(1)).toEqual(['nuevaRaiz home/2']);
     });
 
@@ -322,10 +312,10 @@ describe('MiPerfilPage', () => {
       const pagina = await pedirCierre();
       aceptar?.();
       await pagina.estable();
-      expect(app.vendedorCodigoClienteActivo).toBe('');
+      expect(app.clienteActivo.vendedorCodigoClienteActivo).toBe('');
       expect(caches()).toEqual(['tornillo', 'Ferretería', 'Todos', 'Todos', 'Bulones']);
       expect(inicio.entorno.almacen.contenido['dato_cliente_vendedor']).toBeUndefined();
-      expect(app.checkoutTipoEntrega).toBe('despacha');
+      expect(app.checkout.checkoutTipoEntrega).toBe('despacha');
       expect(inicio.pantalla.hechos.slice(1)).toEqual([]);
     });
 

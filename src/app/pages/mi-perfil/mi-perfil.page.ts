@@ -64,22 +64,22 @@ export class MiPerfilPage {
   private cerrandoSesion = false;
 
   protected readonly seccionesHome = [
-    { texto: ' Productos Nuevos ', valor: this.app.SECCION_HOME_NUEVOS },
-    { texto: ' Ofertas ', valor: this.app.SECCION_HOME_OFERTAS },
-    { texto: ' Promociones ', valor: this.app.SECCION_HOME_PROMOCIONES },
-    { texto: ' Mix ', valor: this.app.SECCION_HOME_MIX },
-    { texto: ' No mostrar nada ', valor: this.app.SECCION_HOME_VACIA },
+    { texto: ' Productos Nuevos ', valor: this.app.constantes.SECCION_HOME_NUEVOS },
+    { texto: ' Ofertas ', valor: this.app.constantes.SECCION_HOME_OFERTAS },
+    { texto: ' Promociones ', valor: this.app.constantes.SECCION_HOME_PROMOCIONES },
+    { texto: ' Mix ', valor: this.app.constantes.SECCION_HOME_MIX },
+    { texto: ' No mostrar nada ', valor: this.app.constantes.SECCION_HOME_VACIA },
   ];
 
-  protected readonly mostrarPuntos = computed(() => mayorQue(this.app.userPuntosAcumulados, 0));
-  protected readonly puedeCambiarCliente = computed(() => this.app.esUsuarioVendedor() || this.app.esUsuarioDistribuidor());
-  protected readonly conBuscadorAvanzado = computed(() => esSI(this.app.menuHabilitaBuscadorAvanzado));
+  protected readonly mostrarPuntos = computed(() => mayorQue(this.app.configuracion.userPuntosAcumulados, 0));
+  protected readonly puedeCambiarCliente = computed(() => this.app.sesion.esUsuarioVendedor() || this.app.configuracion.esUsuarioDistribuidor());
+  protected readonly conBuscadorAvanzado = computed(() => esSI(this.app.configuracion.menuHabilitaBuscadorAvanzado));
 
   /** Each assigned discount above 0, shown as it comes, while the firm shows discounts at all. */
   protected readonly descuentos = computed(() => {
-    if (!esSI(this.app.muestraDescuentosPerfil)) return [];
+    if (!esSI(this.app.configuracion.muestraDescuentosPerfil)) return [];
     const app = this.app;
-    return [app.userDesc1, app.userDesc2, app.userDesc3, app.userDesc4, app.userDesc5, app.userDesc6]
+    return [app.configuracion.userDesc1, app.configuracion.userDesc2, app.configuracion.userDesc3, app.configuracion.userDesc4, app.configuracion.userDesc5, app.configuracion.userDesc6]
       .map((valor, i) => ({ etiqueta: i === 0 ? ' Descuento Asignado: ' : ` Descuento Asignado #${i + 1}: `, valor: texto(valor) }))
       .filter((descuento) => mayorQue(descuento.valor, 0));
   });
@@ -88,14 +88,14 @@ export class MiPerfilPage {
     {
       clave: 'buscador-simple',
       icono: 'search-outline',
-      texto: () => textoBoton(this.app.mostrarNombreBuscadorSimple()),
-      visible: () => esSI(this.app.menuBuscadorSimple),
+      texto: () => textoBoton(this.app.ediciones.mostrarNombreBuscadorSimple()),
+      visible: () => esSI(this.app.configuracion.menuBuscadorSimple),
       accion: () => this.navegacion.nuevaRaiz('buscador-simple'),
     },
     {
       clave: 'buscador-avanzado',
       icono: 'grid-outline',
-      texto: () => textoBoton(this.app.mostrarNombreBuscadorAvanzado()),
+      texto: () => textoBoton(this.app.ediciones.mostrarNombreBuscadorAvanzado()),
       visible: () => this.conBuscadorAvanzado(),
       accion: () => this.navegacion.nuevaRaiz('buscador-avanzado'),
     },
@@ -103,50 +103,50 @@ export class MiPerfilPage {
       clave: 'reparaciones',
       icono: 'build-outline',
       texto: () => textoBoton('Ordenes Reparación'),
-      visible: () => mayorQue(this.app.cantidadOrdenes, 0),
+      visible: () => mayorQue(this.app.configuracion.cantidadOrdenes, 0),
       accion: () => this.navegacion.adelante('reparaciones'),
     },
     {
       clave: 'cuenta-corriente',
       icono: 'wallet-outline',
       // The only button without blanks around its words.
-      texto: () => `\u00a0\u00a0${this.app.esAppTavirso() ? 'Resumen de Deuda' : 'Cuenta Corriente'}`,
-      visible: () => this.app.appMuestraCuentasCorrientes(),
+      texto: () => `\u00a0\u00a0${this.app.ediciones.esAppTavirso() ? 'Resumen de Deuda' : 'Cuenta Corriente'}`,
+      visible: () => this.app.clienteActivo.appMuestraCuentasCorrientes(),
       accion: () => this.goToCuentaCorriente(),
     },
     {
       clave: 'saldos-mes',
       icono: 'calendar-outline',
       texto: () => textoBoton('Saldos por Mes'),
-      visible: () => this.app.esAppVirelo() && this.app.mostrarDatosClienteCtaCte(),
+      visible: () => this.app.ediciones.esAppVirelo() && this.app.clienteActivo.mostrarDatosClienteCtaCte(),
       accion: () => this.goToVireloSaldosMes(),
     },
     {
       clave: 'compras',
       icono: 'bag-handle-outline',
       texto: () => textoBoton('Compras App'),
-      visible: () => this.app.mostrarComprasRealizadas() && this.app.habilitaCarroCompras(),
+      visible: () => this.app.clienteActivo.mostrarComprasRealizadas() && this.app.presentacion.habilitaCarroCompras(),
       accion: () => this.goToCompras('Facturas'),
     },
     {
       clave: 'presupuestos',
       icono: 'document-text-outline',
       texto: () => textoBoton('Presupuestos App'),
-      visible: () => this.app.habilitaMenuPresupuestos() && this.app.habilitaCarroCompras(),
+      visible: () => this.app.configuracion.habilitaMenuPresupuestos() && this.app.presentacion.habilitaCarroCompras(),
       accion: () => this.goToCompras('Presupuestos'),
     },
     {
       clave: 'pendientes',
       icono: 'time-outline',
       texto: () => textoBoton('Pendientes'),
-      visible: () => this.app.appMuestraAcopiosPendientes(),
+      visible: () => this.app.clienteActivo.appMuestraAcopiosPendientes(),
       accion: () => this.goToPendientes(),
     },
     {
       clave: 'acopios',
       icono: 'cube-outline',
       texto: () => textoBoton('Acopios'),
-      visible: () => this.app.appMuestraAcopios(),
+      visible: () => this.app.clienteActivo.appMuestraAcopios(),
       accion: () => this.goToAcopios(),
     },
     {
@@ -160,7 +160,7 @@ export class MiPerfilPage {
       clave: 'mis-datos',
       icono: 'person-outline',
       texto: () => textoBoton('Datos Cliente'),
-      visible: () => this.app.obtenerNombreCliente() !== '',
+      visible: () => this.app.clienteActivo.obtenerNombreCliente() !== '',
       accion: () => this.goToMisDatos(),
     },
     {
@@ -194,7 +194,7 @@ export class MiPerfilPage {
   }
 
   cambiarCliente(): void {
-    this.app.selectorClientesInvocadoDesde = this.app.SELECTOR_CLIENTES_DESDE_MENU;
+    this.app.selectorClientesInvocadoDesde = this.app.constantes.SELECTOR_CLIENTES_DESDE_MENU;
     this.navegacion.nuevaRaiz('clientes-vendedor');
   }
 
@@ -208,9 +208,9 @@ export class MiPerfilPage {
 
   /** The purchases page lists the current client's records of that kind ("Facturas" or "Presupuestos"). */
   goToCompras(tipoOperacion: string): void {
-    this.app.parametroVerComprasTipoOperacion = tipoOperacion;
-    this.app.parametroVerComprasClienteCodigo = this.app.obtenerCodigoCliente();
-    this.app.parametroVerComprasClienteNombre = this.app.obtenerNombreCliente();
+    this.app.traspasos.parametroVerComprasTipoOperacion = tipoOperacion;
+    this.app.traspasos.parametroVerComprasClienteCodigo = this.app.clienteActivo.obtenerCodigoCliente();
+    this.app.traspasos.parametroVerComprasClienteNombre = this.app.clienteActivo.obtenerNombreCliente();
     this.navegacion.adelante('compras');
   }
 
@@ -230,7 +230,7 @@ export class MiPerfilPage {
 
   /** Stored for the next home page; the section in force changes only when that page starts. */
   onChangeSeccionHome(evento: Event): void {
-    this.app.guardarSeccionHome(texto((evento as CustomEvent<{ value?: unknown }>).detail?.value));
+    this.app.preferencias.guardarSeccionHome(texto((evento as CustomEvent<{ value?: unknown }>).detail?.value));
   }
 
   cerrarSesion(): void {
@@ -245,7 +245,7 @@ export class MiPerfilPage {
   private async confirmarCerrarSesion(): Promise<void> {
     if (this.cerrandoSesion) return;
     this.cerrandoSesion = true;
-    const respuesta = await this.app.cerrarSesion();
+    const respuesta = await this.app.cuentas.cerrarSesion();
     this.cerrandoSesion = false;
     if (!respuesta.ok) return;
     this.app.cacheBuscadorSimpleTexto = '';
@@ -253,8 +253,8 @@ export class MiPerfilPage {
     this.app.cacheBuscadorAvanzadoSegundo = 'Todos';
     this.app.cacheBuscadorAvanzadoTercero = 'Todos';
     this.app.cacheBuscadorAvanzadoCuarto = 'Todos';
-    this.app.olvidarUsuarioEnDispositivo();
-    this.app.checkoutReiniciarCache();
+    this.app.clienteActivo.olvidarUsuarioEnDispositivo();
+    this.app.checkout.checkoutReiniciarCache();
     this.navegacion.nuevaRaizTerminando(direccionHomeNueva(this.app));
   }
 }

@@ -15,12 +15,12 @@ describe('MisDatosPage', () => {
   let app: AppInfoServiceProvider;
 
   function comoUsuario(tipo: 'CUENTA_CORRIENTE' | 'REGISTRADO'): void {
-    app.userEstaLogueado = 'SI';
-    app.tipoUsuarioLogueado = tipo;
-    app.codigoUsuarioLogueado = tipo === 'REGISTRADO' ? 'WEB0001' : 'CL0001';
-    app.userEmail = 'pablo@example.com';
-    app.userNombre = 'Pablo';
-    app.userApellido = 'Sosa';
+    app.configuracion.userEstaLogueado = 'SI';
+    app.configuracion.tipoUsuarioLogueado = tipo;
+    app.configuracion.codigoUsuarioLogueado = tipo === 'REGISTRADO' ? 'WEB0001' : 'CL0001';
+    app.configuracion.userEmail = 'pablo@example.com';
+    app.configuracion.userNombre = 'Pablo';
+    app.configuracion.userApellido = 'Sosa';
   }
 
   beforeEach(() => {
@@ -138,13 +138,13 @@ describe('MisDatosPage', () => {
         JSON.stringify({ nombre: 'Pablo Andrés', apellido: 'Sosa', telefono: '', tipoFactura: '', email: 'pablo@example.com', codigo_cliente: 'WEB0001', uuid: 'WEB-5' }),
       );
       expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', ...alertas]);
-      expect([app.userNombre, app.userApellido]).toEqual(nombres);
+      expect([app.configuracion.userNombre, app.configuracion.userApellido]).toEqual(nombres);
     });
 
     it('a second tap while the save is out sends nothing more, and the button is disabled meanwhile', async () => {
       const pagina = await abrirComprador({ nombre: 'Pablo', apellido: 'Sosa', telefono: '' });
       let responder!: (r: Respuesta<RespuestaComando>) => void;
-      const guardar = vi.spyOn(app, 'modificarDatosPersonales').mockImplementation(() => new Promise((ok) => (responder = ok)));
+      const guardar = vi.spyOn(app.cuentas, 'modificarDatosPersonales').mockImplementation(() => new Promise((ok) => (responder = ok)));
       pagina.elemento('.actualizar').click();
       await pagina.fixture.whenStable();
       expect((pagina.elemento('.actualizar') as HTMLIonButtonElement).disabled).toBe(true);

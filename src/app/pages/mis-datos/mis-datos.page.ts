@@ -54,7 +54,7 @@ export class MisDatosPage implements OnInit {
   }
 
   private async leerDatos(): Promise<void> {
-    const respuesta = await this.app.getDatosPersonales();
+    const respuesta = await this.app.cuentas.getDatosPersonales();
     if (!respuesta.ok) {
       this.lecturas.fallida('datos', () => void this.leerDatos());
       return;
@@ -62,7 +62,7 @@ export class MisDatosPage implements OnInit {
     this.lecturas.leida('datos');
     const datos = respuesta.datos ?? {};
     this.email.set(texto(datos.email));
-    if (this.app.esUsuarioRegistrado()) {
+    if (this.app.sesion.esUsuarioRegistrado()) {
       this.formularioDatos.setValue({ nombre: texto(datos.nombre), apellido: texto(datos.apellido), telefono: texto(datos.telefono) });
     } else {
       this.cliente_cte_nombre.set(texto(datos.nombre));
@@ -76,6 +76,6 @@ export class MisDatosPage implements OnInit {
     if (this.envio.enviando()) return;
     const { nombre, apellido, telefono } = this.formularioDatos.getRawValue();
     if (!validarCamposIngreso(this.alertas, [['Nombre', nombre], ['Apellido', apellido]])) return;
-    await this.envio.enviar(() => this.app.modificarDatosPersonales(nombre, apellido, telefono, ''), DATOS_MODIFICADOS);
+    await this.envio.enviar(() => this.app.cuentas.modificarDatosPersonales(nombre, apellido, telefono, ''), DATOS_MODIFICADOS);
   }
 }

@@ -33,7 +33,7 @@ export class NotificacionesPage implements OnInit {
   }
 
   private async leerNotificaciones(): Promise<void> {
-    const respuesta = await this.app.getNotificaciones();
+    const respuesta = await this.app.cuentas.getNotificaciones();
     if (!respuesta.ok) {
       this.lecturas.fallida('notificaciones', () => void this.leerNotificaciones());
       return;

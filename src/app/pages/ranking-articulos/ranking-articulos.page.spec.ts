@@ -4,7 +4,7 @@ import { RankingArticulosPage } from './ranking-articulos.page';
 
 probarListaArticulos('ranking', RankingArticulosPage, ' No posee compras realizadas ', (p) => {
   const cuentaCorriente = (app: ReturnType<typeof configurarInicio>['app']) =>
-    Object.assign(app, { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', codigoUsuarioLogueado: 'C7', userNombre: 'Ana', userApellido: 'Paz' });
+    (Object.assign(app.configuracion, { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', codigoUsuarioLogueado: 'C7', userNombre: 'Ana', userApellido: 'Paz' }), app);
 
   it('asks page 1 once; the empty heading shows under "Buscando registros..." until records arrive', async () => {
     const { raiz, textos, leyenda } = await p.mostrar(RankingArticulosPage, cuentaCorriente);
@@ -35,7 +35,7 @@ probarListaArticulos('ranking', RankingArticulosPage, ' No posee compras realiza
 
   it('a seller sees his active client\'s name', async () => {
     const { textos } = await p.mostrar(RankingArticulosPage, (app) =>
-      Object.assign(app, { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR', vendedorCodigoClienteActivo: 'K9', vendedorNombreClienteActivo: 'Ferretería Sur' }),
+      (Object.assign(app.configuracion, { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'VENDEDOR' }), Object.assign(app.clienteActivo, { vendedorCodigoClienteActivo: 'K9', vendedorNombreClienteActivo: 'Ferretería Sur' }), app),
     );
     expect(textos('.cliente')).toEqual(['Ferretería Sur']);
   });

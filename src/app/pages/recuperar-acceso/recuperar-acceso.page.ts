@@ -28,6 +28,6 @@ export class RecuperarAccesoPage {
   async recuperarClave(): Promise<void> {
     if (this.envio.enviando()) return;
     if (!validarCamposIngreso(this.alertas, [['Email', this.email()]])) return;
-    await this.envio.enviar(() => this.app.recuperarClave(this.email()), 'Hemos enviado a su Email su contraseña.');
+    await this.envio.enviar(() => this.app.cuentas.recuperarClave(this.email()), 'Hemos enviado a su Email su contraseña.');
   }
 }

@@ -38,11 +38,11 @@ describe('ReparacionesPage', () => {
   function preparar(usuario: Usuario, clienteActivo = ''): void {
     inicio = configurarInicio();
     app = inicio.app;
-    app.userUUID = 'WEB-7';
-    app.userEstaLogueado = usuario === 'visitante' ? 'NO' : 'SI';
-    app.tipoUsuarioLogueado = usuario === 'vendedor' ? 'VENDEDOR' : usuario === 'cliente' ? 'CUENTA_CORRIENTE' : '';
-    app.vendedorNombreClienteActivo = clienteActivo;
-    vi.spyOn(app, 'getOrdenesReparaciones').mockImplementation(
+    app.sesion.userUUID = 'WEB-7';
+    app.configuracion.userEstaLogueado = usuario === 'visitante' ? 'NO' : 'SI';
+    app.configuracion.tipoUsuarioLogueado = usuario === 'vendedor' ? 'VENDEDOR' : usuario === 'cliente' ? 'CUENTA_CORRIENTE' : '';
+    app.clienteActivo.vendedorNombreClienteActivo = clienteActivo;
+    vi.spyOn(app.cuentas, 'getOrdenesReparaciones').mockImplementation(
       (...argumentos) => new Promise((ok) => lecturas.push({ argumentos, responder: ok as Lectura['responder'] })),
     );
   }
@@ -248,7 +248,7 @@ describe('ReparacionesPage', () => {
     ['en la web no', true, 0],
   ])('%s', async (_caso, web, veces) => {
     preparar('cliente');
-    app.esAppWeb = web;
+    app.sesion.esAppWeb = web;
     await abrir();
     expect(inicio.entorno.pantalla.tecladoOcultado).toBe(veces);
   });

@@ -75,13 +75,13 @@ export class ReparacionesPage implements OnInit {
   private readonly contenido = viewChild(IonContent);
 
   protected readonly ETIQUETA_BUSCAR = ETIQUETA_BUSCAR;
-  protected readonly logueado = this.app.isLoggedUser();
-  protected readonly vendedor = this.app.esUsuarioVendedor();
+  protected readonly logueado = this.app.sesion.isLoggedUser();
+  protected readonly vendedor = this.app.sesion.esUsuarioVendedor();
   protected readonly ayuda = this.logueado ? AYUDA_USUARIO : AYUDA_VISITANTE;
 
   protected readonly formularioBuscador = new FormGroup({
     fechaOrden: new FormControl('', { nonNullable: true }),
-    nombre_cliente: new FormControl(this.vendedor ? this.app.obtenerNombreCliente() : '', { nonNullable: true }),
+    nombre_cliente: new FormControl(this.vendedor ? this.app.clienteActivo.obtenerNombreCliente() : '', { nonNullable: true }),
     telefono: new FormControl('', { nonNullable: true }),
     email: new FormControl('', { nonNullable: true }),
     textoBuscar: new FormControl('', { nonNullable: true }),
@@ -94,7 +94,7 @@ export class ReparacionesPage implements OnInit {
   protected readonly lista = new ControladorListaPaginada<OrdenReparacion, ReturnType<typeof this.formularioBuscador.getRawValue>>({
     filtros: () => this.formularioBuscador.getRawValue(),
     leer: (pagina, { textoBuscar, fechaOrden, nombre_cliente, telefono, email }) =>
-      this.app.getOrdenesReparaciones(pagina, textoBuscar, fechaOrden, nombre_cliente, telefono, email),
+      this.app.cuentas.getOrdenesReparaciones(pagina, textoBuscar, fechaOrden, nombre_cliente, telefono, email),
     clave: 'ordenes',
     leyendaInicial: LEYENDA_VACIA,
     leyendaSinRegistros: 'No se encontraron órdenes de reparación.',
@@ -102,7 +102,7 @@ export class ReparacionesPage implements OnInit {
     ignorarMientrasCarga: true,
     alFallar: (error) => {
       console.error('No se pudo leer las órdenes de reparación', error);
-      this.app.mostrarMensaje('Error', SIN_CONEXION);
+      this.app.alertas.mostrarMensaje('Error', SIN_CONEXION);
     },
   });
 
@@ -116,7 +116,7 @@ export class ReparacionesPage implements OnInit {
   }
 
   buscarRegistros(): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
     // Ignored as a whole while a page is being read: the running answer sets the legend.
     if (this.lista.cargando()) return;
     this.scrollToTop();

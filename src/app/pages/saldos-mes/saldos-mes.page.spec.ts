@@ -23,7 +23,7 @@ describe('SaldosMesPage', () => {
   let entorno: ReturnType<typeof clienteConLecturaRetenida<SaldoMes[]>>;
 
   beforeEach(() => {
-    entorno = clienteConLecturaRetenida<SaldoMes[]>((a) => vi.spyOn(a, 'getSaldosMesVirelo'));
+    entorno = clienteConLecturaRetenida<SaldoMes[]>((a) => vi.spyOn(a.cuentas, 'getSaldosMesVirelo'));
     app = entorno.app;
   });
 
@@ -58,9 +58,9 @@ describe('SaldosMesPage', () => {
       'Mes:  Abril <b>',
       'Origen:  Ferretería',
       'Vencimiento:  10/04/2026',
-      `Saldo:  ${app.formatearNumero_Moneda('U$S', 100)}`,
-      `Descuentos:  ${app.formatearNumero_Moneda('U$S', 5)}`,
-      `Saldo Neto:  ${app.formatearNumero_Moneda('U$S', 95)}`,
+      `Saldo:  ${app.presentacion.formatearNumero_Moneda('U$S', 100)}`,
+      `Descuentos:  ${app.presentacion.formatearNumero_Moneda('U$S', 5)}`,
+      `Saldo Neto:  ${app.presentacion.formatearNumero_Moneda('U$S', 95)}`,
     ]);
     expect(item.querySelector('b')?.textContent).toBe('Mes: ');
   });

@@ -21,13 +21,13 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 export class SaldosMesPage implements OnInit {
   protected readonly app = inject(AppInfoServiceProvider);
 
-  protected readonly nombreCliente = this.app.obtenerNombreCliente();
+  protected readonly nombreCliente = this.app.clienteActivo.obtenerNombreCliente();
   protected readonly saldo = signal(0);
   protected readonly saldoMoneda = signal('');
   protected readonly saldosMes = signal<SaldoMes[]>([]);
   /** Red as the sum reads: a sum shown as 0,00 is not a debt, whatever its binary remainder. */
   protected readonly saldoEnRojo = computed(() => {
-    const cifra = this.app.formatearNumero_Moneda('', this.saldo());
+    const cifra = this.app.presentacion.formatearNumero_Moneda('', this.saldo());
     return !cifra.startsWith('-') && /[1-9]/.test(cifra);
   });
 
@@ -37,14 +37,14 @@ export class SaldosMesPage implements OnInit {
 
   /** A failed read leaves the list empty; the server service has written the failure to the console. */
   private async leerSaldos(): Promise<void> {
-    const respuesta = await this.app.getSaldosMesVirelo();
+    const respuesta = await this.app.cuentas.getSaldosMesVirelo();
     if (!respuesta.ok) return;
     const meses = registros<SaldoMes>(respuesta.datos);
     // The sum is shown in the currency of the last month.
     let saldo = 0;
     let moneda = '';
     for (const mes of meses) {
-      saldo += this.app.convertirNumero(mes.saldo);
+      saldo += this.app.presentacion.convertirNumero(mes.saldo);
       moneda = texto(mes.moneda);
     }
     this.saldo.set(saldo);
@@ -58,9 +58,9 @@ export class SaldosMesPage implements OnInit {
       ['Mes: ', texto(mes.mes)],
       ['Origen: ', texto(mes.rubro)],
       ['Vencimiento: ', texto(mes.fecha_vencimiento)],
-      ['Saldo: ', this.app.formatearNumero_Moneda(moneda, mes.saldo)],
-      ['Descuentos: ', this.app.formatearNumero_Moneda(moneda, mes.descuentos)],
-      ['Saldo Neto: ', this.app.formatearNumero_Moneda(moneda, mes.saldo_neto)],
+      ['Saldo: ', this.app.presentacion.formatearNumero_Moneda(moneda, mes.saldo)],
+      ['Descuentos: ', this.app.presentacion.formatearNumero_Moneda(moneda, mes.descuentos)],
+      ['Saldo Neto: ', this.app.presentacion.formatearNumero_Moneda(moneda, mes.saldo_neto)],
     ];
   }
 }

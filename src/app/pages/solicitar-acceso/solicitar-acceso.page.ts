@@ -43,7 +43,7 @@ export class SolicitarAccesoPage {
     if (this.envio.enviando()) return;
     const [nombre, email, telefono] = [this.nombre(), this.email(), this.telefono()];
     if (!validarCamposIngreso(this.alertas, [['Nombre', nombre], ['Email', email], ['Teléfono', telefono]])) return;
-    const resultado = await this.envio.enviar(() => this.app.solicitarAccesoApp(nombre, email, telefono), 'Sus datos han sido enviados.');
+    const resultado = await this.envio.enviar(() => this.app.cuentas.solicitarAccesoApp(nombre, email, telefono), 'Sus datos han sido enviados.');
     if (resultado?.tipo !== 'exito') return;
     this.nombre.set('');
     this.email.set('');

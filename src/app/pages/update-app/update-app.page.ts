@@ -21,6 +21,6 @@ export class UpdateAppPage extends PantallaSinSalida {
 
   /** The store page of this platform, in the system browser; the screen stays. */
   private descargar(): void {
-    this.app.abrirLink(this.app.obtenerLinkUpdateApp());
+    this.app.enlaces.abrirLink(this.app.sesion.obtenerLinkUpdateApp());
   }
 }

@@ -9,8 +9,8 @@ const ANCHO = 300;
 describe('VisorImagenesPage', () => {
   async function abrir(galeria: FotoGaleria[] | undefined, fotoActual: string) {
     const { app } = configurarInicio();
-    app.parametroVisorImagenesGaleria = galeria;
-    app.parametroVisorImagenesFotoActual = fotoActual;
+    app.traspasos.parametroVisorImagenesGaleria = galeria;
+    app.traspasos.parametroVisorImagenesFotoActual = fotoActual;
     // jsdom lays nothing out: give the strip a width so that positions can be told apart.
     const ancho = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(ANCHO);
     const fixture = TestBed.createComponent(VisorImagenesPage);

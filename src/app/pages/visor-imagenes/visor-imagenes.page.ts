@@ -24,13 +24,13 @@ import { HeaderPaginasComponent } from '../../components/header-paginas/header-p
 export class VisorImagenesPage {
   protected readonly app = inject(AppInfoServiceProvider);
 
-  readonly galeria_fotos: readonly FotoGaleria[] = registros<FotoGaleria>(this.app.parametroVisorImagenesGaleria);
+  readonly galeria_fotos: readonly FotoGaleria[] = registros<FotoGaleria>(this.app.traspasos.parametroVisorImagenesGaleria);
   /** The slider keeps its defaults. */
   readonly sliderConfig = {};
   readonly slideFotos = viewChild<ElementRef<HTMLElement>>('slideFotos');
   protected readonly deslizante = new CarrilDeslizante(this.slideFotos, () => this.galeria_fotos.length);
 
-  private readonly fotoActual = this.app.parametroVisorImagenesFotoActual;
+  private readonly fotoActual = this.app.traspasos.parametroVisorImagenesFotoActual;
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });

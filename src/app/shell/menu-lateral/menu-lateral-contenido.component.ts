@@ -94,22 +94,22 @@ export class MenuLateralContenidoComponent {
   protected readonly fotoFallida = signal<string | undefined>(undefined);
 
   protected conFoto(): boolean {
-    const foto = texto(this.app.imagenProfile).trim();
+    const foto = texto(this.app.configuracion.imagenProfile).trim();
     return foto !== '' && foto !== this.fotoFallida();
   }
 
   protected mostrarAcceso(): boolean {
-    return esSI(this.app.menuHabilitaLogin) && !this.app.isLoggedUser();
+    return esSI(this.app.configuracion.menuHabilitaLogin) && !this.app.sesion.isLoggedUser();
   }
 
   protected conSucursales(): boolean {
-    return mayorQue(this.app.cantidadSucursales, 1);
+    return mayorQue(this.app.configuracion.cantidadSucursales, 1);
   }
 
   /** Name and last name, each followed by a space, and the buyer signed in under the client. */
   protected nombreUsuario(): string {
-    const nombre = `${texto(this.app.userNombre)} ${texto(this.app.userApellido)} `;
-    return distintoDeVacio(this.app.subUsuarioNombre) ? `${nombre} Comprador: ${texto(this.app.subUsuarioNombre)}` : nombre;
+    const nombre = `${texto(this.app.configuracion.userNombre)} ${texto(this.app.configuracion.userApellido)} `;
+    return distintoDeVacio(this.app.configuracion.subUsuarioNombre) ? `${nombre} Comprador: ${texto(this.app.configuracion.subUsuarioNombre)}` : nombre;
   }
 
   private crearEntradas(): EntradaMenu[] {
@@ -117,45 +117,45 @@ export class MenuLateralContenidoComponent {
     const abrir = (direccion: string) => () => this.navegacion.nuevaRaiz(direccion);
     const fijo = (t: string) => () => t;
     const siempre = () => true;
-    const vendedorODistribuidor = () => app.esUsuarioVendedor() || app.esUsuarioDistribuidor();
+    const vendedorODistribuidor = () => app.sesion.esUsuarioVendedor() || app.configuracion.esUsuarioDistribuidor();
     // Notifications and the chat are tied to the device in the installed app, to the user on the web.
-    const instaladaOConUsuario = () => !app.esAppWeb || app.isLoggedUser();
+    const instaladaOConUsuario = () => !app.sesion.esAppWeb || app.sesion.isLoggedUser();
     return [
       { texto: fijo('Inicio/Home'), icono: 'home-outline', visible: siempre, accion: abrir('home') },
-      { texto: fijo('Catálogo Artículos'), icono: 'book-outline', visible: () => esSI(app.menuCatalogo) && app.esUsuarioVendedor(), accion: abrir('catalogo-articulos') },
+      { texto: fijo('Catálogo Artículos'), icono: 'book-outline', visible: () => esSI(app.configuracion.menuCatalogo) && app.sesion.esUsuarioVendedor(), accion: abrir('catalogo-articulos') },
       { texto: fijo('Clientes'), icono: 'people-outline', visible: vendedorODistribuidor, accion: () => this.acciones.goToSelectorClientes() },
       {
         texto: fijo('Clientes Compras'),
         icono: 'receipt-outline',
-        visible: () => esSI(app.menuHabilitaBuscadorAvanzado) && vendedorODistribuidor(),
+        visible: () => esSI(app.configuracion.menuHabilitaBuscadorAvanzado) && vendedorODistribuidor(),
         accion: () => this.acciones.goToClientesCompras('Facturas'),
       },
       {
         texto: fijo('Clientes Presupuestos'),
         icono: 'document-text-outline',
-        visible: () => app.esUsuarioVendedor() && app.habilitaMenuPresupuestos(),
+        visible: () => app.sesion.esUsuarioVendedor() && app.configuracion.habilitaMenuPresupuestos(),
         accion: () => this.acciones.goToClientesCompras('Presupuestos'),
       },
       { texto: fijo('Elija su Sucursal'), icono: 'storefront-outline', visible: () => this.conSucursales(), accion: () => void this.acciones.mostrarSeleccionSucursal() },
-      { texto: () => app.mostrarNombreBuscadorSimple(), icono: 'search-outline', visible: () => esSI(app.menuBuscadorSimple), accion: abrir('buscador-simple') },
-      { texto: () => app.mostrarNombreBuscadorAvanzado(), icono: 'grid-outline', visible: () => esSI(app.menuHabilitaBuscadorAvanzado), accion: abrir('buscador-avanzado') },
-      { texto: fijo('Favoritos'), icono: 'star-outline', visible: () => esSI(app.menuHabilitaFavoritos), accion: abrir('favoritos') },
-      { texto: fijo('Visitados'), icono: 'eye-outline', visible: () => esSI(app.menuHabilitaVisitados), accion: abrir('visitados') },
-      { texto: fijo('Nuevos'), icono: 'sparkles-outline', visible: () => esSI(app.usaNuevos) && mayorQue(app.cantidadNuevos, 0), accion: abrir('nuevos') },
-      { texto: fijo('Ofertas Internet'), icono: 'globe-outline', visible: () => mayorQue(app.cantidadOfertasInternet, 0), accion: abrir('ofertas/INTERNET') },
-      { texto: fijo('Ofertas'), icono: 'pricetag-outline', visible: () => mayorQue(app.cantidadOfertas, 0), accion: abrir('ofertas') },
-      { texto: fijo('Promociones'), icono: 'megaphone-outline', visible: () => mayorQue(app.cantidadPromociones, 0), accion: abrir('promociones') },
+      { texto: () => app.ediciones.mostrarNombreBuscadorSimple(), icono: 'search-outline', visible: () => esSI(app.configuracion.menuBuscadorSimple), accion: abrir('buscador-simple') },
+      { texto: () => app.ediciones.mostrarNombreBuscadorAvanzado(), icono: 'grid-outline', visible: () => esSI(app.configuracion.menuHabilitaBuscadorAvanzado), accion: abrir('buscador-avanzado') },
+      { texto: fijo('Favoritos'), icono: 'star-outline', visible: () => esSI(app.configuracion.menuHabilitaFavoritos), accion: abrir('favoritos') },
+      { texto: fijo('Visitados'), icono: 'eye-outline', visible: () => esSI(app.configuracion.menuHabilitaVisitados), accion: abrir('visitados') },
+      { texto: fijo('Nuevos'), icono: 'sparkles-outline', visible: () => esSI(app.configuracion.usaNuevos) && mayorQue(app.configuracion.cantidadNuevos, 0), accion: abrir('nuevos') },
+      { texto: fijo('Ofertas Internet'), icono: 'globe-outline', visible: () => mayorQue(app.configuracion.cantidadOfertasInternet, 0), accion: abrir('ofertas/INTERNET') },
+      { texto: fijo('Ofertas'), icono: 'pricetag-outline', visible: () => mayorQue(app.configuracion.cantidadOfertas, 0), accion: abrir('ofertas') },
+      { texto: fijo('Promociones'), icono: 'megaphone-outline', visible: () => mayorQue(app.configuracion.cantidadPromociones, 0), accion: abrir('promociones') },
       {
         texto: fijo('Notificaciones'),
         icono: 'notifications-outline',
-        visible: () => esSI(app.menuNotificaciones) && instaladaOConUsuario(),
+        visible: () => esSI(app.configuracion.menuNotificaciones) && instaladaOConUsuario(),
         accion: () => this.acciones.goToNotificaciones(),
       },
-      { texto: fijo('Ordenes Reparación'), icono: 'build-outline', visible: () => esSI(app.menuOrdenesReparacion), accion: abrir('reparaciones') },
-      { texto: fijo('Consultas'), icono: 'chatbubbles-outline', visible: () => esSI(app.menuChat) && instaladaOConUsuario(), accion: () => this.acciones.goToChat() },
+      { texto: fijo('Ordenes Reparación'), icono: 'build-outline', visible: () => esSI(app.configuracion.menuOrdenesReparacion), accion: abrir('reparaciones') },
+      { texto: fijo('Consultas'), icono: 'chatbubbles-outline', visible: () => esSI(app.configuracion.menuChat) && instaladaOConUsuario(), accion: () => this.acciones.goToChat() },
       { texto: fijo('Desarrollado por'), icono: 'code-slash-outline', visible: siempre, accion: () => this.acciones.goToCreditos() },
       { texto: fijo('Política de Privacidad'), icono: 'shield-checkmark-outline', visible: siempre, accion: () => this.acciones.goToPoliticaPrivacidad() },
-      { texto: fijo('Cómo formar parte'), icono: 'person-add-outline', visible: () => app.esAppDunmaro(), accion: () => this.acciones.goToComoFormarParte() },
+      { texto: fijo('Cómo formar parte'), icono: 'person-add-outline', visible: () => app.ediciones.esAppDunmaro(), accion: () => this.acciones.goToComoFormarParte() },
     ];
   }
 }

@@ -38,11 +38,11 @@ export class FormularioEntregaComponent {
   }
 
   protected esVisible(campo: string): boolean {
-    return this.app.pedidoEsCampoVisible(campo);
+    return this.app.camposPedido.pedidoEsCampoVisible(campo);
   }
 
   protected titulo(campo: string): string {
-    return this.app.pedidoObtenerTituloCampo(campo);
+    return this.app.camposPedido.pedidoObtenerTituloCampo(campo);
   }
 
   protected esRetira(): boolean {
@@ -54,15 +54,15 @@ export class FormularioEntregaComponent {
   }
 
   protected tieneSucursalesRetiro(): boolean {
-    return registros(this.app.sucursalesRetiro).length > 0;
+    return registros(this.app.configuracion.sucursalesRetiro).length > 0;
   }
 
   protected tieneCodigosPostales(): boolean {
-    return registros(this.app.codigosPostales).length > 0;
+    return registros(this.app.configuracion.codigosPostales).length > 0;
   }
 
   protected mostrarComboTiposTransportes(): boolean {
-    return this.app.esAppSimilMarlune() && !this.app.esUsuarioRegistrado();
+    return this.app.ediciones.esAppSimilMarlune() && !this.app.sesion.esUsuarioRegistrado();
   }
 
   /** A chooser whose code cannot be fetched is told as a lost connection; the next tap fetches it again. */
@@ -73,7 +73,7 @@ export class FormularioEntregaComponent {
       const { data } = await modal.onDidDismiss<T>();
       return data ?? undefined;
     } catch (error) {
-      avisarFalloApertura(this.app, 'el selector', error);
+      avisarFalloApertura(this.app.alertas, 'el selector', error);
       return undefined;
     }
   }
@@ -81,7 +81,7 @@ export class FormularioEntregaComponent {
   protected async onSucursalRetiroClicked(): Promise<void> {
     const sucursal = await this.elegirEnDialogo<SucursalRetiro>(async () => {
       const { SelectorSucursalesRetiroComponent } = await import('../selector-sucursales-retiro/selector-sucursales-retiro.component');
-      return this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: registros(this.app.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } });
+      return this.modales.create({ component: SelectorSucursalesRetiroComponent, componentProps: { items: registros(this.app.configuracion.sucursalesRetiro) }, htmlAttributes: { 'aria-label': 'Sucursal Retiro' } });
     });
     if (sucursal) this.formulario().onSucursalRetiroChange(sucursal);
   }
@@ -89,7 +89,7 @@ export class FormularioEntregaComponent {
   protected async onDireccionClicked(): Promise<void> {
     const direccion = await this.elegirEnDialogo<DireccionPedido>(async () => {
       const { SelectorDireccionesComponent } = await import('../selector-direcciones/selector-direcciones.component');
-      this.app.itemsMostrarEnSelectorPopover = this.formulario().direccionesPosibles();
+      this.app.traspasos.itemsMostrarEnSelectorPopover = this.formulario().direccionesPosibles();
       return this.modales.create({ component: SelectorDireccionesComponent, componentProps: { tituloProvincia: this.titulo('provincia') }, htmlAttributes: { 'aria-label': 'Mis Direcciones' } });
     });
     if (direccion) this.formulario().onChangeDireccion(direccion);

@@ -17,13 +17,13 @@ import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-h
     <ion-card class="linea">
       <ion-card-content>
         @if (tieneTexto(l.foto_chica)) {
-          <div class="foto"><img [src]="app.generarImageUrl(l.foto_chica)" alt="" /></div>
+          <div class="foto"><img [src]="app.presentacion.generarImageUrl(l.foto_chica)" alt="" /></div>
         }
         <div class="codigo"><b>Código: </b>{{ l.codigo }}</div>
         @if (tieneTexto(l.codigo_fabrica)) {
           <div class="sku"><b>SKU: </b>{{ l.codigo_fabrica }}</div>
         }
-        <div class="descripcion">@if (app.mostrarAsteriscoDescuentoGlobal(l)) {<b class="color-rojo">* </b>}{{ l.descripcion_corta }}</div>
+        <div class="descripcion">@if (app.presentacion.mostrarAsteriscoDescuentoGlobal(l)) {<b class="color-rojo">* </b>}{{ l.descripcion_corta }}</div>
         <div class="resumen" [innerHTML]="resumen()"></div>
         @for (contenido of contenidos(); track $index) {
           <div class="contenido"><b>{{ 'Contenido ' + l.descripcion_corta + ' envase #' + ($index + 1) + ': ' }}</b>{{ contenido }}</div>
@@ -34,7 +34,7 @@ import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-h
           </div>
         }
         <div class="acciones">
-          @if (!app.esAppLusko()) {
+          @if (!app.ediciones.esAppLusko()) {
             <ion-button size="small" fill="outline" color="primary" class="modificar" (click)="modificar.emit()">{{ ETIQUETA_MODIFICAR }}</ion-button>
           }
           <ion-button size="small" fill="outline" color="danger" class="quitar" (click)="quitar.emit()">{{ ETIQUETA_QUITAR }}</ion-button>

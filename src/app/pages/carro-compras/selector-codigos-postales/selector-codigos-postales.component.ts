@@ -35,7 +35,7 @@ export class SelectorCodigosPostalesComponent {
   private readonly modales = inject(Modales);
   private readonly pantalla = inject(PantallaAdapter);
 
-  private readonly todos = registros<CodigoPostalEnvio>(this.app.codigosPostales);
+  private readonly todos = registros<CodigoPostalEnvio>(this.app.configuracion.codigosPostales);
   protected readonly codigos = signal<CodigoPostalEnvio[]>([]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
 
@@ -47,7 +47,7 @@ export class SelectorCodigosPostalesComponent {
   }
 
   ocultarTeclado(): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
   }
 
   itemClick(codigo: CodigoPostalEnvio): void {

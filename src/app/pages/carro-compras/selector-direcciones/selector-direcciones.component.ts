@@ -37,7 +37,7 @@ export class SelectorDireccionesComponent {
 
   @Input() tituloProvincia = '';
 
-  private readonly originales = registros<DireccionPedido>(this.app.itemsMostrarEnSelectorPopover);
+  private readonly originales = registros<DireccionPedido>(this.app.traspasos.itemsMostrarEnSelectorPopover);
   protected readonly direcciones = signal<DireccionPedido[]>([...this.originales]);
   protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
 
@@ -49,7 +49,7 @@ export class SelectorDireccionesComponent {
   }
 
   ocultarTeclado(): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
   }
 
   itemClick(direccion: DireccionPedido): void {

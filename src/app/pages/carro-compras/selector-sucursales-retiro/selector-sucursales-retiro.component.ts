@@ -41,7 +41,7 @@ export class SelectorSucursalesRetiroComponent {
   }
 
   itemClick(sucursal: SucursalRetiro): void {
-    if (!this.app.esAppWeb) void this.pantalla.ocultarTeclado();
+    if (!this.app.sesion.esAppWeb) void this.pantalla.ocultarTeclado();
     void this.modales.dismiss(sucursal);
   }
 
