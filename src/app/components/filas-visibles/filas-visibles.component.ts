@@ -1,14 +1,40 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewChecked, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, contentChild, inject, signal } from '@angular/core';
+import {
+  AfterViewChecked,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  PendingTasks,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  contentChild,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { FilaVisibleDirective } from './fila-visible.directive';
-import { VentanaFilas, ventanaFilas } from './ventana-filas';
+import { TramoFilas, alturaDe, siguienteTramo, ventanaFilas } from './ventana-filas';
 
-/** Height taken for a row not measured yet, until some row has been. */
+/** Height taken for a row not measured yet, until some row has been, unless the list says better. */
 const ALTURA_SUPUESTA = 80;
 /** A list this short stays whole in the page: it costs little, and every row stays where it was made. */
 const FILAS_SIEMPRE = 50;
 /** Rows are kept two screens (at least this far) beyond each edge of the visible box, so a fling finds them made. */
 const MARGEN_MINIMO = 1200;
+/** Rows made per frame beyond those in view: a page of rows made in one task held the screen for about 80 ms on a slow phone. */
+const FILAS_POR_CUADRO = 4;
+
+/** The rows to keep in the page and those in the visible box. */
+interface ObjetivoFilas {
+  ventana: TramoFilas;
+  vista: TramoFilas;
+}
+
+const mismoTramo = (a: TramoFilas, b: TramoFilas) => a.desde === b.desde && a.hasta === b.hasta;
 
 /**
  * A long list inside the page's scrolling content that keeps in the page only the rows near the
@@ -23,11 +49,11 @@ const MARGEN_MINIMO = 1200;
 @Component({
   selector: 'app-filas-visibles',
   template: `
-    <div class="hueco" [style.height.px]="ventana().arriba"></div>
+    <div class="hueco" [style.height.px]="huecos().arriba"></div>
     @for (registro of visibles(); track registro) {
       <ng-container *ngTemplateOutlet="fila().plantilla; context: { $implicit: registro }" />
     }
-    <div class="hueco" [style.height.px]="ventana().abajo"></div>
+    <div class="hueco" [style.height.px]="huecos().abajo"></div>
   `,
   styles: `
     :host {
@@ -43,6 +69,8 @@ const MARGEN_MINIMO = 1200;
 })
 export class FilasVisiblesComponent<T extends object> implements AfterViewChecked {
   protected readonly fila = contentChild.required<FilaVisibleDirective<T>>(FilaVisibleDirective);
+  /** Height taken for a row not measured yet, until some row has been: the rows in view are made from it at first. */
+  readonly alturaSupuesta = input(ALTURA_SUPUESTA);
   private readonly registros = computed(() => this.fila().appFilasDe());
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -53,37 +81,68 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
   /** Grows each time a measured height changes. */
   private readonly medidas = signal(0);
   /** The band to keep placed, in pixels from the list's top; unknown until the list is on the screen. */
-  private readonly banda = signal<{ desde: number; hasta: number } | undefined>(undefined);
+  private readonly banda = signal<{ desde: number; hasta: number; vistaDesde: number; vistaHasta: number } | undefined>(undefined);
 
-  protected readonly ventana = computed<VentanaFilas>(
+  private readonly alturasFilas = computed(() => {
+    this.medidas();
+    const supuesta = this.filasMedidas > 0 ? this.sumaMedidas / this.filasMedidas : this.alturaSupuesta();
+    return this.registros().map((r) => this.alturas.get(r) ?? supuesta);
+  });
+  /** The rows to keep in the page (`ventana`) and those in the visible box (`vista`), which are made at once. */
+  private readonly objetivo = computed<ObjetivoFilas>(
     () => {
-      this.medidas();
-      const registros = this.registros();
+      const alturas = this.alturasFilas();
       const banda = this.banda();
-      if (registros.length <= FILAS_SIEMPRE) return { primera: 0, fin: registros.length, arriba: 0, abajo: 0 };
+      const tramo = (desde: number, hasta: number): TramoFilas => {
+        const v = ventanaFilas(alturas, desde, hasta);
+        return { desde: v.primera, hasta: v.fin };
+      };
       // Until the list's place on the screen is known (a page not shown yet), its first rows.
-      if (banda === undefined) return { primera: 0, fin: FILAS_SIEMPRE, arriba: 0, abajo: 0 };
-      const supuesta = this.filasMedidas > 0 ? this.sumaMedidas / this.filasMedidas : ALTURA_SUPUESTA;
-      return ventanaFilas(
-        registros.map((r) => this.alturas.get(r) ?? supuesta),
-        banda.desde,
-        banda.hasta,
-      );
+      const vista = banda ? tramo(banda.vistaDesde, banda.vistaHasta) : tramo(0, window.innerHeight);
+      const total = alturas.length;
+      if (total <= FILAS_SIEMPRE) return { ventana: { desde: 0, hasta: total }, vista };
+      if (banda === undefined) return { ventana: { desde: 0, hasta: FILAS_SIEMPRE }, vista };
+      return { ventana: tramo(banda.desde, banda.hasta), vista };
     },
-    { equal: (a, b) => a.primera === b.primera && a.fin === b.fin && a.arriba === b.arriba && a.abajo === b.abajo },
+    { equal: (a, b) => mismoTramo(a.ventana, b.ventana) && mismoTramo(a.vista, b.vista) },
   );
+  /** Grows once a frame while rows of the window are still to be made. */
+  private readonly cuadro = signal(0);
+  /** The rows in the page: those in view at once, the rest of the window a few a frame. */
+  private readonly tramo = linkedSignal<{ objetivo: ObjetivoFilas; cuadro: number }, TramoFilas>({
+    source: () => ({ objetivo: this.objetivo(), cuadro: this.cuadro() }),
+    computation: ({ objetivo, cuadro }, previo) =>
+      siguienteTramo(previo?.value ?? { desde: 0, hasta: 0 }, objetivo.ventana, objetivo.vista, FILAS_POR_CUADRO, previo !== undefined && previo.source.cuadro !== cuadro),
+    equal: mismoTramo,
+  });
+  protected readonly huecos = computed(() => {
+    const alturas = this.alturasFilas();
+    const { desde, hasta } = this.tramo();
+    return { arriba: alturaDe(alturas, 0, desde), abajo: alturaDe(alturas, hasta, alturas.length) };
+  });
   protected readonly visibles = computed(() => {
-    const { primera, fin } = this.ventana();
-    return this.registros().slice(primera, fin);
+    const { desde, hasta } = this.tramo();
+    return this.registros().slice(desde, hasta);
   });
 
   /** The records of the rows in the page, as last rendered (the signals may already hold the next ones). */
   private puestas: readonly T[] = [];
   private desplazable: HTMLElement | undefined;
   private cuadroPedido = 0;
+  private cuadroFilas = 0;
+  private cuadroMedida = 0;
+  /** Held while rows of the window are still to be made: the page is not settled until they are. */
+  private terminarPendiente: (() => void) | undefined;
+  private readonly pendientes = inject(PendingTasks);
 
   constructor() {
     const destruir = inject(DestroyRef);
+    destruir.onDestroy(() => {
+      cancelAnimationFrame(this.cuadroFilas);
+      cancelAnimationFrame(this.cuadroMedida);
+      this.terminarPendiente?.();
+    });
+    afterRenderEffect(() => this.seguirHaciendo());
     afterNextRender(async () => {
       const contenido = this.host.closest('ion-content');
       if (!contenido) return;
@@ -107,12 +166,40 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
     });
   }
 
-  /** Once the rows of a new window are in the page, after the render, their heights are taken. */
+  /**
+   * Once the rows of a new window are in the page, their heights are taken in the next frame: the
+   * browser lays them out there anyway, and reading them in the render's own task made that task
+   * lay them out too.
+   */
   ngAfterViewChecked(): void {
     const visibles = this.visibles();
     if (visibles === this.puestas) return;
     this.puestas = visibles;
-    afterNextRender(() => this.medir(), { injector: this.injector });
+    afterNextRender(
+      () => {
+        if (this.cuadroMedida) return;
+        this.cuadroMedida = requestAnimationFrame(() => {
+          this.cuadroMedida = 0;
+          this.medir();
+        });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** While the rows in the page are not yet the whole window, a few more in the next frame. */
+  private seguirHaciendo(): void {
+    if (mismoTramo(this.tramo(), this.objetivo().ventana)) {
+      this.terminarPendiente?.();
+      this.terminarPendiente = undefined;
+      return;
+    }
+    this.terminarPendiente ??= this.pendientes.add();
+    if (this.cuadroFilas) return;
+    this.cuadroFilas = requestAnimationFrame(() => {
+      this.cuadroFilas = 0;
+      this.cuadro.update((n) => n + 1);
+    });
   }
 
   /** One reading of the band per frame, however many scroll events came. */
@@ -131,7 +218,7 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
     const alto = desplazable.clientHeight;
     const arriba = this.host.getBoundingClientRect().top - desplazable.getBoundingClientRect().top;
     const margen = Math.max(2 * alto, MARGEN_MINIMO);
-    this.banda.set({ desde: -arriba - margen, hasta: -arriba + alto + margen });
+    this.banda.set({ desde: -arriba - margen, hasta: -arriba + alto + margen, vistaDesde: -arriba, vistaHasta: -arriba + alto });
   }
 
   /** Takes the height of each row placed (from its top to the next one's, so margins count). */

@@ -26,3 +26,41 @@ export function ventanaFilas(alturas: readonly number[], desde: number, hasta: n
   for (let i = fin; i < alturas.length; i++) abajo += alturas[i];
   return { primera, fin, arriba, abajo };
 }
+
+/** A run of rows by index: from `desde` up to, not including, `hasta`. */
+export interface TramoFilas {
+  desde: number;
+  hasta: number;
+}
+
+/**
+ * The rows to have in the page after one more step toward `ventana`, from the rows `hechas` made so
+ * far: what of them the window keeps, and the rows of `vista` at once (with those between, so that the
+ * rows made stay one run; rows in view far from those made start a new run); then, when `avanzar`, at
+ * most `porPaso` more of the window, below first. Making a whole page of rows in one task would hold
+ * the screen; a few per frame do not.
+ */
+export function siguienteTramo(hechas: TramoFilas, ventana: TramoFilas, vista: TramoFilas, porPaso: number, avanzar: boolean): TramoFilas {
+  const vistaDesde = Math.min(Math.max(vista.desde, ventana.desde), ventana.hasta);
+  const vistaHasta = Math.max(Math.min(vista.hasta, ventana.hasta), vistaDesde);
+  let desde = Math.max(hechas.desde, ventana.desde);
+  let hasta = Math.min(hechas.hasta, ventana.hasta);
+  const lejos = vistaHasta > vistaDesde && (vistaDesde > hasta || vistaHasta < desde);
+  if (desde >= hasta || lejos) {
+    desde = vistaDesde;
+    hasta = vistaHasta;
+  } else if (vistaHasta > vistaDesde) {
+    desde = Math.min(desde, vistaDesde);
+    hasta = Math.max(hasta, vistaHasta);
+  }
+  if (!avanzar) return { desde, hasta };
+  const abajo = Math.min(porPaso, ventana.hasta - hasta);
+  return { desde: desde - Math.min(porPaso - abajo, desde - ventana.desde), hasta: hasta + abajo };
+}
+
+/** The height of the rows from `desde` up to `hasta`. */
+export function alturaDe(alturas: readonly number[], desde: number, hasta: number): number {
+  let suma = 0;
+  for (let i = desde; i < hasta; i++) suma += alturas[i];
+  return suma;
+}
