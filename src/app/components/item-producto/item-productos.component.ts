@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IconoComponent, addIcons } from '../icono/icono';
-import { arrowBack, cartOutline, starOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
@@ -11,7 +9,6 @@ import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { AccionesProductosService } from '../acciones-productos.service';
 import { texto } from '../../core/valores';
 import { verDetalleProducto } from './ver-detalle-producto';
-import { EnlacesHtmlDirective } from '../enlaces-html/enlaces-html.directive';
 
 /**
  * One product of a product list: thumbnail and summary, on the row colour of the product's state.
@@ -24,7 +21,7 @@ import { EnlacesHtmlDirective } from '../enlaces-html/enlaces-html.directive';
   templateUrl: './item-productos.component.html',
   styleUrl: './item-productos.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnlacesHtmlDirective, IonThumbnail, IonLabel, IonButton, IconoComponent],
+  imports: [IconoComponent, IonRippleEffect],
 })
 export class ItemProductosComponent implements OnInit {
   readonly producto_mostrar = input.required<Producto>();
@@ -37,7 +34,7 @@ export class ItemProductosComponent implements OnInit {
   protected producto!: Producto;
 
   constructor() {
-    addIcons({ arrowBack, cartOutline, starOutline });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {

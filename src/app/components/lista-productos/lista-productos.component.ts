@@ -64,6 +64,8 @@ export class ListaProductosComponent {
   private readonly acciones = inject(AccionesProductosService);
   private readonly agregarCarro = inject(AgregarCarroService);
 
+  /** A product row is at least its thumbnail's height with its borders: the rows first made fill the screen and no more. */
+  protected readonly ALTURA_FILA = 110;
   protected readonly esComercios = this.app.ediciones.esAppDunmaro();
   /** Only product rows of the installed app slide; business cards offer no row actions. */
   protected readonly deslizable = computed(() => !this.app.sesion.esAppWeb && !this.esComercios);
