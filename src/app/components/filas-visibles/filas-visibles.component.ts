@@ -26,7 +26,7 @@ const FILAS_SIEMPRE = 50;
 /** Rows are kept two screens (at least this far) beyond each edge of the visible box, so a fling finds them made. */
 const MARGEN_MINIMO = 1200;
 /** Rows made per frame beyond those in view: a page of rows made in one task held the screen for about 80 ms on a slow phone. */
-const FILAS_POR_CUADRO = 4;
+const FILAS_POR_CUADRO = 2;
 
 /** The rows to keep in the page and those in the visible box. */
 interface ObjetivoFilas {
@@ -97,8 +97,9 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
         const v = ventanaFilas(alturas, desde, hasta);
         return { desde: v.primera, hasta: v.fin };
       };
-      // Until the list's place on the screen is known (a page not shown yet), its first rows.
-      const vista = banda ? tramo(banda.vistaDesde, banda.vistaHasta) : tramo(0, window.innerHeight);
+      // Until the list's place on the screen is known (a page not shown yet), its first rows; the
+      // screen's height, unlike the window's, is read without laying the page out.
+      const vista = banda ? tramo(banda.vistaDesde, banda.vistaHasta) : tramo(0, screen.height);
       const total = alturas.length;
       if (total <= FILAS_SIEMPRE) return { ventana: { desde: 0, hasta: total }, vista };
       if (banda === undefined) return { ventana: { desde: 0, hasta: FILAS_SIEMPRE }, vista };
