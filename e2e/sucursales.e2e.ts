@@ -14,7 +14,7 @@ test.describe('sucursal del pedido', () => {
     await irPorMenu(page, 'Ofertas', 'app-ofertas');
 
     // Adding a product while no branch is chosen asks for one first.
-    await page.locator('app-item-productos ion-button.boton-carro').first().click();
+    await page.locator('app-item-productos .boton-carro').first().click();
     const selector = page.locator('app-selector-sucursales');
     const filas = selector.locator('ion-item.sucursal');
     await expect(filas).toHaveCount(4);
@@ -40,7 +40,7 @@ test.describe('sucursal del pedido', () => {
     const antes = (await demo.registro('app_obtener_productos.php')).length;
     await irPorMenu(page, 'Ofertas', 'app-ofertas');
     await expect.poll(async () => sucursalesPedidas((await demo.registro('app_obtener_productos.php')).slice(antes))).toContain('S03');
-    await page.locator('app-item-productos ion-button.boton-carro').first().click();
+    await page.locator('app-item-productos .boton-carro').first().click();
     await expect(page.locator('app-selector-carro')).toHaveCount(1);
     await expect(selector).toHaveCount(0);
     expect(await demo.registro('app_obtener_sucursales.php')).toHaveLength(1);
