@@ -170,7 +170,7 @@ export class RenglonesCarro {
       if (Number.isFinite(cantidadItems) && (esRemocion(renglon) || cantidadItems >= aNumero(renglon.cantidad))) {
         // More units than the new line brings to the count known before: the request may have reached
         // the server twice (a browser sends it again by itself after a cut).
-        const esperado = aNumeroOCero(this.carro.cantidadItemsCarro) + aNumero(renglon.cantidad);
+        const esperado = this.carro.cantidadItemsCarro + aNumero(renglon.cantidad);
         if (esNuevo(renglon) && cantidadItems > esperado) return this.sinRepetidas(renglon, foto, cantidadItems);
         return { tipo: 'tomado', cantidadItems };
       }
