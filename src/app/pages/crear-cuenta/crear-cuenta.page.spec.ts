@@ -61,30 +61,32 @@ describe('CrearCuentaPage', () => {
     expect(inicio.pantalla.hechos.slice(3)).toEqual(['espera', 'fin espera', 'nuevaRaiz home/2']);
   });
 
-  it('an activation mail that does not go is told in place of the confirmation; the code field shows', async () => {
-    inicio.servidor.responder(REGISTRAR, { resultado: 'OK' });
-    inicio.servidor.fallar(ACTIVACION);
+  it.each<[string, (servidor: EntornoInicio['servidor']) => void, string, boolean, number]>([
+    [
+      'an activation mail that does not go is told in place of the confirmation; the code field shows',
+      (servidor) => {
+        servidor.responder(REGISTRAR, { resultado: 'OK' });
+        servidor.fallar(ACTIVACION);
+      },
+      SIN_CONEXION,
+      true,
+      1,
+    ],
+    [
+      'a refusal shows the code field all the same, with the message; no activation mail',
+      (servidor) => servidor.responder(REGISTRAR, { resultado: 'Error', mensaje: 'El email ya se encuentra registrado.' }),
+      'El email ya se encuentra registrado.',
+      true,
+      0,
+    ],
+    ['without an answer closes the overlay and tells the lost connection', (servidor) => servidor.fallar(REGISTRAR), SIN_CONEXION, false, 0],
+  ])('%s', async (_caso, preparar, mensaje, conCodigo, activaciones) => {
+    preparar(inicio.servidor);
     const pagina = await completar();
     await pagina.tocar('crear');
-    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${SIN_CONEXION}`]);
-    expect(pagina.codigoVisible()).toBe(true);
-  });
-
-  it('a refusal shows the code field all the same, with the message', async () => {
-    inicio.servidor.responder(REGISTRAR, { resultado: 'Error', mensaje: 'El email ya se encuentra registrado.' });
-    const pagina = await completar();
-    await pagina.tocar('crear');
-    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', 'alerta Error: El email ya se encuentra registrado.']);
-    expect(pagina.codigoVisible()).toBe(true);
-    expect(inicio.servidor.de(ACTIVACION)).toEqual([]);
-  });
-
-  it('without an answer closes the overlay and tells the lost connection', async () => {
-    inicio.servidor.fallar(REGISTRAR);
-    const pagina = await completar();
-    await pagina.tocar('crear');
-    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${SIN_CONEXION}`]);
-    expect(pagina.codigoVisible()).toBe(false);
+    expect(inicio.pantalla.hechos).toEqual(['espera', 'fin espera', `alerta Error: ${mensaje}`]);
+    expect(pagina.codigoVisible()).toBe(conCodigo);
+    expect(inicio.servidor.de(ACTIVACION)).toHaveLength(activaciones);
   });
 
   it('goes forward to the access request', async () => {
