@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ControladorListaPaginada, ESPERA_FIN_DE_LISTA_MS } from '../../core/lista-paginada';
-import { CargaALaVistaDirective } from './carga-a-la-vista.directive';
+import { FinDeListaComponent } from './fin-de-lista.component';
 
 @Component({
   template: `
     <ion-content>
-      @if (lista.hayMasRegistros()) {
-        <ion-infinite-scroll [appCargaALaVista]="lista.registros().length" (ionInfinite)="lista.doInfiniteScroll($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="lista.textoCargando"></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      }
+      <app-fin-de-lista [lista]="lista" (llegada)="lista.doInfiniteScroll($event)" />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, CargaALaVistaDirective],
+  imports: [IonContent, FinDeListaComponent],
 })
 class ListaCortaComponent {
   static paginas: Record<number, number> = {};

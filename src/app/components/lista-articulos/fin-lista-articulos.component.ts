@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { NombreEsperaDirective } from '../nombre-espera/nombre-espera.directive';
-import { CargaALaVistaDirective } from '../fin-de-lista/carga-a-la-vista.directive';
+import { FinDeListaComponent } from '../fin-de-lista/fin-de-lista.component';
 import { ControladorListaPaginada } from '../../core/lista-paginada';
 
 /** Below an article list's rows: the end-of-list trigger while records are left, the heading while the list is empty. */
 @Component({
   selector: 'app-fin-lista-articulos',
   template: `
-    @if (lista().hayMasRegistros()) {
-      <ion-infinite-scroll [appCargaALaVista]="lista().registros().length" (ionInfinite)="lista().doInfiniteScroll($event)">
-        <ion-infinite-scroll-content appNombreEspera loadingSpinner="bubbles" [loadingText]="lista().textoCargando"></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
-    }
+    <app-fin-de-lista [lista]="lista()" (llegada)="lista().doInfiniteScroll($event)" />
     @if (lista().registros().length === 0) {
       <h3 class="sin-registros">{{ textoVacio() }}</h3>
     }
@@ -24,7 +17,7 @@ import { ControladorListaPaginada } from '../../core/lista-paginada';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, NombreEsperaDirective, CargaALaVistaDirective],
+  imports: [FinDeListaComponent],
 })
 export class FinListaArticulosComponent {
   readonly lista = input.required<ControladorListaPaginada<unknown>>();

@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { NombreEsperaDirective } from '../nombre-espera/nombre-espera.directive';
+
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -17,7 +15,7 @@ import { ItemDeslizable } from '../../core/item-deslizable';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { AccionesProductosService } from '../acciones-productos.service';
 import { texto } from '../../core/valores';
-import { CargaALaVistaDirective } from '../fin-de-lista/carga-a-la-vista.directive';
+import { FinDeListaComponent } from '../fin-de-lista/fin-de-lista.component';
 import { FilaVisibleDirective } from '../filas-visibles/fila-visible.directive';
 import { FilasVisiblesComponent } from '../filas-visibles/filas-visibles.component';
 import { ItemComerciosComponent } from '../item-negocio/item-comercios.component';
@@ -44,15 +42,12 @@ import { ReintentarComponent } from '../reintentar/reintentar.component';
     IonItemOptions,
     IonItemOption,
     IconoComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NombreEsperaDirective,
     ItemProductosComponent,
     ItemComerciosComponent,
     ReintentarComponent,
     FilasVisiblesComponent,
     FilaVisibleDirective,
-    CargaALaVistaDirective,
+    FinDeListaComponent,
   ],
 })
 export class ListaProductosComponent {

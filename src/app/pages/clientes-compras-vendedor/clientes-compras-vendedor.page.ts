@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FinDeListaComponent } from '../../components/fin-de-lista/fin-de-lista.component';
 import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
 import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
-import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -61,7 +58,7 @@ interface FiltrosPedidos {
     TextoEscritoDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
-    CargaALaVistaDirective,
+    FinDeListaComponent,
     HeaderPaginasComponent,
     BorrarResultadosComponent,
     CampoFechaComponent,
@@ -69,9 +66,6 @@ interface FiltrosPedidos {
     IonToolbar,
     IonContent,
     IonSearchbar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NombreEsperaDirective,
   ],
 })
 export class ClientesComprasVendedorPage implements OnInit {

@@ -6,12 +6,10 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+
+import { FinDeListaComponent } from '../../components/fin-de-lista/fin-de-lista.component';
 import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
 import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
-import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -55,7 +53,7 @@ export const ETIQUETA_VENDEDOR = '\u2002Vendedor';
     TextoEscritoDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
-    CargaALaVistaDirective,
+    FinDeListaComponent,
     ReactiveFormsModule,
     HeaderPaginasComponent,
     IonHeader,
@@ -72,9 +70,6 @@ export const ETIQUETA_VENDEDOR = '\u2002Vendedor';
     IonFabList,
     IonButton,
     IconoComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NombreEsperaDirective,
   ],
 })
 export class ClientesVendedorPage implements OnInit {

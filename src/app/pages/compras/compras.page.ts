@@ -4,12 +4,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FinDeListaComponent } from '../../components/fin-de-lista/fin-de-lista.component';
 import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
 import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
-import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -51,7 +48,7 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
     EnlacesHtmlDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
-    CargaALaVistaDirective,
+    FinDeListaComponent,
     HeaderPaginasComponent,
     IonHeader,
     IonToolbar,
@@ -63,9 +60,6 @@ export const ETIQUETA_PAGAR = ' Pago Pendiente: Pagar ';
     IonCardContent,
     IonButton,
     IconoComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NombreEsperaDirective,
   ],
 })
 export class ComprasPage implements OnInit {
@@ -107,7 +101,6 @@ export class ComprasPage implements OnInit {
   readonly pedidos = computed<readonly PedidoCompra[]>(() => (this.pedidoUnico ? [this.pedidoUnico] : this.lista.registros()));
   readonly buscandoProductos = computed(() => this.buscandoMonedas() || this.lista.cargando());
   protected readonly leyendaRegistrosEncontrados = this.lista.leyendaRegistrosEncontrados;
-  protected readonly hayMasRegistros = computed(() => !this.esLlamadaComprasClientesVendedore && this.lista.hayMasRegistros());
 
   /** "Agregar al Carro" until the gate has opened its dialog or refused: a second tap opens no second one. */
   private agregando = false;

@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, v
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CargaALaVistaDirective } from '../../components/fin-de-lista/carga-a-la-vista.directive';
+import { FinDeListaComponent } from '../../components/fin-de-lista/fin-de-lista.component';
 import { FilaVisibleDirective } from '../../components/filas-visibles/fila-visible.directive';
 import { FilasVisiblesComponent } from '../../components/filas-visibles/filas-visibles.component';
 import { DesplazableConTecladoDirective } from '../../components/desplazable-con-teclado/desplazable-con-teclado.directive';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { NombreEsperaDirective } from '../../components/nombre-espera/nombre-espera.directive';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -48,7 +45,7 @@ export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtro
     TextoEscritoDirective,
     FilasVisiblesComponent,
     FilaVisibleDirective,
-    CargaALaVistaDirective,
+    FinDeListaComponent,
     ReactiveFormsModule,
     HeaderPaginasComponent,
     BorrarResultadosComponent,
@@ -64,9 +61,6 @@ export const AYUDA_VISITANTE = `${AYUDA_USUARIO} Debe ingresar al menos 2 filtro
     IonModal,
     ModalConAtrasDirective,
     IonDatetime,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NombreEsperaDirective,
   ],
 })
 export class ReparacionesPage implements OnInit {
