@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Modales } from '../../core/modales';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
+import { SelectorFiltrableComponent } from '../selector-filtrable/selector-filtrable.component';
 import { OpcionSelector, SelectorModalComponent } from './selector-modal.component';
 
 describe('SelectorModalComponent', () => {
@@ -20,7 +22,8 @@ describe('SelectorModalComponent', () => {
     });
     const fixture = TestBed.createComponent(SelectorModalComponent);
     fixture.detectChanges();
-    const componente = fixture.componentInstance;
+    // The search and the taps are the shared chooser's, which the dialog fills.
+    const componente: SelectorFiltrableComponent<OpcionSelector> = fixture.debugElement.query(By.directive(SelectorFiltrableComponent)).componentInstance;
     const mostrados = () => (componente as unknown as { items: () => OpcionSelector[] }).items().map((i) => i.codigo);
     return { fixture, componente, mostrados };
   }

@@ -1,6 +1,6 @@
 // The names chosen for one container, up to a maximum.
 import { ContenidoProducto } from '../../core/modelos/contenido-producto';
-import { texto } from '../../core/valores';
+import { filtrarPorCampos } from '../../components/selector-filtrable/filtrar-por-campos';
 
 /** The container's text as a list of names; an empty container holds none. */
 export function seleccionInicial(valores: readonly string[]): string[] {
@@ -26,7 +26,5 @@ export function elegirNombre(seleccion: string[], nombre: string, maximo: number
 
 /** The contents whose name holds the text, without regard to case; all of them for an empty text. */
 export function filtrarContenidos(items: readonly ContenidoProducto[], buscado: string): ContenidoProducto[] {
-  if (buscado === '') return [...items];
-  const minusculas = buscado.toLowerCase();
-  return items.filter((item) => texto(item.nombre_contenido).toLowerCase().includes(minusculas));
+  return filtrarPorCampos(items, buscado, (item) => [item.nombre_contenido]);
 }

@@ -1,7 +1,9 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Modales } from '../../core/modales';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SelectorFiltrableComponent } from '../../components/selector-filtrable/selector-filtrable.component';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SucursalPedido } from '../../core/modelos/sucursal-pedido';
@@ -63,7 +65,7 @@ describe('SelectorSucursalesComponent', () => {
     const raiz = fixture.nativeElement as HTMLElement;
     const filas = () => Array.from(raiz.querySelectorAll<HTMLElement>('ion-item.sucursal'));
     const buscar = async (textoBuscar: string) => {
-      fixture.componentInstance['formularioBuscador'].controls.textoBuscar.setValue(textoBuscar);
+      fixture.debugElement.query(By.directive(SelectorFiltrableComponent)).componentInstance['formularioBuscador'].controls.textoBuscar.setValue(textoBuscar);
       await fixture.whenStable();
     };
     return { fixture, raiz, filas, buscar };

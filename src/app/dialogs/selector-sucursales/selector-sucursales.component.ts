@@ -1,27 +1,19 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modales } from '../../core/modales';
 import { addIcons } from '../../components/icono/icono';
 import { closeOutline } from 'ionicons/icons';
-import { BarraBusquedaComponent } from '../../components/barra-busqueda/barra-busqueda.component';
-import { BarraTituloDialogoComponent } from '../../components/barra-titulo-dialogo/barra-titulo-dialogo.component';
+import { filtrarPorCampos } from '../../components/selector-filtrable/filtrar-por-campos';
+import { OpcionesSelectorDirective } from '../../components/selector-filtrable/opciones-selector.directive';
+import { SelectorFiltrableComponent } from '../../components/selector-filtrable/selector-filtrable.component';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { SucursalPedido } from '../../core/modelos/sucursal-pedido';
 import { ServidorService } from '../../core/servidor.service';
 import { aNumero, registros, texto, tieneTexto } from '../../core/valores';
-import { PantallaAdapter } from '../../platform/pantalla.adapter';
 
 /** The branches whose address, city, province or country holds the text, letter case aside (accents count). */
 export function filtrarSucursales(sucursales: readonly SucursalPedido[], textoBuscar: string): SucursalPedido[] {
-  const buscado = textoBuscar.toLowerCase();
-  if (buscado === '') return [...sucursales];
-  return sucursales.filter((s) => [s.direccion, s.ciudad, s.provincia, s.pais].some((campo) => texto(campo).toLowerCase().includes(buscado)));
+  return filtrarPorCampos(sucursales, textoBuscar, (s) => [s.direccion, s.ciudad, s.provincia, s.pais]);
 }
 
 /**
@@ -48,22 +40,18 @@ export async function abrirSelectorSucursales(injector: Injector): Promise<boole
   templateUrl: './selector-sucursales.component.html',
   styleUrl: './selector-sucursales.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraTituloDialogoComponent, BarraBusquedaComponent, IonToolbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [SelectorFiltrableComponent, OpcionesSelectorDirective, IonLabel],
 })
 export class SelectorSucursalesComponent implements OnInit {
   private readonly app = inject(AppInfoServiceProvider);
   private readonly servidor = inject(ServidorService);
-  private readonly modales = inject(Modales);
-  private readonly pantalla = inject(PantallaAdapter);
 
-  private sucursalesOriginales: SucursalPedido[] = [];
-  protected readonly sucursales = signal<SucursalPedido[]>([]);
-  protected readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
+  /** The whole list as the server sent it; empty until the answer. */
+  protected readonly sucursalesOriginales = signal<SucursalPedido[]>([]);
+  protected readonly filtrar = filtrarSucursales;
 
   constructor() {
     addIcons({ closeOutline });
-    // Each input filters the whole list again.
-    this.formularioBuscador.controls.textoBuscar.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.buscarRegistros());
   }
 
   ngOnInit(): void {
@@ -77,27 +65,13 @@ export class SelectorSucursalesComponent implements OnInit {
     });
     // A failure is already on the console; the list stays empty and the user can only close.
     if (!respuesta.ok) return;
-    this.sucursalesOriginales = registros<SucursalPedido>(respuesta.datos);
-    this.buscarRegistros();
+    this.sucursalesOriginales.set(registros<SucursalPedido>(respuesta.datos));
   }
 
-  buscarRegistros(): void {
-    this.sucursales.set(filtrarSucursales(this.sucursalesOriginales, this.formularioBuscador.controls.textoBuscar.value));
-  }
-
-  itemClick(sucursal: SucursalPedido): void {
-    this.ocultarTeclado();
+  /** The tapped branch becomes the ordering branch; the chooser closes with no value. */
+  protected readonly elegir = (sucursal: SucursalPedido): void => {
     this.app.preferencias.guardarSucursalPedido(sucursal);
-    void this.modales.dismiss();
-  }
-
-  cerrarModal(): void {
-    void this.modales.dismiss();
-  }
-
-  ocultarTeclado(): void {
-    void this.pantalla.ocultarTeclado();
-  }
+  };
 
   protected mostrarDistancia(sucursal: SucursalPedido): boolean {
     const distancia = aNumero(sucursal.distancia);
