@@ -158,6 +158,51 @@ test.describe('carro de compras', () => {
       return page;
     }
 
+    test('" Buscar Codigo Postal ": nada hasta dos letras, luego por código o localidad; el elegido llena código, localidad y provincia y pide los totales', async ({ abrirApp, demo }) => {
+      const [primero] = await ofertasComprables(demo);
+      await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, primero, 1);
+      const page = await abrirCarro(abrirApp, demo, {
+        campos_pedidos: CAMPOS_PEDIDOS,
+        codigosPostales: [
+          { codigo_postal: '5000', localidad: 'Córdoba', provincia: 'Córdoba' },
+          { codigo_postal: '2000', localidad: 'Rosario', provincia: 'Santa Fe' },
+          { codigo_postal: '2001', localidad: 'Rosario Norte', provincia: 'Santa Fe' },
+        ],
+      });
+      await elegirOpcion(page, carro(page).locator('.campo-tipoEntrega ion-select'), 'Envio a Domicilio');
+      const buscarCodigo = carro(page).locator('ion-button.boton-codigo-postal');
+      await expect(buscarCodigo).toHaveText(' Buscar Codigo Postal ');
+      await buscarCodigo.click();
+      const selector = page.locator('ion-modal app-selector-codigos-postales');
+      const filas = selector.locator('ion-item.codigo-postal');
+      await expect(selector.locator('ion-title')).toHaveText(' Códigos Postales ');
+      const barra = selector.locator('ion-searchbar input');
+      await expect(barra).toHaveAttribute('placeholder', 'Código o Localidad a buscar');
+      await expect(filas).toHaveCount(0);
+      await barra.fill('r');
+      await expect(filas).toHaveCount(0);
+      await barra.fill('50');
+      await expect(filas).toHaveCount(1);
+      await expect(filas.locator('p')).toHaveText(['Código Postal: 5000', 'Localidad: Córdoba', 'Provincia: Córdoba']);
+      await barra.fill('RO');
+      await expect(filas).toHaveText([/Código Postal: 2000/, /Código Postal: 2001/]);
+
+      const pedidosTotales = (await demo.registro(TOTALES)).length;
+      await filas.filter({ hasText: 'Rosario Norte' }).click();
+      await expect(selector).toHaveCount(0);
+      await expect(carro(page).locator('.campo-codigoPostal input')).toHaveValue('2001');
+      await expect(carro(page).locator('.campo-localidad input')).toHaveValue('Rosario Norte');
+      await expect(carro(page).locator('.campo-provincia input')).toHaveValue('Santa Fe');
+      await demo.esperarPedido(TOTALES, pedidosTotales + 1);
+      expect(cuerpos(await demo.registro(TOTALES)).at(-1)).toMatchObject({ tipo_entrega: 'despacha', provincia: 'Santa Fe' });
+
+      // " Cerrar " hands nothing back: the fields keep the code chosen.
+      await buscarCodigo.click();
+      await selector.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(selector).toHaveCount(0);
+      await expect(carro(page).locator('.campo-codigoPostal input')).toHaveValue('2001');
+    });
+
     test('"Quitar" durante una remoción lenta: unos totales viejos no traen el renglón de vuelta, se publica una vez y el contador baja una vez', async ({ abrirApp, demo }) => {
       const [primero, segundo] = await ofertasComprables(demo);
       await ponerEnCarroDemo(demo, UUID, `${UUID}|CL0001`, primero, 2);
