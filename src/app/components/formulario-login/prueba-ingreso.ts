@@ -1,9 +1,9 @@
 // Test support for the sign-in pages and form: the start-up's fakes, with the wait overlay recorded
 // among the pages and alerts, and a user who types into inputs and taps buttons. Unit tests only.
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '../../core/alertas.service';
-import { EntornoInicio, OpcionesInicio, configurarInicio, esperarTareas, identificarComo } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, OpcionesInicio, configurarInicio, identificarComo } from '../../core/app-info/prueba-inicio';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 export function configurarIngreso(opciones: OpcionesInicio = {}): EntornoInicio {
   // The list of what happened is the start-up fakes' own, known once they exist.
@@ -23,14 +23,7 @@ export function configurarIngreso(opciones: OpcionesInicio = {}): EntornoInicio 
 
 /** Creates the page or form and plays a user on it: inputs and buttons are found by their class. */
 export async function abrirIngreso<T>(tipo: Type<T>, entradas: Record<string, unknown> = {}) {
-  const fixture = TestBed.createComponent(tipo);
-  for (const [nombre, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nombre, valor);
-  await fixture.whenStable();
-  const raiz = fixture.nativeElement as HTMLElement;
-  const estable = async () => {
-    await esperarTareas();
-    await fixture.whenStable();
-  };
+  const { fixture, raiz, estable } = await abrirPagina(tipo, { entradas });
   const elemento = (selector: string) => {
     const encontrado = raiz.querySelector<HTMLElement>(selector);
     if (!encontrado) throw new Error(`No está: ${selector}`);

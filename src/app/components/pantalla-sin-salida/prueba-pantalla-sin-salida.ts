@@ -1,11 +1,11 @@
 // Test support for the dead-end screens: the header, logo and side menu they share, checked for
 // each screen by its own spec. Used by unit tests only.
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { PantallaSinSalida } from './pantalla-sin-salida';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 /** The start-up's state on an Android phone, with the side menu recorded. */
 export function preparar() {
@@ -15,10 +15,7 @@ export function preparar() {
 
 /** The screen created and settled. */
 export async function mostrar<T>(pagina: Type<T>) {
-  const fixture = TestBed.createComponent(pagina);
-  await fixture.whenStable();
-  const raiz = fixture.nativeElement as HTMLElement;
-  return { fixture, raiz, pagina: fixture.componentInstance };
+  return abrirPagina(pagina);
 }
 
 /** What every dead-end screen shares, for the screen at `direccion` with its heading. */

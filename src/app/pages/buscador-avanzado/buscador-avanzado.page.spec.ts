@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { Modales } from '../../core/modales';
 import { SelectorModalService } from '../../components/selector-modal/selector-modal.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { ProductServiceProvider } from '../../core/product.service';
 import { Respuesta } from '../../core/servidor.service';
 import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const TITULOS = ['Rubro', 'Subrubro', 'Familia', 'Marca'];
@@ -66,25 +66,17 @@ describe('BuscadorAvanzadoPage', () => {
       (app as unknown as Record<string, string>)[`cacheBuscadorAvanzado${n}`] = caches[i] ?? 'Todos';
     });
     ajustar?.(app);
-    const fixture = TestBed.createComponent(BuscadorAvanzadoPage);
-    await fixture.whenStable();
-    await esperarTareas();
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
-    const pagina = fixture.componentInstance;
+    const { raiz, pagina, estable } = await abrirPagina(BuscadorAvanzadoPage);
+    await estable();
     return {
       ...entorno,
       pagina,
       raiz,
-      estable: async () => {
-        await esperarTareas();
-        await fixture.whenStable();
-      },
+      estable,
       /** Taps a level's button, then lets the chooser's answer be carried out. */
       tocar: async (nivel: number) => {
         (raiz.querySelectorAll('ion-button.nivel')[nivel - 1] as HTMLElement).click();
-        await esperarTareas();
-        await fixture.whenStable();
+        await estable();
       },
       valores: () => pagina.niveles.map((n) => n.selected()),
       /** The options a level offers. */

@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inicio';
 import { PedidoCompra } from '../../core/modelos/pedido-compra';
 import { Respuesta } from '../../core/servidor.service';
 import { CampoFechaComponent } from './campo-fecha.component';
 import { ClientesComprasVendedorPage, importeFila, nombreCorto } from './clientes-compras-vendedor.page';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 type Lectura = { argumentos: unknown[]; responder: (r: Respuesta<unknown>) => void };
 
@@ -37,22 +38,11 @@ describe('ClientesComprasVendedorPage', () => {
     vi.spyOn(app.cuentas, 'getClientesComprasVendedor_Distribuidor').mockImplementation(
       (...argumentos) => new Promise((ok) => lecturas.push({ argumentos, responder: ok as Lectura['responder'] })),
     );
-    const fixture = TestBed.createComponent(ClientesComprasVendedorPage);
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
-    const estable = async () => {
-      await esperarTareas();
-      await fixture.whenStable();
-    };
+    const abierta = await abrirPagina(ClientesComprasVendedorPage, { lecturas: () => lecturas });
+    const { fixture, raiz, estable } = abierta;
     return {
-      raiz,
-      pagina: fixture.componentInstance,
+      ...abierta,
       campos: () => fixture.debugElement.queryAll(By.directive(CampoFechaComponent)),
-      estable,
-      responder: async (r: Respuesta<unknown>) => {
-        lecturas[lecturas.length - 1].responder(r);
-        await estable();
-      },
       leyenda: () => raiz.querySelector('.leyenda')?.textContent,
       filas: () => Array.from(raiz.querySelectorAll<HTMLElement>('.fila.pedido')),
       sinResultados: () => raiz.querySelector('.sin-resultados')?.textContent,

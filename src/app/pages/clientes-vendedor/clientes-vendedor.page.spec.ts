@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, comoTexto, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
@@ -6,6 +5,7 @@ import { ClienteVendedor } from '../../core/modelos/cliente-vendedor';
 import { NavegacionService } from '../../core/navegacion.service';
 import { Respuesta } from '../../core/servidor.service';
 import { ClientesVendedorPage } from './clientes-vendedor.page';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 const CLIENTE: ClienteVendedor = {
   codigo: 'CL1005',
@@ -62,23 +62,10 @@ describe('ClientesVendedorPage', () => {
   }
 
   async function abrir() {
-    const fixture = TestBed.createComponent(ClientesVendedorPage);
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
-    const pagina = fixture.componentInstance;
-    const estable = async () => {
-      await esperarTareas();
-      await fixture.whenStable();
-    };
-    const responder = async (r: Respuesta<unknown>) => {
-      lecturas[lecturas.length - 1].responder(r);
-      await estable();
-    };
+    const abierta = await abrirPagina(ClientesVendedorPage, { lecturas: () => lecturas });
+    const { raiz, pagina, estable } = abierta;
     return {
-      raiz,
-      pagina,
-      estable,
-      responder,
+      ...abierta,
       leyenda: () => raiz.querySelector('.leyenda')?.textContent,
       filas: () => Array.from(raiz.querySelectorAll<HTMLElement>('ion-item.cliente')),
       enviar: async (texto: string) => {

@@ -1,13 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inicio';
 import { ESPERA_FIN_DE_LISTA_MS } from '../../core/lista-paginada';
 import { PedidoCompra } from '../../core/modelos/pedido-compra';
 import { Respuesta } from '../../core/servidor.service';
 import { ComprasPage } from './compras.page';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 type Lectura = { cliente: string; moneda: string; pagina: number; responder: (r: Respuesta<unknown>) => void };
 
@@ -44,23 +44,10 @@ describe('ComprasPage', () => {
   afterEach(() => vi.useRealTimers());
 
   async function abrir() {
-    const fixture = TestBed.createComponent(ComprasPage);
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
-    const estable = async () => {
-      await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(1) : esperarTareas());
-      await fixture.whenStable();
-    };
-    /** Answers the last read. */
-    const responder = async (r: Respuesta<unknown>) => {
-      lecturas[lecturas.length - 1].responder(r);
-      await estable();
-    };
+    const abierta = await abrirPagina(ComprasPage, { lecturas: () => lecturas });
+    const { raiz } = abierta;
     return {
-      raiz,
-      pagina: fixture.componentInstance,
-      estable,
-      responder,
+      ...abierta,
       leyenda: () => raiz.querySelector('.leyenda')?.textContent,
       monedas: () => Array.from(raiz.querySelectorAll('ion-segment-button')).map((b) => b.textContent),
       codigos: () => Array.from(raiz.querySelectorAll('.fila-total')).filter((f) => f.textContent?.includes('Pedido #:')).map((f) => f.querySelector('.valor')?.textContent),

@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { MockInstance, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { configurarInicio } from '../../core/app-info/prueba-inicio';
 import { MovimientoCuenta } from '../../core/modelos/movimiento-cuenta';
 import { RenglonFactura } from '../../core/modelos/renglon-factura';
 import { Respuesta } from '../../core/servidor.service';
 import { CuentaCorrienteDetallePage } from './cuenta-corriente-detalle.page';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 const MOVIMIENTO: MovimientoCuenta = {
   fecha_comprobante: '01/03/2026',
@@ -45,14 +45,11 @@ describe('CuentaCorrienteDetallePage', () => {
   });
 
   async function abrir() {
-    const fixture = TestBed.createComponent(CuentaCorrienteDetallePage);
-    await fixture.whenStable();
-    await esperarTareas();
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
+    const { raiz, pagina, estable } = await abrirPagina(CuentaCorrienteDetallePage);
+    await estable();
     const datos = (selector: string) =>
       Array.from(raiz.querySelectorAll(`${selector} .dato`)).map((d) => `${d.textContent}${d.querySelector('.color-rojo') ? '!' : ''}`);
-    return { raiz, pagina: fixture.componentInstance, movimiento: () => datos('.movimiento'), totales: () => datos('.totales') };
+    return { raiz, pagina, movimiento: () => datos('.movimiento'), totales: () => datos('.totales') };
   }
 
   it.each([

@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inicio';
 import { CuentaCorrienteEmpresa } from '../../core/modelos/cuenta-corriente';
 import { Respuesta } from '../../core/servidor.service';
 import { CuentaCorrientePage } from './cuenta-corriente.page';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 type Lectura = { fecha: string; responder: (r: Respuesta<CuentaCorrienteEmpresa[]>) => void };
 
@@ -41,23 +41,11 @@ describe('CuentaCorrientePage', () => {
   });
 
   async function abrir() {
-    const fixture = TestBed.createComponent(CuentaCorrientePage);
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
-    const estable = async () => {
-      await esperarTareas();
-      await fixture.whenStable();
-    };
-    const responder = async (r: Respuesta<CuentaCorrienteEmpresa[]>, i = lecturas.length - 1) => {
-      lecturas[i].responder(r);
-      await estable();
-    };
+    const abierta = await abrirPagina(CuentaCorrientePage, { lecturas: () => lecturas });
+    const { raiz } = abierta;
     const textos = (selector: string) => Array.from(raiz.querySelectorAll(selector)).map((e) => e.textContent ?? '');
     return {
-      raiz,
-      pagina: fixture.componentInstance,
-      estable,
-      responder,
+      ...abierta,
       empresas: () => textos('.empresas ion-segment-button'),
       monedas: () => textos('.monedas ion-segment-button'),
       filas: () => Array.from(raiz.querySelectorAll('.movimiento')).map((f) => Array.from(f.children).map((c) => `${c.textContent}${c.classList.contains('color-rojo') ? '!' : ''}`).join('|')),

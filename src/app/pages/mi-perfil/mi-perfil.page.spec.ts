@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AlertasService } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EntornoInicio, OpcionesInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, OpcionesInicio, configurarInicio } from '../../core/app-info/prueba-inicio';
 import { MiPerfilPage, PREGUNTA_CERRAR_SESION } from './mi-perfil.page';
 import { ajustarApp } from '../../core/app-info/prueba-ajustes';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 const CERRAR = 'app_cerrar_sesion.php';
 const NB = '\u00a0\u00a0';
@@ -68,23 +69,17 @@ describe('MiPerfilPage', () => {
   beforeEach(() => preparar());
 
   async function abrir() {
-    const fixture = TestBed.createComponent(MiPerfilPage);
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
+    const abierta = await abrirPagina(MiPerfilPage);
+    const { raiz, estable } = abierta;
     return {
-      raiz,
-      estable: async () => {
-        await esperarTareas();
-        await fixture.whenStable();
-      },
+      ...abierta,
       botones: () => Array.from(raiz.querySelectorAll('ion-button.boton-perfil'), (b) => b.textContent ?? ''),
       textos: (selector: string) => Array.from(raiz.querySelectorAll(selector), (e) => e.textContent ?? ''),
       tocar: async (boton: string) => {
         const elemento = raiz.querySelector<HTMLElement>(`[data-boton="${boton}"], .${boton}`);
         if (!elemento) throw new Error(`No está: ${boton}`);
         elemento.click();
-        await esperarTareas();
-        await fixture.whenStable();
+        await estable();
       },
     };
   }

@@ -1,10 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inicio';
 import { OrdenReparacion } from '../../core/modelos/orden-reparacion';
 import { Respuesta } from '../../core/servidor.service';
 import { AYUDA_USUARIO, AYUDA_VISITANTE, ReparacionesPage } from './reparaciones.page';
+import { abrirPagina } from '../../core/prueba-pagina';
 
 const ORDEN: OrdenReparacion = {
   orden: '1204',
@@ -48,22 +48,10 @@ describe('ReparacionesPage', () => {
   }
 
   async function abrir() {
-    const fixture = TestBed.createComponent(ReparacionesPage);
-    await fixture.whenStable();
-    const raiz = fixture.nativeElement as HTMLElement;
-    const pagina = fixture.componentInstance;
-    const estable = async () => {
-      await esperarTareas();
-      await fixture.whenStable();
-    };
+    const abierta = await abrirPagina(ReparacionesPage, { lecturas: () => lecturas });
+    const { raiz, estable } = abierta;
     return {
-      raiz,
-      pagina,
-      estable,
-      responder: async (r: Respuesta<unknown>) => {
-        lecturas[lecturas.length - 1].responder(r);
-        await estable();
-      },
+      ...abierta,
       leyenda: () => raiz.querySelector('.leyenda')?.textContent,
       ayuda: () => raiz.querySelector('.ayuda')?.textContent ?? null,
       filas: () => Array.from(raiz.querySelectorAll<HTMLElement>('ion-item.orden')),
