@@ -251,17 +251,32 @@ describe('DetalleProductoPage', () => {
       }
     });
 
-    it('la consulta y los relacionados, al pie, llegan cuando la página terminó de entrar; lo de arriba ya está', async () => {
-      const { de, pagina, estable } = await abrir({ entregado: producto(), respuestas: { [RELACIONADOS]: relacionados }, sinEntrar: true });
-      expect(de('.codigos')).not.toBeNull();
-      expect(de('.boton-favoritos')).not.toBeNull();
-      expect(de('form.consulta')).toBeNull();
-      expect(de('.relacionados')).toBeNull();
-      pagina.ionViewDidEnter();
-      await vi.waitFor(() => expect(pagina['verRelacionados']()).toBe(true));
-      await estable();
-      expect(de('form.consulta')).not.toBeNull();
-      expect(de('.relacionados')).not.toBeNull();
+    it('la tarea del toque dibuja sólo lo de arriba y la foto; los botones de abajo, la marca, la visita y la lectura de los relacionados vienen en el primer momento ocioso; la consulta y los relacionados, cuando la página terminó de entrar', async () => {
+      const ociosos: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
+      try {
+        const entregado = producto();
+        const { de, pagina, estable } = await abrir({ entregado, web: true, respuestas: { [RELACIONADOS]: relacionados }, sinEntrar: true });
+        expect([de('.codigos'), de('.ficha'), de('.foto-grande')].every((el) => el !== null)).toBe(true);
+        expect([de('.boton-compartir'), de('.boton-favoritos')]).toEqual([null, null]);
+        expect([scripts(), entregado.existe_visitados]).toEqual([[], undefined]);
+        // The two idle moments of the first frame: the buttons' turn and the record's first steps.
+        ociosos.splice(0).forEach((f) => f());
+        await estable();
+        expect([de('.boton-compartir'), de('.boton-favoritos')].every((el) => el !== null)).toBe(true);
+        expect([scripts(), entregado.existe_visitados]).toEqual([[LOG, RELACIONADOS], 1]);
+        expect([de('form.consulta'), de('.relacionados')]).toEqual([null, null]);
+        pagina.ionViewDidEnter();
+        await vi.waitFor(async () => {
+          ociosos.splice(0).forEach((f) => f());
+          await estable();
+          expect(pagina['verRelacionados']()).toBe(true);
+        });
+        await estable();
+        expect([de('form.consulta'), de('.relacionados')].every((el) => el !== null)).toBe(true);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
     it('sin permiso de carro: ni el botón principal ni los de los relacionados', async () => {

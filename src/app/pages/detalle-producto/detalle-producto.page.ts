@@ -31,7 +31,7 @@ import { FotoGaleria } from '../../core/modelos/foto-galeria';
 import { Producto } from '../../core/modelos/producto';
 import { NavegacionService } from '../../core/navegacion.service';
 import { ProductServiceProvider } from '../../core/product.service';
-import { TurnosOcioService } from '../../core/turnos-ocio.service';
+import { TurnosOcioService, alQuedarOcioso } from '../../core/turnos-ocio.service';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { escaparHtml } from '../../core/texto-html';
 import { registros, texto, tieneTexto } from '../../core/valores';
@@ -100,9 +100,11 @@ export class DetalleProductoPage implements OnInit {
 
   private readonly ocio = inject(TurnosOcioService);
   /**
-   * The question form and the related products, at the page's foot, are drawn after the page has
-   * come in, each in an idle turn of its own: drawn with the rest, they made the tap's one long task.
+   * The tap's task draws only what stands above the photo and the photo. The buttons under it come in
+   * the first idle turn after that frame, while the page comes in; the question form and the related
+   * products, each in an idle turn of its own, once it has come in.
    */
+  protected readonly verAcciones = this.ocio.turno();
   private readonly turnosPie = signal<Signal<boolean>[]>([]);
   protected readonly verConsulta = computed(() => this.turnosPie()[0]?.() ?? false);
   protected readonly verRelacionados = computed(() => this.turnosPie()[1]?.() ?? false);
@@ -131,7 +133,6 @@ export class DetalleProductoPage implements OnInit {
 
   ngOnInit(): void {
     this.productosRelacionados.set([]);
-    this.formularioConsulta.reset();
     const parametros = this.ruta.snapshot.paramMap;
     const codigo = parametros.get('id');
     const entregado = this.app.traspasos.parametroDetalleProducto;
@@ -143,7 +144,8 @@ export class DetalleProductoPage implements OnInit {
     }
     if (!entregado) return;
     this.producto.set(entregado);
-    this.inicializarVista();
+    // The marking, the visit's log and the related products' read wait for the page's first frame.
+    alQuedarOcioso(() => this.inicializarVista());
   }
 
   /** Ionic's page lifecycle: the entering transition has ended. */
