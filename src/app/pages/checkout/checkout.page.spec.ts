@@ -4,7 +4,8 @@ import { SIN_CONEXION } from '../../core/alertas.service';
 import { CambiosCarroService } from '../../core/cambios-carro.service';
 import { EntornoInicio } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
-import { AVISO_PEDIDO_LENTO_MS, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
+import { CampoPedidoFormulario } from './formulario-pedido';
+import { AVISO_PEDIDO_LENTO_MS, CheckoutPage, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
 import {
   COMPRAS, FINALIZAR, LINEAS_CARRO, MAILS, TIPOS_DOCUMENTOS, ULTIMA_COMPRA, abrirCheckout, campo, configurarCheckout, responderPresupuesto, responderTexto, retener,
 } from './prueba-checkout';
@@ -33,6 +34,37 @@ describe('CheckoutPage', () => {
       const [cuerpo] = inicio.servidor.de(FINALIZAR);
       expect(cuerpo).toMatchObject({ email: '', tipo_factura: 'Con CUIT', medio_pago: 'Efectivo', tipo_operacion: '', tipo_documento: '' });
       expect(inicio.servidor.de(TIPOS_DOCUMENTOS)).toEqual([]);
+    });
+
+    it('the first task draws the first three rows; each idle turn after a frame adds three more; the comments and the button come last, once every row is in', async () => {
+      const ociosos: (() => void)[] = [];
+      const cuadros: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
+      vi.stubGlobal('requestAnimationFrame', (f: () => void) => cuadros.push(f));
+      try {
+        const campos: CampoPedidoFormulario[] = ['nombre', 'email', 'telefono', 'condicionVenta', 'cuit', 'solicito', 'tipoFactura', 'observaciones'];
+        inicio = configurarCheckout(campos.map((c) => campo(c)));
+        const fixture = TestBed.createComponent(CheckoutPage);
+        const raiz = fixture.nativeElement as HTMLElement;
+        const dibujado = async () => {
+          await fixture.whenStable();
+          const filas = Array.from(raiz.querySelectorAll('ion-item'), (item) => item.className.match(/campo-(\w+)/)?.[1] ?? 'titulo');
+          return [filas.join(' '), raiz.querySelector('ion-button.finalizar') !== null];
+        };
+        const turno = () => {
+          cuadros.splice(0).forEach((f) => f());
+          ociosos.splice(0).forEach((f) => f());
+        };
+        expect(await dibujado()).toEqual(['nombre email telefono', false]);
+        turno();
+        expect(await dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit', false]);
+        turno();
+        expect(await dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito', false]);
+        turno();
+        expect(await dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito titulo observaciones', true]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
     it('a registered buyer starts with his e-mail and the invoice type without CUIT', async () => {

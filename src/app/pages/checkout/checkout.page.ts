@@ -36,6 +36,7 @@ import { PedidoSinConfirmarService } from './pedido-sin-confirmar.service';
 import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
 import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
+import { TurnosOcioService } from '../../core/turnos-ocio.service';
 
 /** A choice of a select: what the control takes and what the user reads. */
 interface OpcionPedido {
@@ -64,6 +65,8 @@ export const PEDIDO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue regis
 export const PRESUPUESTO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Revise sus compras antes de enviarlo nuevamente.';
 /** After this long the cover says that the order is still on its way. */
 export const AVISO_PEDIDO_LENTO_MS = 8000;
+/** Rows drawn together: with the page, then in each idle turn. */
+const FILAS_POR_TANDA = 3;
 
 /** How a send ended: registered (with the server's `resultado` when its answer arrived), or a text to show. */
 type DesenlacePedido = { tipo: 'registrado'; resultado?: unknown } | { tipo: 'error'; mensaje: string };
@@ -123,6 +126,13 @@ export class CheckoutPage implements OnInit {
     { campo: 'solicito', tipo: 'text' },
   ];
 
+  /**
+   * The tap's task draws the first rows; the others come a few per idle turn while the page comes in,
+   * the comments and the button last, so that nothing moves and no task is long.
+   */
+  private readonly turnos = Array.from({ length: Math.ceil(this.filas.length / FILAS_POR_TANDA) }, () => inject(TurnosOcioService).turno());
+  private readonly tandas = computed(() => 1 + this.turnos.filter((turno) => turno()).length);
+
   constructor() {
     // A quote being converted belongs to this page: an order sent later from the cart must not carry it.
     inject(DestroyRef).onDestroy(() => {
@@ -164,6 +174,16 @@ export class CheckoutPage implements OnInit {
   protected titulo(campo: CampoPedidoFormulario): string {
     const requerido = campo !== 'cuit' && this.app.camposPedido.pedidoEsCampoRequerido(campo);
     return `${this.app.camposPedido.pedidoObtenerTituloCampo(campo)}${requerido ? '*' : ''}`;
+  }
+
+  /** The rows shown that are drawn by now, in the form's order. */
+  protected filasDibujadas(): FilaPedido[] {
+    return this.filas.filter((fila) => this.muestraCampo(fila.campo)).slice(0, FILAS_POR_TANDA * this.tandas());
+  }
+
+  /** The comments and the button, once every row is in. */
+  protected pieDibujado(): boolean {
+    return FILAS_POR_TANDA * (this.tandas() - 1) >= this.filas.filter((fila) => this.muestraCampo(fila.campo)).length;
   }
 
   /** With a cash-payment discount the payment form was chosen in the cart. */

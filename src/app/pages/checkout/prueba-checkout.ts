@@ -1,6 +1,7 @@
 // Test support for the checkout: an account client, an order form configured field by field, and a
 // user who types, chooses and taps. Unit tests only.
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { AlertasService } from '../../core/alertas.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
@@ -81,6 +82,11 @@ export async function abrirCheckout() {
     await fixture.whenStable();
   };
   await estable();
+  // The rows come a few per idle turn, the button last.
+  await vi.waitFor(async () => {
+    await estable();
+    if (!raiz.querySelector('ion-button.finalizar')) throw new Error('El formulario no terminó de dibujarse');
+  });
   const control = (nombre: CampoPedidoFormulario) => {
     const encontrado = raiz.querySelector<HTMLElement & { value?: unknown; disabled?: boolean }>(`.campo-${nombre} :is(ion-input, ion-select, ion-textarea)`);
     if (!encontrado) throw new Error(`No está el campo ${nombre}`);
