@@ -15,14 +15,15 @@
 // (a frame or two after its transition) or for the old page to leave the document.
 // For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
 //
-//   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta] [--sin-red | --solo-red]
+//   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta]... [--sin-red | --solo-red]
 //
 // Without --www it builds the production app first (into www/browser). With --antes it measures that
-// build too, run after run in turns with the other, each served by a demo server of its own.
+// build too (with several, each of them), run after run in turns with the other, each served by a demo
+// server of its own.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { rutaChromium } from '../e2e/chromium.ts';
 import { arrancarServidor, control, copiaHaciaElPuerto, frenar, imprimirResumen, opcion, percentil, raiz, REDMOVIL } from './benchmark-comun.mjs';
@@ -43,7 +44,9 @@ if (!argumento('www')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const builds = [{ nombre: 'después', carpeta: argumento('www') ?? resolve(raiz, 'www/browser') }];
-if (argumento('antes')) builds.unshift({ nombre: 'antes', carpeta: argumento('antes') });
+// Each --antes (it may be given more than once) is a build measured in turns with the other ones.
+const antes = process.argv.flatMap((a, i) => (a === '--antes' ? [resolve(process.argv[i + 1])] : []));
+builds.unshift(...antes.map((carpeta) => ({ nombre: antes.length > 1 ? `antes ${basename(carpeta)}` : 'antes', carpeta })));
 
 /**
  * Runs in the page before its scripts: the long tasks, the interactions, the last input event, and the
@@ -406,11 +409,11 @@ function imprimirComparacion(titulo, builds, medidas) {
   console.log(`\n${titulo}`);
   const claves = Object.keys(medidas.get(builds[0])[0]);
   const ancho = Math.max(...claves.map((k) => k.length)) + 1;
-  console.log('medida'.padEnd(ancho), ...builds.map((b) => b.nombre.padStart(20)));
+  console.log('medida'.padEnd(ancho), ...builds.map((b) => b.nombre.padStart(24)));
   for (const clave of claves) {
     const celdas = builds.map((b) => {
       const v = medidas.get(b).map((m) => m[clave]).sort((a, c) => a - c);
-      return `${percentil(v, 0.5).toFixed(0)} (${percentil(v, 0.25).toFixed(0)}-${percentil(v, 0.75).toFixed(0)})`.padStart(20);
+      return `${percentil(v, 0.5).toFixed(0)} (${percentil(v, 0.25).toFixed(0)}-${percentil(v, 0.75).toFixed(0)})`.padStart(24);
     });
     console.log(clave.padEnd(ancho), ...celdas);
   }
