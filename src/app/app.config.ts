@@ -5,7 +5,6 @@ import { proveerArranque } from './core/arranque.service';
 import { proveerIonic } from './core/proveer-ionic';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
-import { proveerPlataforma } from './platform/proveer-plataforma';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -26,7 +25,6 @@ export const appConfig: ApplicationConfig = {
         () => import('@ionic/core/components/p-ls85vUWB.js'),
       ],
     },
-    proveerPlataforma(),
     proveerArranque(),
   ],
 };

@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { AlmacenAdapter } from './almacen.adapter';
 
+/** What the store asks of the plugin. */
+export type OperacionesPreferencias = Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
+
 /**
  * The device store on the Preferences plugin: native storage in the installed app, localStorage with
  * the "CapacitorStorage." prefix in the browser. Operations run one after another, so a read that
@@ -10,10 +13,10 @@ import { AlmacenAdapter } from './almacen.adapter';
 @Injectable()
 export class AlmacenPreferencias extends AlmacenAdapter {
   // The plugin travels wrapped: a promise resolved with the plugin itself would call its "then".
-  private avisarAbierto!: (abierto: { preferencias: PreferencesPlugin }) => void;
-  private readonly abierto = new Promise<{ preferencias: PreferencesPlugin }>((listo) => (this.avisarAbierto = listo));
+  private avisarAbierto!: (abierto: { preferencias: OperacionesPreferencias }) => void;
+  private readonly abierto = new Promise<{ preferencias: OperacionesPreferencias }>((listo) => (this.avisarAbierto = listo));
   private abriendo: Promise<void> | null = null;
-  private cola: Promise<{ preferencias: PreferencesPlugin }> = this.abierto;
+  private cola: Promise<{ preferencias: OperacionesPreferencias }> = this.abierto;
 
   abrir(): Promise<void> {
     this.abriendo ??= this.cargarPreferencias().then((abierto) => this.avisarAbierto(abierto));
@@ -21,7 +24,7 @@ export class AlmacenPreferencias extends AlmacenAdapter {
   }
 
   /** The plugin (wrapped), loaded on the first opening: in the installed app it is not part of the first download. */
-  protected cargarPreferencias(): Promise<{ preferencias: PreferencesPlugin }> {
+  protected cargarPreferencias(): Promise<{ preferencias: OperacionesPreferencias }> {
     return import('@capacitor/preferences').then((m) => ({ preferencias: m.Preferences }));
   }
 
@@ -44,7 +47,7 @@ export class AlmacenPreferencias extends AlmacenAdapter {
     this.enCola((p) => p.remove({ key: clave })).catch((error: unknown) => console.error(`No se pudo borrar "${clave}" del almacén`, error));
   }
 
-  private enCola<T>(operacion: (preferencias: PreferencesPlugin) => Promise<T>): Promise<T> {
+  private enCola<T>(operacion: (preferencias: OperacionesPreferencias) => Promise<T>): Promise<T> {
     const resultado = this.cola.then(({ preferencias }) => operacion(preferencias));
     const seguir = () => this.abierto;
     this.cola = resultado.then(seguir, seguir);

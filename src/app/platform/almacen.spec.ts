@@ -49,14 +49,21 @@ describe.each([
 describe('almacén sobre Preferences en el navegador', () => {
   beforeEach(() => localStorage.clear());
 
-  it('usa localStorage con el prefijo "CapacitorStorage."', async () => {
+  // The web store keeps the keys where the plugin's web implementation does: what a browser stored stays readable.
+  it.each([
+    ['el plugin', () => new AlmacenPreferencias()],
+    ['el almacén web', () => new AlmacenWeb()],
+  ])('%s usa localStorage con el prefijo "CapacitorStorage."', async (_nombre, crear: () => AlmacenAdapter) => {
     localStorage.setItem('CapacitorStorage.seccion_home', '');
-    const almacen = new AlmacenPreferencias();
+    localStorage.setItem('CapacitorStorage.sucursal_pedido', '3');
+    const almacen = crear();
     void almacen.abrir();
     expect(await almacen.leer('seccion_home')).toBe('');
     almacen.guardar('uuid', 'WEB-7');
+    almacen.borrar('sucursal_pedido');
     await almacen.leer('uuid');
-    expect(localStorage.getItem('CapacitorStorage.uuid')).toBe('WEB-7');
+    expect([localStorage.getItem('CapacitorStorage.uuid'), localStorage.getItem('CapacitorStorage.sucursal_pedido')]).toEqual(['WEB-7', null]);
+    expect(localStorage.getItem('uuid')).toBeNull();
   });
 
   it('abrir más de una vez no cambia nada', async () => {

@@ -7,14 +7,15 @@ import { EntornoFalso } from './fakes/entorno-falso';
 import { NavegadorFalso } from './fakes/navegador.falso';
 import { MensajesPushAdapter } from './mensajes-push.adapter';
 import { NavegadorAdapter } from './navegador.adapter';
+import { PlataformaCapacitor } from './capacitor/plataforma.capacitor';
 import { PlataformaAdapter } from './plataforma.adapter';
 import { proveerPlataforma } from './proveer-plataforma';
 import { MensajesPushWeb } from './web/mensajes-push.web';
 import { NavegadorWeb } from './web/navegador.web';
 
-function arrancar(cambios?: object) {
+async function arrancar(cambios?: object) {
   if (cambios) localStorage.setItem('cambios_prueba', JSON.stringify(cambios));
-  TestBed.configureTestingModule({ providers: [proveerPlataforma()] });
+  TestBed.configureTestingModule({ providers: [await proveerPlataforma()] });
 }
 
 describe('elección de la plataforma', () => {
@@ -23,8 +24,8 @@ describe('elección de la plataforma', () => {
     delete globalThis.__plataformaFalsa;
   });
 
-  it('en el navegador, sin cambios de prueba, usa la versión web', () => {
-    arrancar();
+  it('en el navegador, sin cambios de prueba, usa la versión web', async () => {
+    await arrancar();
     expect(TestBed.inject(PlataformaAdapter).tipo()).toBe('desktop');
     expect(TestBed.inject(NavegadorAdapter)).toBeInstanceOf(NavegadorWeb);
     expect(TestBed.inject(MensajesPushAdapter)).toBeInstanceOf(MensajesPushWeb);
@@ -32,8 +33,22 @@ describe('elección de la plataforma', () => {
     expect(globalThis.__plataformaFalsa).toBeUndefined();
   });
 
+  it('en la app instalada (el puente nativo definió window.Capacitor) usa los adaptadores de Capacitor', async () => {
+    const global = globalThis as { Capacitor?: unknown };
+    const antes = global.Capacitor;
+    global.Capacitor = { isNativePlatform: () => true };
+    try {
+      await arrancar();
+      expect(TestBed.inject(PlataformaAdapter)).toBeInstanceOf(PlataformaCapacitor);
+      expect(TestBed.inject(AlmacenAdapter)).toBeInstanceOf(AlmacenPreferencias);
+      expect(TestBed.inject(AlmacenAdapter)).not.toBeInstanceOf(AlmacenWeb);
+    } finally {
+      global.Capacitor = antes;
+    }
+  });
+
   it.each(['android', 'ios'] as const)('la prueba que pide %s juega la app instalada con falsos', async (tipo) => {
-    arrancar({ plataforma: tipo, dispositivo: { modelo: 'Modelo X' } });
+    await arrancar({ plataforma: tipo, dispositivo: { modelo: 'Modelo X' } });
     const plataforma = TestBed.inject(PlataformaAdapter);
     expect(plataforma.tipo()).toBe(tipo);
     // The start-up takes a page address without "localhost" for the web app.
@@ -47,8 +62,8 @@ describe('elección de la plataforma', () => {
     expect(TestBed.inject(AlmacenAdapter)).toBeInstanceOf(AlmacenPreferencias);
   });
 
-  it.each(['desktop', 'mobileweb'] as const)('la prueba que pide %s usa la versión web con ese tipo y sin salir de la página', (tipo) => {
-    arrancar({ plataforma: tipo });
+  it.each(['desktop', 'mobileweb'] as const)('la prueba que pide %s usa la versión web con ese tipo y sin salir de la página', async (tipo) => {
+    await arrancar({ plataforma: tipo });
     expect(TestBed.inject(PlataformaAdapter).tipo()).toBe(tipo);
     expect(TestBed.inject(MensajesPushAdapter)).toBeInstanceOf(MensajesPushWeb);
     expect(TestBed.inject(NavegadorAdapter)).toBeInstanceOf(NavegadorFalso);

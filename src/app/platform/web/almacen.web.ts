@@ -1,16 +1,23 @@
 import { Injectable } from '@angular/core';
-import type { PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
-import { AlmacenPreferencias } from '../almacen-preferencias';
+import { AlmacenPreferencias, OperacionesPreferencias } from '../almacen-preferencias';
+
+/** Where the Preferences plugin keeps each key in a browser: the installed app's keys read the same. */
+const PREFIJO = 'CapacitorStorage.';
 
 /**
- * The browser's store: the plugin's own web implementation (localStorage, prefix "CapacitorStorage."),
- * taken with the first download. Loaded lazily, as the installed app does, it would put two more
- * downloads in a row before the handshake, which waits for the device identifier kept here.
+ * The browser's store: localStorage under the Preferences plugin's own prefix, as the plugin's web
+ * implementation keeps it, taken with the first download without Capacitor. Loaded lazily, as the
+ * installed app does, it would put two more downloads in a row before the handshake, which waits for
+ * the device identifier kept here.
  */
 @Injectable()
 export class AlmacenWeb extends AlmacenPreferencias {
-  protected override cargarPreferencias(): Promise<{ preferencias: PreferencesPlugin }> {
-    return Promise.resolve({ preferencias: new PreferencesWeb() });
+  protected override cargarPreferencias(): Promise<{ preferencias: OperacionesPreferencias }> {
+    const preferencias: OperacionesPreferencias = {
+      get: async ({ key }) => ({ value: localStorage.getItem(PREFIJO + key) }),
+      set: async ({ key, value }) => localStorage.setItem(PREFIJO + key, value),
+      remove: async ({ key }) => localStorage.removeItem(PREFIJO + key),
+    };
+    return Promise.resolve({ preferencias });
   }
 }
