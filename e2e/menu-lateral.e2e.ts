@@ -51,6 +51,27 @@ test.describe('menú lateral', () => {
     await expect(page).toHaveURL(/\/nuevos$/);
   });
 
+  test('el botón del encabezado tocado antes de que llegue el código del menú lo abre cuando llega', async ({ abrirApp, page }) => {
+    // The menu's code (the menu element's own styles are in it) is held back until the tap is done.
+    let soltar!: () => void;
+    const retenido = new Promise<void>((listo) => (soltar = listo));
+    await page.route('**/*.js', async (ruta) => {
+      const respuesta = await ruta.fetch();
+      const cuerpo = await respuesta.text();
+      if (cuerpo.includes('menu-pane-visible')) await retenido;
+      await ruta.fulfill({ response: respuesta, body: cuerpo });
+    });
+    await abrirApp();
+    const boton = page.locator('app-home app-header-paginas ion-menu-button');
+    await expect(boton.locator('ion-icon')).toBeVisible();
+    await boton.click();
+    expect(await page.evaluate(() => customElements.get('ion-menu') === undefined)).toBe(true);
+    soltar();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(entradaMenu(menu, 'Ofertas')).toBeVisible();
+  });
+
   test('con varias sucursales: "Elija su Sucursal" guarda la elegida y vacía el carro; "Reiniciar App" la borra y vuelve a vaciarlo', async ({ abrirApp, demo }) => {
     await demo.ajustes({ handshake: { cantidadSucursales: 3 } });
     expect(await ponerEnCarroDemo(demo, UUID, `${UUID}|`, 'FE-0001', 1)).toBe(1);

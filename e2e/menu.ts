@@ -9,14 +9,18 @@ export async function abrirMenu(page: Page, desde?: string): Promise<Locator> {
   const menu = page.locator('ion-menu');
   if (desde) {
     await page.locator(desde).locator('app-header-paginas ion-menu-button').click();
+    await expect(menu).toHaveClass(/show-menu/);
   } else {
+    // The menu's code comes once the app is idle: a swipe before it moves nothing, and is tried again as a person would.
     const alto = (page.viewportSize()?.height ?? 800) / 2;
-    await page.mouse.move(2, alto);
-    await page.mouse.down();
-    await page.mouse.move(300, alto, { steps: 12 });
-    await page.mouse.up();
+    await expect(async () => {
+      await page.mouse.move(2, alto);
+      await page.mouse.down();
+      await page.mouse.move(300, alto, { steps: 12 });
+      await page.mouse.up();
+      await expect(menu).toHaveClass(/show-menu/, { timeout: 1000 });
+    }).toPass();
   }
-  await expect(menu).toHaveClass(/show-menu/);
   return menu;
 }
 

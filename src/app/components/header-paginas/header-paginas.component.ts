@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, booleanAttribute, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, booleanAttribute, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconoComponent, addIcons } from '../icono/icono';
-import { barcodeOutline, cartOutline, cashOutline } from '../iconos-primera-pantalla';
+import { barcodeOutline, cartOutline, cashOutline, menuSharp } from '../iconos-primera-pantalla';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { NoDisponible } from '../../platform/no-disponible';
 import { esDireccionWeb } from '../../platform/navegador.adapter';
@@ -41,7 +40,9 @@ let aperturasCompras = 0;
   templateUrl: './header-paginas.component.html',
   styleUrl: './header-paginas.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IconoComponent, IonBadge],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IconoComponent, IonBadge],
+  // `<ion-menu-button>`, defined with the side menu's code.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HeaderPaginasComponent implements OnInit {
   readonly habilitar_menu = input(false, { transform: booleanAttribute });
@@ -59,7 +60,7 @@ export class HeaderPaginasComponent implements OnInit {
   private conBotonCarro = true;
 
   constructor() {
-    addIcons({ cashOutline, barcodeOutline, cartOutline });
+    addIcons({ cashOutline, barcodeOutline, cartOutline, menuSharp });
   }
 
   ngOnInit(): void {

@@ -35,10 +35,15 @@ export abstract class PantallaSinSalida {
   }
 
   ionViewWillEnter(): void {
-    void this.menu.enable(false);
+    this.activarMenu(false);
   }
 
   ionViewWillLeave(): void {
-    void this.menu.enable(true);
+    this.activarMenu(true);
+  }
+
+  /** The side menu's code comes once the app is idle: until it stands there is no menu to set. Calls keep their order. */
+  private activarMenu(activo: boolean): void {
+    void customElements.whenDefined('ion-menu').then(() => this.menu.enable(activo));
   }
 }

@@ -45,13 +45,15 @@ export function probarPantallaSinSalida(direccion: string, Pagina: Type<Pantalla
       expect(raiz.querySelector('img')).toBeNull();
     });
 
-    it('keeps the side menu shut while shown, and gives it back to a page opened over it', async () => {
+    it('keeps the side menu shut while shown, and gives it back to a page opened over it, once the menu\'s code has come', async () => {
       const { menu } = preparar();
       const { pagina } = await mostrar(Pagina);
       pagina.ionViewWillEnter();
-      expect(menu.enable.mock.calls).toEqual([[false]]);
       pagina.ionViewWillLeave();
-      expect(menu.enable.mock.calls).toEqual([[false], [true]]);
+      await Promise.resolve();
+      expect(menu.enable).not.toHaveBeenCalled();
+      customElements.define('ion-menu', class extends HTMLElement {});
+      await vi.waitFor(() => expect(menu.enable.mock.calls).toEqual([[false], [true]]));
     });
   });
 }

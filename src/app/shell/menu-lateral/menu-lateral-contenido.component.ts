@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { defineCustomElement as definirMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as definirBotonMenu } from '@ionic/core/components/ion-menu-button.js';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -65,6 +67,9 @@ export class MenuLateralContenidoComponent {
   protected readonly entradas: readonly EntradaMenu[] = this.crearEntradas();
 
   constructor() {
+    // The menu element around these entries and the headers' menu button: their code comes with them, out of the first download.
+    definirMenu();
+    definirBotonMenu();
     addIcons({
       homeOutline,
       bookOutline,

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonMenu } from '@ionic/angular/ion-menu';
+import { DOCUMENT } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import { MenuLateralContenidoComponent } from './menu-lateral-contenido.component';
@@ -8,16 +8,35 @@ import { MenuLateralContenidoComponent } from './menu-lateral-contenido.componen
  * The side menu and, projected into it, the page area (the element with id "contenido-principal"),
  * for the whole run. On a phone the header's menu button and a swipe from the edge open the menu;
  * on a wide screen (Ionic's "lg", 992 px and up) it stays open beside the pages. Its entries load
- * once the app is idle, out of the first download, in the first of the idle turns.
+ * once the app is idle, out of the first download, in the first of the idle turns, and the menu
+ * element's own code with them: `<ion-menu>` is a plain element here until then.
  */
 @Component({
   selector: 'app-menu-lateral',
   templateUrl: './menu-lateral.component.html',
-  // The split pane lays out its own children only: this element adds no box between.
-  styles: ':host { display: contents; }',
+  styleUrl: './menu-lateral.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSplitPane, IonMenu, MenuLateralContenidoComponent],
+  imports: [IonSplitPane, MenuLateralContenidoComponent],
+  // `<ion-menu>`, defined by its entries' code.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MenuLateralComponent {
-  protected readonly turno = inject(TurnosOcioService).turno();
+  private readonly turno = inject(TurnosOcioService).turno();
+  /** A menu button tapped before the menu's code came: it is loaded at once, and the menu opens when it stands. */
+  private readonly pedido = signal(false);
+  protected readonly cargar = computed(() => this.turno() || this.pedido());
+  private readonly menu = viewChild.required<ElementRef<HTMLIonMenuElement>>('menu');
+
+  constructor() {
+    const documento = inject(DOCUMENT);
+    const alTocar = (evento: Event) => {
+      if (customElements.get('ion-menu') || !(evento.target instanceof Element) || !evento.target.closest('ion-menu-button')) return;
+      // The menu says its first state once it has drawn itself: it can open from then on.
+      const menu = this.menu().nativeElement;
+      menu.addEventListener('ionMenuChange', () => void menu.open(), { once: true });
+      this.pedido.set(true);
+    };
+    documento.addEventListener('click', alTocar, true);
+    inject(DestroyRef).onDestroy(() => documento.removeEventListener('click', alTocar, true));
+  }
 }
