@@ -36,3 +36,17 @@ export async function abrirPagina<T, R = unknown>(tipo: Type<T>, { lecturas = ()
   };
   return { fixture, raiz: fixture.nativeElement as HTMLElement, pagina: fixture.componentInstance, estable, responder };
 }
+
+/**
+ * The end-of-list trigger fires (`disparar` hands its event to the page) and its 1000 ms pass in fake
+ * time; gives the number of reads held at 999 ms.
+ */
+export function dispararFinDeLista(disparar: (evento: Event) => void, lecturas: () => readonly unknown[]): number {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  disparar({ target: { complete: () => undefined } } as unknown as Event);
+  vi.advanceTimersByTime(999);
+  const antes = lecturas().length;
+  vi.advanceTimersByTime(1);
+  vi.useRealTimers();
+  return antes;
+}

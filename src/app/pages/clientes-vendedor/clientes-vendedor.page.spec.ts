@@ -5,7 +5,7 @@ import { ClienteVendedor } from '../../core/modelos/cliente-vendedor';
 import { NavegacionService } from '../../core/navegacion.service';
 import { Respuesta } from '../../core/servidor.service';
 import { ClientesVendedorPage } from './clientes-vendedor.page';
-import { abrirPagina } from '../../core/prueba-pagina';
+import { abrirPagina, dispararFinDeLista } from '../../core/prueba-pagina';
 
 const CLIENTE: ClienteVendedor = {
   codigo: 'CL1005',
@@ -85,15 +85,7 @@ describe('ClientesVendedorPage', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The end-of-list trigger fires and its 1000 ms pass; gives the number of reads at 999 ms. */
-  function llegarAlFinal(page: ClientesVendedorPage): number {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    page['lista'].doInfiniteScroll({ target: { complete: () => undefined } } as unknown as Event);
-    vi.advanceTimersByTime(999);
-    const antes = lecturas.length;
-    vi.advanceTimersByTime(1);
-    vi.useRealTimers();
-    return antes;
-  }
+  const llegarAlFinal = (page: ClientesVendedorPage): number => dispararFinDeLista((evento) => page['lista'].doInfiniteScroll(evento), () => lecturas);
 
   describe('al crearse', () => {
     it('busca la página 1 sin texto y con todos los vendedores; la leyenda dice "Buscando resultados..." y luego los números', async () => {

@@ -4,7 +4,7 @@ import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inic
 import { OrdenReparacion } from '../../core/modelos/orden-reparacion';
 import { Respuesta } from '../../core/servidor.service';
 import { AYUDA_USUARIO, AYUDA_VISITANTE, ReparacionesPage } from './reparaciones.page';
-import { abrirPagina } from '../../core/prueba-pagina';
+import { abrirPagina, dispararFinDeLista } from '../../core/prueba-pagina';
 
 const ORDEN: OrdenReparacion = {
   orden: '1204',
@@ -69,15 +69,7 @@ describe('ReparacionesPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function llegarAlFinal(page: ReparacionesPage): number {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    page.doInfiniteScroll({ target: { complete: () => undefined } } as unknown as Event);
-    vi.advanceTimersByTime(999);
-    const antes = lecturas.length;
-    vi.advanceTimersByTime(1);
-    vi.useRealTimers();
-    return antes;
-  }
+  const llegarAlFinal = (page: ReparacionesPage): number => dispararFinDeLista((evento) => page.doInfiniteScroll(evento), () => lecturas);
 
   describe('al crearse, según el usuario', () => {
     it.each([
