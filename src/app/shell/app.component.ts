@@ -7,6 +7,7 @@ import { AperturasInicioService } from '../core/aperturas-inicio.service';
 import { AppConfigServiceProvider } from '../core/app-config.service';
 import { AppInfoServiceProvider } from '../core/app-info.service';
 import { ArranqueService } from '../core/arranque.service';
+import { ponerColorInstitucional } from '../core/color-institucional';
 import { codigoDeEnlaceProducto } from '../core/enlace-producto';
 import { NavegacionService } from '../core/navegacion.service';
 import { mostrarPaginaTrasOverlays } from '../core/pagina-visible';
@@ -49,7 +50,9 @@ export class AppComponent {
 
   constructor() {
     void this.initializeApp();
-    mostrarPaginaTrasOverlays(inject(DOCUMENT));
+    const documento = inject(DOCUMENT);
+    ponerColorInstitucional(documento);
+    mostrarPaginaTrasOverlays(documento);
     // The alerts' code in an idle moment after the first screen: offline later, a failure can still be told.
     const turno = inject(TurnosOcioService).turno();
     effect(() => {

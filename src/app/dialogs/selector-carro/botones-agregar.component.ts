@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
 
 /** " Agregar " and " Cancelar " side by side at the foot of the add-to-cart dialogs. */
 @Component({
@@ -9,7 +8,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
   template: `
     <div class="botones">
       @if (mostrarAgregar()) {
-        <ion-button class="agregar" [style.--background]="appInfo.ediciones.colorBotonesInstitucional" (click)="agregar.emit()">
+        <ion-button class="agregar boton-institucional" (click)="agregar.emit()">
           @if (publicando()) {
             <ion-spinner name="dots" aria-label="Agregando"></ion-spinner>
           } @else {
@@ -17,7 +16,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
           }
         </ion-button>
       }
-      <ion-button class="cancelar" [style.--background]="appInfo.ediciones.colorBotonesInstitucional" (click)="cancelar.emit()">{{ ' Cancelar ' }}</ion-button>
+      <ion-button class="cancelar boton-institucional" (click)="cancelar.emit()">{{ ' Cancelar ' }}</ion-button>
     </div>
   `,
   styles: `
@@ -34,7 +33,6 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
   imports: [IonButton, IonSpinner],
 })
 export class BotonesAgregarComponent {
-  protected readonly appInfo = inject(AppInfoServiceProvider);
   readonly mostrarAgregar = input(true);
   /** A posting is under way: the button shows it. */
   readonly publicando = input(false);

@@ -37,7 +37,7 @@ describe('MercadoPagoPage', () => {
 
     const boton = raiz.querySelector('.volver-inicio') as HTMLElement;
     expect(boton.textContent).toBe(' \u00a0\u00a0Volver Inicio ');
-    expect(boton.style.getPropertyValue('--background')).toBe(inicio.app.ediciones.colorBotonesInstitucional);
+    expect(boton.classList).toContain('boton-institucional');
     boton.click();
     expect(inicio.pantalla.hechos).toEqual(['nuevaRaiz /home']);
   });

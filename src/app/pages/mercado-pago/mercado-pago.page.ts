@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IconoComponent, addIcons } from '../../components/icono/icono';
 import { home } from 'ionicons/icons';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { NavegacionService } from '../../core/navegacion.service';
 import { texto } from '../../core/valores';
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
@@ -30,7 +29,6 @@ export function direccionPagoPedido(urlSitio: string, numeroPedido: string): str
   imports: [IonHeader, IonContent, IonFooter, IonButton, IconoComponent, HeaderPaginasComponent],
 })
 export class MercadoPagoPage {
-  protected readonly app = inject(AppInfoServiceProvider);
   private readonly navegacion = inject(NavegacionService);
 
   protected readonly volverInicio = ' \u00a0\u00a0Volver Inicio ';

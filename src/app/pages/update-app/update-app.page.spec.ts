@@ -24,10 +24,10 @@ describe('UpdateAppPage', () => {
   }
 
   it('shows the notice and the download button with their exact texts, in the main button colour', async () => {
-    const { raiz, boton } = await mostrar('android', { ediciones: { colorBotonesInstitucional: '#EF2D38' } });
+    const { raiz, boton } = await mostrar('android');
     expect(raiz.querySelector('.aviso')?.textContent).toBe(' Asegurate de descargar la última versión para poder seguir disfrutando de todos los servicios. ');
     expect(boton?.textContent).toBe(' Descargar Versión ');
-    expect(boton?.style.getPropertyValue('--background')).toBe('#EF2D38');
+    expect(boton?.classList).toContain('boton-institucional');
   });
 
   it.each([

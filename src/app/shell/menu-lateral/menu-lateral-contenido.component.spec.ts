@@ -119,14 +119,14 @@ describe('MenuLateralContenidoComponent', () => {
     const iconos = Array.from(raiz.querySelectorAll('ion-item.entrada'), (e) => e.querySelector('ion-icon')?.getAttribute('name'));
     expect(new Set(iconos).size).toBe(20);
     expect(iconos).not.toContain(undefined);
-    expect(raiz.querySelector<HTMLElement>('.boton-reiniciar')?.style.getPropertyValue('--background')).toBe(app.ediciones.colorBotonesInstitucional);
+    expect(raiz.querySelector('.boton-reiniciar')?.classList).toContain('boton-institucional');
   });
 
   it('a visitor sees the sign-in button first, in the firm\'s colour', async () => {
     configurar('TUZO', { configuracion: { cantidadSucursales: 2 } });
     const { raiz, visibles } = await crear();
     expect(visibles().slice(0, 3)).toEqual([ACCESO, REINICIAR, 'Inicio/Home']);
-    expect(raiz.querySelector<HTMLElement>('.boton-acceso')?.style.getPropertyValue('--background')).toBe('#F7280E');
+    expect(raiz.querySelector('.boton-acceso')?.classList).toContain('boton-institucional');
   });
 
   it.each`
