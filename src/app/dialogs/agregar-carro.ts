@@ -72,7 +72,7 @@ export class AgregarCarroService {
 
   // The dialogs load on first use.
   private async crearDialogo(): Promise<HTMLIonModalElement> {
-    if (this.app.ediciones.esAppLusko()) {
+    if (this.app.ediciones.actual.carroPorOperandos) {
       const { SelectorLuskoCarroComponent } = await import('./selector-lusko-carro/selector-lusko-carro.component');
       return this.injector.get(Modales).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     }

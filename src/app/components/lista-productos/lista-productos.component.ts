@@ -61,7 +61,7 @@ export class ListaProductosComponent {
 
   /** A product row is at least its thumbnail's height with its borders: the rows first made fill the screen and no more. */
   protected readonly ALTURA_FILA = 110;
-  protected readonly esComercios = this.app.ediciones.esAppDunmaro();
+  protected readonly esComercios = this.app.ediciones.actual.itemsComercio;
   /** Only product rows of the installed app slide; business cards offer no row actions. */
   protected readonly deslizable = computed(() => !this.app.sesion.esAppWeb && !this.esComercios);
   protected readonly conCarro = computed(() => this.app.presentacion.habilitaCarroCompras());

@@ -11,7 +11,7 @@ describe('OrdenBusqueda', () => {
   function crear(esDunmaro = false): OrdenBusqueda {
     TestBed.configureTestingModule({
       providers: [
-        { provide: AppInfoServiceProvider, useValue: { ediciones: { esAppDunmaro: () => esDunmaro } } },
+        { provide: AppInfoServiceProvider, useValue: { ediciones: { actual: { soloOrdenAlfabetico: esDunmaro } } } },
         {
           provide: SelectorModalService,
           useValue: {

@@ -27,7 +27,7 @@ export class OrdenBusqueda {
   private readonly selector = inject(SelectorModalService);
 
   /** The directory edition lists businesses, which have no price: alphabetic orderings only. */
-  readonly tiposOrdenamientos: TipoOrdenamiento[] = inject(AppInfoServiceProvider).ediciones.esAppDunmaro()
+  readonly tiposOrdenamientos: TipoOrdenamiento[] = inject(AppInfoServiceProvider).ediciones.actual.soloOrdenAlfabetico
     ? ORDENAMIENTOS.filter((o) => o.campo === 'descripcion').map((o) => ({ ...o }))
     : ORDENAMIENTOS.map((o) => ({ ...o }));
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfigServiceProvider } from '../app-config.service';
 import { conCamposConSenal } from './campos-con-senal';
+import { Edicion, edicionSegun } from './edicion';
 
 export interface CamposEdiciones {
   /** Colour of the main buttons, the search bar border and the menu buttons. */
@@ -11,6 +12,8 @@ export interface CamposEdiciones {
 @Injectable({ providedIn: 'root' })
 export class EdicionesService extends conCamposConSenal<CamposEdiciones>({ colorBotonesInstitucional: '#3171e0' }) {
   private readonly config = inject(AppConfigServiceProvider);
+  /** What this edition's screens show differently (the app name is fixed for the run). */
+  readonly actual: Edicion = edicionSegun((prueba) => this[prueba]());
 
   constructor() {
     super();

@@ -100,7 +100,7 @@ export class PresentacionService {
 
   partesPrecioProducto(producto: Producto): PartesPrecio {
     const actual = this.obtenerPrecioProducto(producto);
-    if (this.ediciones.esAppSimilMarlune()) {
+    if (this.ediciones.actual.precioAnteriorPrimero) {
       const anterior = this.mostrarPrecioAnterior(producto);
       const distinto = convertirNumero(anterior) !== Number(formatDecimales(actual));
       return { tipo: 'anterior-y-actual', anterior: formatearNumeroMoneda(producto.moneda, anterior), actualRojo: distinto ? formatearNumeroMoneda(producto.moneda, actual) : '' };
@@ -109,7 +109,7 @@ export class PresentacionService {
     let anterior = '';
     if (mayorQue(producto.descuento_x_articulo, 0)) anterior = formatearNumeroMoneda(producto.moneda, this.mostrarPrecioAnterior(producto));
     else if (esS(producto.oferta)) clase = 'color-rojo';
-    const sufijo = this.ediciones.esAppLusko() && tieneTexto(producto.unidad_medida) ? ` por ${texto(producto.unidad_medida)}` : '';
+    const sufijo = this.ediciones.actual.precioPorUnidadDeMedida && tieneTexto(producto.unidad_medida) ? ` por ${texto(producto.unidad_medida)}` : '';
     return { tipo: 'actual', clase, anterior, actual: formatearNumeroMoneda(producto.moneda, actual), sufijo };
   }
 
@@ -124,7 +124,7 @@ export class PresentacionService {
     }
     let tasa = '';
     if (conTasa) tasa = ` + IVA (${formatDecimales(producto.iva)}%)`;
-    else if (this.ediciones.esAppLusko()) tasa = ' Exento de IVA';
+    else if (this.ediciones.actual.leyendaExentoDeIva) tasa = ' Exento de IVA';
     return { antes: tasa, cursiva: ` ${texto(this.configuracion.textoLeyendaIVA)}`, despues: '' };
   }
 
@@ -149,7 +149,7 @@ export class PresentacionService {
       precios: {
         unitario: tieneTexto(producto.precio_unitario_sin_iva) ? formatearNumeroMoneda(moneda, this.mostrarPrecioUnitario(producto)) : '',
         precio: this.partesPrecioProducto(producto),
-        unitarioPack: this.ediciones.esAppSarnex() ? this.sarnexObtenerPrecioUnitario(moneda, this.obtenerPrecioProducto(producto), producto.especificacion_1) : '',
+        unitarioPack: this.ediciones.actual.preciosPorBulto ? this.sarnexObtenerPrecioUnitario(moneda, this.obtenerPrecioProducto(producto), producto.especificacion_1) : '',
         iva: this.partesLeyendaIVA(producto),
       },
     };
@@ -163,7 +163,7 @@ export class PresentacionService {
 
   private camposAdicionalesListado(producto: Producto): { etiqueta: string; valor: string }[] {
     const campo = (etiqueta: unknown, valor: unknown) => ({ etiqueta: texto(etiqueta), valor: texto(valor) });
-    if (this.ediciones.esAppPendrix()) {
+    if (this.ediciones.actual.especificacionEnFilas) {
       return [campo(this.configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1)];
     }
     const nombres = texto(this.configuracion.especificacionesMostrarResultado);
@@ -305,7 +305,7 @@ export class PresentacionService {
   }
 
   obtenerLeyendaContenidoProductos(): string {
-    return this.ediciones.esAppNivarel() ? 'Sabores del Pote' : 'Contenido';
+    return this.ediciones.actual.tituloContenidos;
   }
 
   // Helpers

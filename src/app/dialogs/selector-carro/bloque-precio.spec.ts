@@ -1,3 +1,4 @@
+import { EDICION_COMUN } from '../../core/app-info/edicion';
 import { formatearNumeroMoneda } from '../../core/numeros';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { AppInfoBloquePrecio, filasBloquePrecio } from './bloque-precio';
@@ -10,9 +11,7 @@ function app(sarnex = false): AppInfoBloquePrecio {
       mostrarDescuentoProducto_Importe: (v) => Math.abs(Number(v.descuento_producto_importe)),
       sarnexObtenerPrecioUnitario: (moneda, precio, unidades) => formatearNumeroMoneda(moneda, Number(precio) / Number(unidades)),
     },
-    ediciones: {
-      esAppSarnex: () => sarnex,
-    },
+    ediciones: { actual: { ...EDICION_COMUN, preciosPorBulto: sarnex } },
   } as AppInfoBloquePrecio;
 }
 

@@ -11,7 +11,7 @@ export interface FilaPrecio {
 
 export type AppInfoBloquePrecio = {
   presentacion: Pick<AppInfoServiceProvider['presentacion'], 'formatearNumero_Moneda' | 'mostrarDescuentoProducto_Leyenda' | 'mostrarDescuentoProducto_Importe' | 'sarnexObtenerPrecioUnitario'>;
-  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppSarnex'>;
+  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'actual'>;
 };
 
 /** The rows that apply, in order, with every amount in the given currency. */
@@ -30,7 +30,7 @@ export function filasBloquePrecio(app: AppInfoBloquePrecio, v: VariablesCarro, p
       importe: dinero(v.descuento_cliente_importe),
     },
     { etiqueta: 'Tu Precio:', importe: dinero(v.precio_unitario_sin_iva) },
-    app.ediciones.esAppSarnex() && {
+    app.ediciones.actual.preciosPorBulto && {
       etiqueta: 'Tu Precio Unitario:',
       importe: app.presentacion.sarnexObtenerPrecioUnitario(moneda, v.precio_unitario_sin_iva, producto?.especificacion_1),
     },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EDICION_COMUN } from '../../core/app-info/edicion';
 import { formatDecimales, formatearNumeroMoneda } from '../../core/numeros';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { AppInfoResumen, mostrarInformacionProductoCarro } from './resumen-linea';
@@ -8,10 +9,7 @@ import { AppInfoTotales, filasTotales } from './totales-html';
 
 function appFalsa(opciones: { lusko?: boolean; sarnex?: boolean; precios?: boolean; iva?: boolean } = {}): AppInfoResumen & AppInfoTotales {
   return {
-    ediciones: {
-      esAppLusko: () => !!opciones.lusko,
-      esAppSarnex: () => !!opciones.sarnex,
-    },
+    ediciones: { actual: { ...EDICION_COMUN, carroPorOperandos: !!opciones.lusko, preciosPorBulto: !!opciones.sarnex } },
     presentacion: {
       appMuestraPrecios: () => opciones.precios ?? true,
       appMuestraPreciosConIVA: () => false,

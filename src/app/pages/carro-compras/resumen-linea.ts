@@ -7,7 +7,7 @@ import { aNumero, aNumeroOCero, texto, tieneTexto } from '../../core/valores';
 import { FILA_VACIA, FilaTabla, tablaHtml } from './tabla-html';
 
 export type AppInfoResumen = {
-  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppLusko' | 'esAppSarnex'>;
+  ediciones: Pick<AppInfoServiceProvider['ediciones'], 'actual'>;
   presentacion: Pick<AppInfoServiceProvider['presentacion'], 'appMuestraPrecios' | 'appMuestraPreciosConIVA' | 'formatearNumero_Moneda' | 'formatDecimales' | 'mostrarDescuentoProducto_Leyenda' | 'mostrarDescuentoProducto_Importe' | 'sarnexObtenerPrecioUnitario'>;
 };
 
@@ -46,7 +46,7 @@ function filasEstandar(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
     filas.push({ etiqueta: `Descuento Cliente ${texto(v.descuento_cliente_porcentaje)}%:`, valor: dinero(v.descuento_cliente_importe) });
   }
   filas.push({ etiqueta: 'Tu Precio:', valor: dinero(v.precio_unitario_sin_iva) });
-  if (app.ediciones.esAppSarnex()) {
+  if (app.ediciones.actual.preciosPorBulto) {
     filas.push({
       etiqueta: 'Tu Precio Unitario:',
       valor: app.presentacion.sarnexObtenerPrecioUnitario(linea.moneda, v.precio_unitario_sin_iva, linea.especificacion_1),
@@ -68,8 +68,8 @@ function filasEstandar(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
   filas.push({ etiqueta: 'Total:', valor: dinero(v.total) });
   if (distintoDeCero(v.precio_neto_real_total)) {
     filas.push({ etiqueta: 'Valor Neto Total:', valor: dinero(v.precio_neto_real_total) });
-    filas.push({ etiqueta: app.ediciones.esAppSarnex() ? 'Valor Neto x Bulto:' : 'Valor Neto Unitario:', valor: dinero(v.precio_neto_real_unitario) });
-    if (app.ediciones.esAppSarnex() && distintoDeCero(linea.especificacion_1)) {
+    filas.push({ etiqueta: app.ediciones.actual.preciosPorBulto ? 'Valor Neto x Bulto:' : 'Valor Neto Unitario:', valor: dinero(v.precio_neto_real_unitario) });
+    if (app.ediciones.actual.preciosPorBulto && distintoDeCero(linea.especificacion_1)) {
       filas.push({
         etiqueta: 'Valor Neto Unitario:',
         valor: dinero(aNumeroOCero(v.precio_neto_real_unitario) / aNumero(linea.especificacion_1)),
@@ -108,5 +108,5 @@ function filasOperandos(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
 
 /** The line's summary as an HTML table (every server value escaped). */
 export function mostrarInformacionProductoCarro(app: AppInfoResumen, linea: LineaCarro): string {
-  return tablaHtml(app.ediciones.esAppLusko() ? filasOperandos(app, linea) : filasEstandar(app, linea));
+  return tablaHtml(app.ediciones.actual.carroPorOperandos ? filasOperandos(app, linea) : filasEstandar(app, linea));
 }

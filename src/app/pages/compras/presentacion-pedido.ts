@@ -162,7 +162,7 @@ export class PresentacionPedido {
   // Product tables
 
   mostrarInformacionProductoCompra(pedido: PedidoCompra, producto: ProductoPedido): string {
-    const filas = this.app.ediciones.esAppLusko() ? this.filasLusko(pedido, producto) : this.filasProducto(pedido, producto);
+    const filas = this.app.ediciones.actual.carroPorOperandos ? this.filasLusko(pedido, producto) : this.filasProducto(pedido, producto);
     return `<table>${filas.join('')}</table>`;
   }
 

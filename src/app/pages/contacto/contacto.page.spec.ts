@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -93,8 +94,9 @@ describe('ContactoPage', () => {
     expect(inicio.servidor.de(AGREGAR)).toHaveLength(1);
   });
 
-  it('the editions that show the logo alone have no form', async () => {
-    vi.spyOn(app.ediciones, 'esAppSimilMarlune').mockReturnValue(true);
+  it.each(['Marlune', 'Fendaro'])('%s, an edition that shows the logo alone, has no form', async (nombreApp) => {
+    TestBed.resetTestingModule();
+    configurarIngreso({ nombreApp });
     const pagina = await abrir();
     expect(pagina.raiz.querySelector('form')).toBeNull();
     expect(pagina.raiz.querySelector('.logo img')).not.toBeNull();

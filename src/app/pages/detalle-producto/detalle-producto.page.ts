@@ -246,7 +246,7 @@ export class DetalleProductoPage implements OnInit {
   /** "Precio: " is followed by the price, the unit price of the pack edition, and the VAT legend. */
   protected htmlPrecio(producto: Producto): string {
     const app = this.app;
-    const unitario = app.ediciones.esAppSarnex()
+    const unitario = app.ediciones.actual.preciosPorBulto
       ? `<br>Precio Unitario: ${escaparHtml(app.presentacion.sarnexObtenerPrecioUnitario(producto.moneda, app.presentacion.obtenerPrecioProducto(producto), producto.especificacion_1))}<br>`
       : '';
     return `${app.presentacion.dibujarHtmlPrecioProducto(producto)}${unitario}${app.presentacion.leyendaDetalleIVA(producto)}`;

@@ -44,11 +44,11 @@ export function filasFichaProducto(app: AppInfoServiceProvider, producto: Produc
   fila(`${nivel('subrubro')}: `, producto.subrubro);
   if (nivel('familia') !== '') fila(`${nivel('familia')}: `, producto.familia);
   if (app.configuracion.appUsaMarcas()) fila(`${nivel('marca')}: `, producto.marca);
-  if (tieneTexto(producto.descripcion_corta) && !app.ediciones.esAppPendrix()) {
+  if (tieneTexto(producto.descripcion_corta) && app.ediciones.actual.fichaConDescripcionCorta) {
     fila('Descripción: ', producto.descripcion_corta, { asterisco: app.presentacion.mostrarAsteriscoDescuentoGlobal(producto) });
   }
   if (muestraCaracteristicas(producto)) fila('Características: ', producto.descripcion_larga);
-  if (app.ediciones.esAppSimilMarlune() && app.presentacion.appMuestraPrecios()) {
+  if (app.ediciones.actual.fichaConPrecioVentaPublico && app.presentacion.appMuestraPrecios()) {
     fila('Precio Venta Público: ', ` ${texto(producto.moneda)} ${calcularPrecioVentaPublico(app, producto)}`);
   }
   for (const [campo, etiqueta] of EMPAQUE) {

@@ -62,7 +62,7 @@ export class InicioHome {
     const actualizacion = app.configuracion.appForzarUpdate() ? this.mostrarActualizacionApp() : Promise.resolve(false);
     if (app.configuracion.esAppFueraServicio()) this.navegacion.nuevaRaiz('fuera-servicio');
     const sucursalRestaurada = app.preferencias.obtenerSucursalPedido();
-    if (app.ediciones.esAppNivarel()) void this.leerPosicion();
+    if (app.ediciones.actual.leePosicion) void this.leerPosicion();
     if (tieneTexto(app.configuracion.textoMotivoAlertaHome)) app.alertas.mostrarMensaje(this.config.nombreApp, texto(app.configuracion.textoMotivoAlertaHome));
     if (tieneTexto(app.codigoPedidoAbonarMercadoPago)) {
       this.navegacion.adelante(['mercado-pago', texto(app.codigoPedidoAbonarMercadoPago)]);

@@ -110,7 +110,7 @@ export class MiPerfilPage {
       clave: 'cuenta-corriente',
       icono: 'wallet-outline',
       // The only button without blanks around its words.
-      texto: () => `\u00a0\u00a0${this.app.ediciones.esAppTavirso() ? 'Resumen de Deuda' : 'Cuenta Corriente'}`,
+      texto: () => `\u00a0\u00a0${this.app.ediciones.actual.etiquetaCuentaCorriente}`,
       visible: () => this.app.clienteActivo.appMuestraCuentasCorrientes(),
       accion: () => this.goToCuentaCorriente(),
     },
@@ -118,7 +118,7 @@ export class MiPerfilPage {
       clave: 'saldos-mes',
       icono: 'calendar-outline',
       texto: () => textoBoton('Saldos por Mes'),
-      visible: () => this.app.ediciones.esAppVirelo() && this.app.clienteActivo.mostrarDatosClienteCtaCte(),
+      visible: () => this.app.ediciones.actual.entradaSaldosMes && this.app.clienteActivo.mostrarDatosClienteCtaCte(),
       accion: () => this.goToVireloSaldosMes(),
     },
     {

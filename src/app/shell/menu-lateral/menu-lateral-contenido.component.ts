@@ -160,7 +160,7 @@ export class MenuLateralContenidoComponent {
       { texto: fijo('Consultas'), icono: 'chatbubbles-outline', visible: () => esSI(app.configuracion.menuChat) && instaladaOConUsuario(), accion: () => this.acciones.goToChat() },
       { texto: fijo('Desarrollado por'), icono: 'code-slash-outline', visible: siempre, accion: () => this.acciones.goToCreditos() },
       { texto: fijo('Política de Privacidad'), icono: 'shield-checkmark-outline', visible: siempre, accion: () => this.acciones.goToPoliticaPrivacidad() },
-      { texto: fijo('Cómo formar parte'), icono: 'person-add-outline', visible: () => app.ediciones.esAppDunmaro(), accion: () => this.acciones.goToComoFormarParte() },
+      { texto: fijo('Cómo formar parte'), icono: 'person-add-outline', visible: () => app.ediciones.actual.entradaComoFormarParte, accion: () => this.acciones.goToComoFormarParte() },
     ];
   }
 }

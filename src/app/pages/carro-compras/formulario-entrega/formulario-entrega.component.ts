@@ -62,7 +62,7 @@ export class FormularioEntregaComponent {
   }
 
   protected mostrarComboTiposTransportes(): boolean {
-    return this.app.ediciones.esAppSimilMarlune() && !this.app.sesion.esUsuarioRegistrado();
+    return this.app.ediciones.actual.eligeTransporte && !this.app.sesion.esUsuarioRegistrado();
   }
 
   /** A chooser whose code cannot be fetched is told as a lost connection; the next tap fetches it again. */

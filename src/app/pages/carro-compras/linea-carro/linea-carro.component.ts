@@ -34,7 +34,7 @@ import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-h
           </div>
         }
         <div class="acciones">
-          @if (!app.ediciones.esAppLusko()) {
+          @if (!app.ediciones.actual.carroPorOperandos) {
             <ion-button size="small" fill="outline" color="primary" class="modificar" (click)="modificar.emit()">{{ ETIQUETA_MODIFICAR }}</ion-button>
           }
           <ion-button size="small" fill="outline" color="danger" class="quitar" (click)="quitar.emit()">{{ ETIQUETA_QUITAR }}</ion-button>
