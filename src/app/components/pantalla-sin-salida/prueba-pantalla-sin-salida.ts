@@ -47,13 +47,24 @@ export function probarPantallaSinSalida(direccion: string, Pagina: Type<Pantalla
 
     it('keeps the side menu shut while shown, and gives it back to a page opened over it, once the menu\'s code has come', async () => {
       const { menu } = preparar();
-      const { pagina } = await mostrar(Pagina);
-      pagina.ionViewWillEnter();
-      pagina.ionViewWillLeave();
-      await Promise.resolve();
-      expect(menu.enable).not.toHaveBeenCalled();
-      customElements.define('ion-menu', class extends HTMLElement {});
-      await vi.waitFor(() => expect(menu.enable.mock.calls).toEqual([[false], [true]]));
+      // The menu's code is held back here: an earlier test's idle turn may have defined the real one.
+      let llegaMenu!: () => void;
+      const menuDefinido = new Promise<void>((r) => (llegaMenu = r));
+      const cuandoDefinido = customElements.whenDefined.bind(customElements);
+      const espera = vi
+        .spyOn(customElements, 'whenDefined')
+        .mockImplementation((nombre) => (nombre === 'ion-menu' ? menuDefinido.then(() => HTMLElement) : cuandoDefinido(nombre)));
+      try {
+        const { pagina } = await mostrar(Pagina);
+        pagina.ionViewWillEnter();
+        pagina.ionViewWillLeave();
+        await Promise.resolve();
+        expect(menu.enable).not.toHaveBeenCalled();
+        llegaMenu();
+        await vi.waitFor(() => expect(menu.enable.mock.calls).toEqual([[false], [true]]));
+      } finally {
+        espera.mockRestore();
+      }
     });
   });
 }
