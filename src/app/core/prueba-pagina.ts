@@ -2,7 +2,7 @@
 // answer to a read the test holds. Used by unit tests only.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { esperarTareas } from './app-info/prueba-inicio';
 
 /** A read that the test holds until it answers it. */
@@ -49,4 +49,13 @@ export function dispararFinDeLista(disparar: (evento: Event) => void, lecturas: 
   vi.advanceTimersByTime(1);
   vi.useRealTimers();
   return antes;
+}
+
+/** The search pages' "Borrar resultados", checked as it shows (in the floating button, in red) and tapped. */
+export async function tocarBorrarResultados(raiz: HTMLElement, estable: () => Promise<void>): Promise<void> {
+  const borrar = raiz.querySelector<HTMLElement>('ion-fab .borrar-resultados');
+  expect(borrar?.textContent).toBe('Borrar resultados');
+  expect(borrar?.getAttribute('color')).toBe('danger');
+  borrar?.click();
+  await estable();
 }

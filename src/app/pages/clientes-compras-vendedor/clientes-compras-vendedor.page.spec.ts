@@ -7,7 +7,7 @@ import { PedidoCompra } from '../../core/modelos/pedido-compra';
 import { Respuesta } from '../../core/servidor.service';
 import { CampoFechaComponent } from './campo-fecha.component';
 import { ClientesComprasVendedorPage, importeFila, nombreCorto } from './clientes-compras-vendedor.page';
-import { abrirPagina } from '../../core/prueba-pagina';
+import { abrirPagina, tocarBorrarResultados } from '../../core/prueba-pagina';
 
 type Lectura = { argumentos: unknown[]; responder: (r: Respuesta<unknown>) => void };
 
@@ -196,11 +196,7 @@ describe('ClientesComprasVendedorPage', () => {
     expect(lecturas.at(-1)?.argumentos).toEqual(['Facturas', 1, '', '2026-01-05', '2026-02-01T10:00:00', '', '']);
     await responder(respuesta([PEDIDO], 1));
 
-    const borrar = raiz.querySelector<HTMLElement>('ion-fab .borrar-resultados');
-    expect(borrar?.textContent).toBe('Borrar resultados');
-    expect(borrar?.getAttribute('color')).toBe('danger');
-    borrar?.click();
-    await estable();
+    await tocarBorrarResultados(raiz, estable);
     expect(filas()).toHaveLength(0);
     expect(leyenda()).toBe('Buscando resultados...');
     expect(lecturas.at(-1)?.argumentos).toEqual(['Facturas', 1, '', '', '', '', '']);

@@ -5,7 +5,7 @@ import { ClienteVendedor } from '../../core/modelos/cliente-vendedor';
 import { NavegacionService } from '../../core/navegacion.service';
 import { Respuesta } from '../../core/servidor.service';
 import { ClientesVendedorPage } from './clientes-vendedor.page';
-import { abrirPagina, dispararFinDeLista } from '../../core/prueba-pagina';
+import { abrirPagina, dispararFinDeLista, tocarBorrarResultados } from '../../core/prueba-pagina';
 
 const CLIENTE: ClienteVendedor = {
   codigo: 'CL1005',
@@ -223,11 +223,7 @@ describe('ClientesVendedorPage', () => {
       page['formulario'].controls.filtroVendedor.setValue('V03');
       await enviar('esquina');
       await responder(pagina([CLIENTE], 1));
-      const borrar = raiz.querySelector<HTMLElement>('ion-fab .borrar-resultados');
-      expect(borrar?.textContent).toBe('Borrar resultados');
-      expect(borrar?.getAttribute('color')).toBe('danger');
-      borrar?.click();
-      await estable();
+      await tocarBorrarResultados(raiz, estable);
       expect(filas()).toHaveLength(0);
       expect(leyenda()).toBe('Buscando resultados...');
       expect(page['formulario'].getRawValue()).toEqual({ textoBuscar: '', filtroVendedor: '<TODOS>' });

@@ -4,7 +4,7 @@ import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inic
 import { OrdenReparacion } from '../../core/modelos/orden-reparacion';
 import { Respuesta } from '../../core/servidor.service';
 import { AYUDA_USUARIO, AYUDA_VISITANTE, ReparacionesPage } from './reparaciones.page';
-import { abrirPagina, dispararFinDeLista } from '../../core/prueba-pagina';
+import { abrirPagina, dispararFinDeLista, tocarBorrarResultados } from '../../core/prueba-pagina';
 
 const ORDEN: OrdenReparacion = {
   orden: '1204',
@@ -212,11 +212,7 @@ describe('ReparacionesPage', () => {
     await buscar();
     await responder(respuesta([ORDEN], 1));
     const antes = lecturas.length;
-    const borrar = raiz.querySelector<HTMLElement>('ion-fab .borrar-resultados');
-    expect(borrar?.textContent).toBe('Borrar resultados');
-    expect(borrar?.getAttribute('color')).toBe('danger');
-    borrar?.click();
-    await estable();
+    await tocarBorrarResultados(raiz, estable);
     expect(filas()).toHaveLength(0);
     expect(form.getRawValue()).toEqual({ fechaOrden: '', nombre_cliente: '', telefono: '', email: '', textoBuscar: '' });
     expect(lecturas.slice(antes).map((l) => l.argumentos)).toEqual(despues);
