@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PrimeraPantallaService } from './primera-pantalla.service';
 import { TurnosOcioService } from './turnos-ocio.service';
 
 describe('TurnosOcioService', () => {
@@ -43,5 +44,21 @@ describe('TurnosOcioService', () => {
     expect([primero(), tardio()]).toEqual([true, false]);
     correr(ociosos);
     expect(tardio()).toBe(true);
+  });
+
+  it('un turno tras la primera pantalla no se pide hasta que ella termina: los turnos pedidos antes pasan primero', async () => {
+    const turnos = TestBed.inject(TurnosOcioService);
+    const tras = turnos.turnoTrasPrimeraPantalla();
+    const antes = turnos.turno();
+    correr(ociosos);
+    correr(cuadros);
+    correr(ociosos);
+    expect([antes(), tras()]).toEqual([true, false]);
+    expect(ociosos).toHaveLength(0);
+    TestBed.inject(PrimeraPantallaService).terminar();
+    await Promise.resolve();
+    expect(tras()).toBe(false);
+    correr(ociosos);
+    expect(tras()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { Injectable, Signal, WritableSignal, signal } from '@angular/core';
+import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
+import { PrimeraPantallaService } from './primera-pantalla.service';
 
 /** The browser's idle callback, or a short timer where there is none (older iOS web views). */
 export function alQuedarOcioso(accion: () => void): void {
@@ -13,6 +14,7 @@ export function alQuedarOcioso(accion: () => void): void {
  */
 @Injectable({ providedIn: 'root' })
 export class TurnosOcioService {
+  private readonly primeraPantalla = inject(PrimeraPantallaService);
   private readonly esperando: WritableSignal<boolean>[] = [];
   private enCurso = false;
 
@@ -25,6 +27,16 @@ export class TurnosOcioService {
       alQuedarOcioso(() => this.dar());
     }
     return propio.asReadonly();
+  }
+
+  /**
+   * A turn asked only once the first screen stands: code loaded before would share a phone's link
+   * with that screen's requests and pictures.
+   */
+  turnoTrasPrimeraPantalla(): Signal<boolean> {
+    const turno = signal<Signal<boolean> | null>(null);
+    void this.primeraPantalla.terminada.then(() => turno.set(this.turno()));
+    return computed(() => turno()?.() === true);
   }
 
   private dar(): void {

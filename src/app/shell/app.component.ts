@@ -54,7 +54,7 @@ export class AppComponent {
     ponerColorInstitucional(documento);
     mostrarPaginaTrasOverlays(documento);
     // The alerts' code in an idle moment after the first screen: offline later, a failure can still be told.
-    const turno = inject(TurnosOcioService).turno();
+    const turno = inject(TurnosOcioService).turnoTrasPrimeraPantalla();
     effect(() => {
       if (turno()) this.alertas.precargar();
     });

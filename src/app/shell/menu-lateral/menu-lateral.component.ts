@@ -8,8 +8,8 @@ import { MenuLateralContenidoComponent } from './menu-lateral-contenido.componen
  * The side menu and, projected into it, the page area (the element with id "contenido-principal"),
  * for the whole run. On a phone the header's menu button and a swipe from the edge open the menu;
  * on a wide screen (Ionic's "lg", 992 px and up) it stays open beside the pages. Its entries load
- * once the app is idle, out of the first download, in the first of the idle turns, and the menu
- * element's own code with them: `<ion-menu>` is a plain element here until then.
+ * in an idle turn after the first screen (before, they would share a phone's link with its pictures),
+ * and the menu element's own code with them: `<ion-menu>` is a plain element here until then.
  */
 @Component({
   selector: 'app-menu-lateral',
@@ -21,7 +21,7 @@ import { MenuLateralContenidoComponent } from './menu-lateral-contenido.componen
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MenuLateralComponent {
-  private readonly turno = inject(TurnosOcioService).turno();
+  private readonly turno = inject(TurnosOcioService).turnoTrasPrimeraPantalla();
   /** A menu button tapped before the menu's code came: it is loaded at once, and the menu opens when it stands. */
   private readonly pedido = signal(false);
   protected readonly cargar = computed(() => this.turno() || this.pedido());
