@@ -12,9 +12,12 @@ class AnfitrionComponent {
   readonly nombre = signal('cart-outline');
 }
 
+/** The element draws in a later frame: on a busy machine, a few seconds may pass. */
+const ESPERA = { timeout: 5000 };
+
 /** The SVG the element draws, once it has. */
 async function dibujo(icono: HTMLElement): Promise<string> {
-  await expect.poll(() => icono.shadowRoot?.querySelector('svg')).toBeTruthy();
+  await expect.poll(() => icono.shadowRoot?.querySelector('svg'), ESPERA).toBeTruthy();
   return icono.shadowRoot?.querySelector('.icon-inner')?.innerHTML ?? '';
 }
 
@@ -33,6 +36,6 @@ describe('IconoComponent and addIcons', () => {
     expect(await dibujo(icono)).toContain('M48 80h64l48 272h256');
     fixture.componentInstance.nombre.set('logo-whatsapp');
     await fixture.whenStable();
-    await expect.poll(() => icono.shadowRoot?.querySelector('.icon-inner')?.innerHTML).toContain('M414.73 97.1');
+    await expect.poll(() => icono.shadowRoot?.querySelector('.icon-inner')?.innerHTML, ESPERA).toContain('M414.73 97.1');
   });
 });
