@@ -53,8 +53,20 @@ describe('ListaProductosComponent', () => {
     );
   }
 
-  it('app instalada: cada fila desliza con carro, compartir y favorito, en ese orden', async () => {
-    const { raiz } = await mostrar();
+  /** Touches each row, as a finger starting a slide does. */
+  async function tocarFilas(raiz: HTMLElement, fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+    raiz.querySelectorAll('ion-item-sliding').forEach((fila) => fila.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    await fixture.whenStable();
+  }
+
+  it('app instalada: cada fila desliza con carro, compartir y favorito, en ese orden; sus opciones se hacen al tocarla', async () => {
+    const { raiz, fixture } = await mostrar();
+    expect(opciones(raiz)).toEqual([[], []]);
+    expect(raiz.querySelectorAll('ion-item-sliding ion-item-options')).toHaveLength(2);
+    raiz.querySelectorAll('ion-item-sliding')[1].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await fixture.whenStable();
+    expect(opciones(raiz)).toEqual([[], ['Agregar al carro', 'Compartir', 'Agregar a favoritos']]);
+    await tocarFilas(raiz, fixture);
     expect(opciones(raiz)).toEqual([
       ['Agregar al carro', 'Compartir', 'Agregar a favoritos'],
       ['Agregar al carro', 'Compartir', 'Agregar a favoritos'],
@@ -63,12 +75,14 @@ describe('ListaProductosComponent', () => {
   });
 
   it('app instalada sin permiso de carro: solo compartir y favorito', async () => {
-    const { raiz } = await mostrar({ carro: false });
+    const { raiz, fixture } = await mostrar({ carro: false });
+    await tocarFilas(raiz, fixture);
     expect(opciones(raiz)[0]).toEqual(['Compartir', 'Agregar a favoritos']);
   });
 
   it('cada opción llama a su acción con la fila deslizada y el registro mismo', async () => {
-    const { raiz } = await mostrar();
+    const { raiz, fixture } = await mostrar();
+    await tocarFilas(raiz, fixture);
     const [carro, compartir, favorito] = Array.from(raiz.querySelectorAll('ion-item-sliding')[1].querySelectorAll('ion-item-option')) as HTMLElement[];
     carro.click();
     compartir.click();
@@ -82,7 +96,8 @@ describe('ListaProductosComponent', () => {
 
   it('una página puede cambiar la acción de la estrella: la recibe con la fila y el registro, sin agregar el favorito', async () => {
     const alTocarEstrella = vi.fn();
-    const { raiz } = await mostrar({ alTocarEstrella });
+    const { raiz, fixture } = await mostrar({ alTocarEstrella });
+    await tocarFilas(raiz, fixture);
     const estrella = raiz.querySelectorAll('ion-item-sliding')[1].querySelector('.opcion-favorito') as HTMLElement;
     expect(estrella.getAttribute('aria-label')).toBe('Quitar de favoritos');
     expect(estrella.getAttribute('color')).toBe('danger');

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -66,8 +66,28 @@ export class ListaProductosComponent {
   protected readonly deslizable = computed(() => !this.app.sesion.esAppWeb && !this.esComercios);
   protected readonly conCarro = computed(() => this.app.presentacion.habilitaCarroCompras());
 
+  /**
+   * The records whose row has been touched: only those rows carry their options. A closed row's
+   * options are not drawn (nor reachable by keyboard or screen reader), and three of Ionic's buttons
+   * per row cost a long list more than anything else it makes; a slide starts only after the finger
+   * has moved, by when they are made.
+   */
+  private readonly tocadas = new WeakSet<Producto>();
+  private readonly vecesTocadas = signal(0);
+
   constructor() {
     addIcons({ cartOutline, shareOutline, starOutline });
+  }
+
+  protected tocada(producto: Producto): boolean {
+    this.vecesTocadas();
+    return this.tocadas.has(producto);
+  }
+
+  protected tocar(producto: Producto): void {
+    if (this.tocadas.has(producto)) return;
+    this.tocadas.add(producto);
+    this.vecesTocadas.update((n) => n + 1);
   }
 
   protected agregarAlCarro(fila: ItemDeslizable, producto: Producto): void {

@@ -29,6 +29,8 @@ export interface PruebaListaMarcados {
     estable: () => Promise<void>;
     leyenda: () => string | undefined;
     filas: () => number;
+    /** The row at that place, touched as a finger starting a slide does (its options are made then). */
+    tocarFila: (indice: number) => Promise<HTMLElement>;
     acciones: AccionesProductosService;
   }>;
   readonly entorno: EntornoInicio;
@@ -66,6 +68,12 @@ export function probarListaMarcados(caso: CasoListaMarcados, propias: (prueba: P
         estable,
         leyenda: () => raiz.querySelector('.leyenda')?.textContent?.trim(),
         filas: () => raiz.querySelectorAll('ion-item-sliding').length,
+        tocarFila: async (indice: number) => {
+          const fila = raiz.querySelectorAll<HTMLElement>('ion-item-sliding')[indice];
+          fila.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+          await estable();
+          return fila;
+        },
         acciones: TestBed.inject(AccionesProductosService),
       };
     }

@@ -17,8 +17,8 @@ probarListaMarcados(
   },
   (p) => {
     it('favoritos, app instalada: la estrella de la fila quita ese favorito en el servidor y de la lista, sin pregunta', async () => {
-      const { raiz, estable, leyenda, filas } = await p.mostrar(FavoritosPage);
-      const estrella = raiz.querySelectorAll('ion-item-sliding')[1].querySelector('.opcion-favorito') as HTMLElement;
+      const { raiz, estable, leyenda, filas, tocarFila } = await p.mostrar(FavoritosPage);
+      const estrella = (await tocarFila(1)).querySelector('.opcion-favorito') as HTMLElement;
       expect(estrella.getAttribute('aria-label')).toBe('Quitar de favoritos');
       estrella.click();
       await estable();
@@ -30,10 +30,10 @@ probarListaMarcados(
     });
 
     it('favoritos: un favorito que el servidor no quitó se dice y vuelve con la lista leída otra vez', async () => {
-      const { raiz, estable, filas } = await p.mostrar(FavoritosPage);
+      const { estable, filas, tocarFila } = await p.mostrar(FavoritosPage);
       p.entorno.servidor.fallar(LOG);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      (raiz.querySelectorAll('ion-item-sliding')[1].querySelector('.opcion-favorito') as HTMLElement).click();
+      ((await tocarFila(1)).querySelector('.opcion-favorito') as HTMLElement).click();
       await estable();
       expect(p.entorno.pantalla.hechos).toEqual(['alerta Error: No se pudo obtener los datos. Verifique su conexión de Internet.']);
       expect(p.lecturas).toHaveLength(2);

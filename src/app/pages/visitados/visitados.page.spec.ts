@@ -17,8 +17,8 @@ probarListaMarcados(
   },
   (p) => {
     it('visitados, app instalada: la estrella de la fila agrega el favorito, como en toda lista', async () => {
-      const { raiz, estable, filas } = await p.mostrar(VisitadosPage);
-      (raiz.querySelectorAll('ion-item-sliding')[0].querySelector('.opcion-favorito') as HTMLElement).click();
+      const { estable, filas, tocarFila } = await p.mostrar(VisitadosPage);
+      ((await tocarFila(0)).querySelector('.opcion-favorito') as HTMLElement).click();
       await estable();
       expect(p.entorno.servidor.de(LOG)).toEqual([{ codigo: 'A', tipo: 'F', uuid: 'UUID-1' }]);
       expect(filas()).toBe(2);
