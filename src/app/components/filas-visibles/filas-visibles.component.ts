@@ -109,11 +109,19 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
   );
   /** Grows once a frame while rows of the window are still to be made. */
   private readonly cuadro = signal(0);
-  /** The rows in the page: those in view at once, the rest of the window a few a frame. */
-  private readonly tramo = linkedSignal<{ objetivo: ObjetivoFilas; cuadro: number }, TramoFilas>({
-    source: () => ({ objetivo: this.objetivo(), cuadro: this.cuadro() }),
-    computation: ({ objetivo, cuadro }, previo) =>
-      siguienteTramo(previo?.value ?? { desde: 0, hasta: 0 }, objetivo.ventana, objetivo.vista, FILAS_POR_CUADRO, previo !== undefined && previo.source.cuadro !== cuadro),
+  /**
+   * The rows in the page: those in view at once, the rest of the window a few a frame. Rows made
+   * stay while their records keep their places (a page appended); records of another list (a new
+   * search) start again from those in view.
+   */
+  private readonly tramo = linkedSignal<{ objetivo: ObjetivoFilas; cuadro: number; registros: readonly T[] }, TramoFilas>({
+    source: () => ({ objetivo: this.objetivo(), cuadro: this.cuadro(), registros: this.registros() }),
+    computation: ({ objetivo, cuadro, registros }, previo) => {
+      const antes = previo?.value;
+      const siguen = antes !== undefined && antes.hasta > antes.desde && registros[antes.desde] === previo?.source.registros[antes.desde];
+      const avanzar = previo !== undefined && previo.source.cuadro !== cuadro;
+      return siguienteTramo(siguen ? antes : { desde: 0, hasta: 0 }, objetivo.ventana, objetivo.vista, FILAS_POR_CUADRO, avanzar);
+    },
     equal: mismoTramo,
   });
   protected readonly huecos = computed(() => {
