@@ -8,21 +8,31 @@
 // tapped right after that answer: the time from the answer to the menu opening.
 //
 //   npm run bench:listas -- [--runs 3] [--pages 50] [--cpu 4] [--port 8898] [--build] [--filas-grandes 5000]
+//                           [--www carpeta] [--antes carpeta]
+//
+// It measures the test build (made when missing or with --build), or the test build in --www; with
+// --antes it measures that one too, run after run in turns, each served by a demo server of its own.
 //
 // The offers are served as many pages as asked (the demo catalogue's offers, repeated with codes of
 // their own), so that the list is long enough whatever the catalogue holds.
-import { abrirNavegador, arrancarServidor, asegurarBuildDePrueba, control, imprimirResumen, opcion } from './benchmark-comun.mjs';
+import { resolve } from 'node:path';
+import { abrirNavegador, arrancarServidor, asegurarBuildDePrueba, control, imprimirResumen, opcion, www } from './benchmark-comun.mjs';
 
 const corridas = opcion('runs', 3);
 const paginas = opcion('pages', 50);
 const cpu = opcion('cpu', 4);
 const puerto = opcion('port', 8898);
 const filasGrandes = opcion('filas-grandes', 5000);
-const base = `http://127.0.0.1:${puerto}`;
+const carpeta = (nombre) => {
+  const i = process.argv.indexOf(`--${nombre}`);
+  return i >= 0 ? resolve(process.argv[i + 1]) : undefined;
+};
 const POR_PAGINA = 20;
 const PAGINAS_MEDIDAS = new Set([2, 10, paginas]);
 
-asegurarBuildDePrueba();
+if (!carpeta('www')) asegurarBuildDePrueba();
+const builds = [{ nombre: 'después', carpeta: carpeta('www') ?? www }];
+if (carpeta('antes')) builds.unshift({ nombre: 'antes', carpeta: carpeta('antes') });
 
 const RUTA_OFERTAS = /app_obtener_productos\.php\?.*ofertas=S.*seccion=menu/;
 
@@ -86,7 +96,9 @@ async function heapMB(cdp) {
   return usedSize / 2 ** 20;
 }
 
-async function abrirHome(pagina) {
+async function abrirHome(pagina, base) {
+  // Each page's answer is found among the resource entries: the browser's 250 would fill up on the way.
+  await pagina.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   await pagina.goto(`${base}/`);
   // The home page has started once its start-up requests are over.
   await pagina.waitForSelector('app-home', { state: 'attached', timeout: 60_000 });
@@ -94,13 +106,13 @@ async function abrirHome(pagina) {
   await pagina.evaluate(observarLeyenda);
 }
 
-async function unaCorrida() {
+async function unaCorrida(base) {
   await control(base, 'reiniciar', {});
   const { navegador, pagina } = await abrirNavegador(base, cpu);
   try {
     const cdp = await pagina.context().newCDPSession(pagina);
     await servirOfertasLargas(pagina);
-    await abrirHome(pagina);
+    await abrirHome(pagina, base);
     await pagina.evaluate(abrirOfertas);
     await pagina.waitForFunction(() => Object.keys(window.__banco.alcanzado).length > 0 && window.__banco.primera, undefined, { timeout: 60_000 });
     const medida = { 'primera fila (ms)': await pagina.evaluate(() => window.__banco.primera - window.__banco.inicio) };
@@ -129,7 +141,7 @@ async function unaCorrida() {
       }
     }
     medida['filas a la vista rehechas'] = rehechas;
-    medida[`menú tras ${filasGrandes} filas (ms)`] = await respuestaDelMenu();
+    medida[`menú tras ${filasGrandes} filas (ms)`] = await respuestaDelMenu(base);
     return medida;
   } finally {
     await navegador.close();
@@ -141,7 +153,7 @@ async function unaCorrida() {
  * tapped 100 ms after that answer has arrived; the time from the answer's arrival to the menu
  * standing open (its opening animation needs the main thread too).
  */
-async function respuestaDelMenu() {
+async function respuestaDelMenu(base) {
   const { navegador, pagina } = await abrirNavegador(base, cpu);
   try {
     let soltar;
@@ -151,7 +163,7 @@ async function respuestaDelMenu() {
       await retenida;
       await ruta.fulfill({ json: { productos, cantidad_registros: filasGrandes } });
     });
-    await abrirHome(pagina);
+    await abrirHome(pagina, base);
     await pagina.evaluate(() => document.querySelector('ion-menu').addEventListener('ionDidOpen', () => (window.__banco.menu = performance.now())));
     await pagina.evaluate(abrirOfertas);
     const boton = pagina.locator('app-ofertas app-header-paginas ion-menu-button');
@@ -172,19 +184,28 @@ async function respuestaDelMenu() {
   }
 }
 
-const servidor = await arrancarServidor(puerto);
+const servidores = [];
 try {
-  const medidas = [];
-  for (let n = 1; n <= corridas; n++) {
-    const m = await unaCorrida();
-    medidas.push(m);
-    console.log(`corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+  for (const [i, b] of builds.entries()) {
+    b.base = `http://127.0.0.1:${puerto + i}`;
+    servidores.push(await arrancarServidor(puerto + i, b.carpeta));
+    b.medidas = [];
   }
-  imprimirResumen(`${corridas} corridas, ofertas en ${paginas} páginas, CPU ${cpu}× más lenta (ms desde abrir las ofertas o desde la respuesta de cada página):`, medidas);
-  if (medidas.some((m) => m['filas a la vista rehechas'] > 0)) {
+  for (let n = 1; n <= corridas; n++) {
+    // The builds take turns, each run starting with the other, so that a busy moment falls on both.
+    for (const b of n % 2 === 1 ? builds : [...builds].reverse()) {
+      const m = await unaCorrida(b.base);
+      b.medidas.push(m);
+      console.log(`${b.nombre}, corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+    }
+  }
+  for (const b of builds) {
+    imprimirResumen(`${b.nombre} (${b.carpeta}), ${corridas} corridas, ofertas en ${paginas} páginas, CPU ${cpu}× más lenta (ms desde abrir las ofertas o desde la respuesta de cada página):`, b.medidas);
+  }
+  if (builds.some((b) => b.medidas.some((m) => m['filas a la vista rehechas'] > 0))) {
     console.log('\n*** Una página agregada rehízo filas que se estaban viendo.');
     process.exitCode = 1;
   }
 } finally {
-  servidor.kill();
+  servidores.forEach((s) => s.kill());
 }
