@@ -25,7 +25,7 @@ const ALTURA_SUPUESTA = 80;
 const FILAS_SIEMPRE = 50;
 /** Rows are kept two screens (at least this far) beyond each edge of the visible box, so a fling finds them made. */
 const MARGEN_MINIMO = 1200;
-/** Rows made per frame beyond those in view: a page of rows made in one task held the screen for about 80 ms on a slow phone. */
+/** Rows made per frame below those in view: a page of rows made in one task held the screen for about 80 ms on a slow phone. */
 const FILAS_POR_CUADRO = 2;
 
 /** The rows to keep in the page and those in the visible box. */
@@ -88,7 +88,7 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
     const supuesta = this.filasMedidas > 0 ? this.sumaMedidas / this.filasMedidas : this.alturaSupuesta();
     return this.registros().map((r) => this.alturas.get(r) ?? supuesta);
   });
-  /** The rows to keep in the page (`ventana`) and those in the visible box (`vista`), which are made at once. */
+  /** The rows to keep in the page (`ventana`) and those in the visible box (`vista`), made at once with those above. */
   private readonly objetivo = computed<ObjetivoFilas>(
     () => {
       const alturas = this.alturasFilas();
@@ -110,7 +110,8 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
   /** Grows once a frame while rows of the window are still to be made. */
   private readonly cuadro = signal(0);
   /**
-   * The rows in the page: those in view at once, the rest of the window a few a frame. Rows made
+   * The rows in the page: those in view and above them at once, the rest of the window below a few a
+   * frame. Rows made
    * stay while their records keep their places (a page appended); records of another list (a new
    * search) start again from those in view.
    */

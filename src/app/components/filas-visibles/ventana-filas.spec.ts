@@ -28,31 +28,30 @@ describe('ventanaFilas', () => {
   });
 });
 
-/** How the rows in the page grow toward the window: those in view at once, then a few a frame. */
+/** How the rows in the page grow toward the window: those above and in view at once, then a few a frame below. */
 describe('siguienteTramo', () => {
   const t = (desde: number, hasta: number) => ({ desde, hasta });
   it.each([
-    ['la primera vez: las filas a la vista y unas más debajo', t(0, 0), t(0, 20), t(0, 6), true, t(0, 10)],
-    ['sin avanzar, solo lo que falta a la vista', t(0, 6), t(0, 40), t(0, 9), false, t(0, 9)],
-    ['una página agregada al final: las filas a la vista ya, las demás de a cuatro', t(0, 20), t(0, 40), t(18, 22), false, t(0, 22)],
-    ['sigue hacia abajo', t(0, 22), t(0, 40), t(18, 22), true, t(0, 26)],
-    ['abajo completo, sigue hacia arriba', t(10, 38), t(5, 40), t(30, 35), true, t(8, 40)],
-    ['las filas que la ventana deja salen', t(0, 30), t(12, 45), t(20, 26), false, t(12, 30)],
-    ['a la vista lejos de lo hecho (un salto): empieza otra vez allí', t(0, 20), t(0, 200), t(150, 156), false, t(150, 156)],
-    ['a la vista pegada a lo hecho: un solo tramo', t(0, 20), t(0, 40), t(20, 24), false, t(0, 24)],
-    ['nada hecho dentro de la ventana', t(0, 10), t(60, 90), t(70, 76), true, t(70, 80)],
+    ['la primera vez: las filas a la vista', t(0, 0), t(0, 20), t(0, 6), false, t(0, 6)],
+    ['un cuadro después, dos más debajo', t(0, 6), t(0, 20), t(0, 6), true, t(0, 8)],
+    ['una página agregada al final: las filas a la vista ya, las demás de a dos', t(0, 20), t(0, 40), t(18, 22), false, t(0, 22)],
+    ['sigue hacia abajo', t(0, 22), t(0, 40), t(18, 22), true, t(0, 24)],
+    ['las filas de arriba que la ventana deja salen; las de abajo ya hechas quedan', t(0, 30), t(12, 45), t(20, 26), false, t(12, 30)],
+    ['subiendo: las filas que entran arriba se hacen ya, sin cambiar las de abajo', t(12, 30), t(9, 40), t(16, 22), false, t(9, 30)],
+    ['un salto hacia abajo: las filas de arriba de la ventana y las de la vista de una vez', t(0, 20), t(138, 170), t(150, 156), false, t(138, 156)],
+    ['un salto hacia arriba: las filas de la vista; las de abajo, de a dos', t(100, 130), t(0, 20), t(0, 6), true, t(0, 8)],
     ['completo: no cambia', t(0, 20), t(0, 20), t(3, 9), true, t(0, 20)],
     ['sin filas', t(0, 0), t(0, 0), t(0, 0), true, t(0, 0)],
   ])('%s', (_caso, hechas, ventana, vista, avanzar, esperado) => {
-    expect(siguienteTramo(hechas, ventana, vista, 4, avanzar)).toEqual(esperado);
+    expect(siguienteTramo(hechas, ventana, vista, 2, avanzar)).toEqual(esperado);
   });
 
   it('cuadro a cuadro llega a la ventana entera sin quitar nunca una fila que la ventana guarda', () => {
     let hechas = t(0, 0);
     const ventana = t(0, 50);
-    for (let cuadro = 0; cuadro < 20; cuadro++) {
-      const siguiente = siguienteTramo(hechas, ventana, t(0, 7), 4, true);
-      expect(siguiente.desde).toBeLessThanOrEqual(hechas.desde === hechas.hasta ? 0 : hechas.desde);
+    for (let cuadro = 0; cuadro < 30; cuadro++) {
+      const siguiente = siguienteTramo(hechas, ventana, t(0, 7), 2, cuadro > 0);
+      expect(siguiente.desde).toBe(0);
       expect(siguiente.hasta).toBeGreaterThanOrEqual(hechas.hasta);
       hechas = siguiente;
     }

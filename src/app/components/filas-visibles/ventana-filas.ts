@@ -35,27 +35,19 @@ export interface TramoFilas {
 
 /**
  * The rows to have in the page after one more step toward `ventana`, from the rows `hechas` made so
- * far: what of them the window keeps, and the rows of `vista` at once (with those between, so that the
- * rows made stay one run; rows in view far from those made start a new run); then, when `avanzar`, at
- * most `porPaso` more of the window, below first. Making a whole page of rows in one task would hold
- * the screen; a few per frame do not.
+ * far (one run). The rows of the window above the visible box and those in it are made at once: a
+ * row made above the ones shown would move every row's place in the page under the user's finger
+ * (and scrolling up brings them one or two at a time anyway). The made rows below the visible box
+ * that the window keeps stay; then, when `avanzar`, at most `porPaso` more below. Making a whole
+ * page of rows in one task would hold the screen; a few per frame do not.
  */
 export function siguienteTramo(hechas: TramoFilas, ventana: TramoFilas, vista: TramoFilas, porPaso: number, avanzar: boolean): TramoFilas {
-  const vistaDesde = Math.min(Math.max(vista.desde, ventana.desde), ventana.hasta);
-  const vistaHasta = Math.max(Math.min(vista.hasta, ventana.hasta), vistaDesde);
-  let desde = Math.max(hechas.desde, ventana.desde);
-  let hasta = Math.min(hechas.hasta, ventana.hasta);
-  const lejos = vistaHasta > vistaDesde && (vistaDesde > hasta || vistaHasta < desde);
-  if (desde >= hasta || lejos) {
-    desde = vistaDesde;
-    hasta = vistaHasta;
-  } else if (vistaHasta > vistaDesde) {
-    desde = Math.min(desde, vistaDesde);
-    hasta = Math.max(hasta, vistaHasta);
-  }
-  if (!avanzar) return { desde, hasta };
-  const abajo = Math.min(porPaso, ventana.hasta - hasta);
-  return { desde: desde - Math.min(porPaso - abajo, desde - ventana.desde), hasta: hasta + abajo };
+  const finVista = Math.min(Math.max(vista.hasta, ventana.desde), ventana.hasta);
+  // The made rows go on from the visible box (or above it) down into the window: they stay.
+  const siguen = hechas.desde <= finVista && hechas.hasta > ventana.desde;
+  let hasta = siguen ? Math.max(finVista, Math.min(hechas.hasta, ventana.hasta)) : finVista;
+  if (avanzar) hasta = Math.min(hasta + porPaso, ventana.hasta);
+  return { desde: ventana.desde, hasta };
 }
 
 /** The height of the rows from `desde` up to `hasta`. */
