@@ -14,6 +14,8 @@
 // result showed. Neither time waits for a page to stop moving, for Ionic to mark the old page hidden
 // (a frame or two after its transition) or for the old page to leave the document.
 // For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
+// A tap waits, as a finger does, until its target is in view and stands still. A session that fails
+// is run again once; failing again, it is left out with a note, and the summary says how many were.
 //
 //   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta]... [--sin-red | --solo-red]
 //
@@ -191,13 +193,39 @@ async function esperarOcio(pagina, quietoMs = 2000) {
 }
 
 /**
+ * Where a finger would tap the element: once it is in the page with its centre in view and standing
+ * still for two frames. Out of view, it is scrolled to first, as a user would. A list's row may be
+ * made again or leave the page meanwhile (after a scroll the list makes the rows of the new place in
+ * the next frames): the box is then looked for again.
+ */
+async function cajaQuieta(pagina, elemento, nombre) {
+  const limite = Date.now() + 60_000;
+  const vista = pagina.viewportSize();
+  const dosCuadros = () => pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  while (Date.now() < limite) {
+    await elemento.waitFor({ state: 'visible', timeout: Math.max(1, limite - Date.now()) });
+    const caja = await elemento.boundingBox();
+    const x = caja && caja.x + caja.width / 2;
+    const y = caja && caja.y + caja.height / 2;
+    if (caja && x >= 0 && x < vista.width && y >= 0 && y < vista.height) {
+      await dosCuadros();
+      const otra = await elemento.boundingBox();
+      if (otra && otra.x === caja.x && otra.y === caja.y && otra.width === caja.width && otra.height === caja.height) return caja;
+    } else if (caja) {
+      await elemento.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => undefined);
+      await dosCuadros();
+    }
+  }
+  throw new Error(`${nombre}: el elemento no quedó quieto a la vista`);
+}
+
+/**
  * Taps the element as a finger does and waits until each test given has passed. The tap's measures:
  * visible and fully opaque time of each test, the longest interaction and the long tasks until a
  * second after the last one visible.
  */
 async function tocar(pagina, elemento, pruebas, nombre) {
-  await elemento.waitFor({ state: 'visible', timeout: 60_000 });
-  const caja = await elemento.boundingBox();
+  const caja = await cajaQuieta(pagina, elemento, nombre);
   await pagina.evaluate(() => (window.__toques.entrada = 0));
   const vistos = pagina.evaluate((p) => window.__toques.esperar(p), pruebas);
   // A tap whose result never comes closes the browser: this wait then ends with it.
@@ -342,7 +370,9 @@ async function unaSesion(base, red) {
     Object.assign(m, await deslizar(pagina, cdp));
     await pagina.evaluate(() => document.querySelector('app-ofertas ion-content').scrollToTop(0));
     await esperarOcio(pagina, 1000);
-    const fila = filas.filter({ hasText: `Código: ${codigo}` }).first();
+    // The row of that very code: the list's later pages repeat it as "<código>-<página>", and after the
+    // swipes those rows may still be in the page while the list makes the first ones again.
+    const fila = filas.filter({ has: pagina.locator('p', { hasText: new RegExp(`^Código: ${codigo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }) }).first();
     Object.assign(m, await tocar(pagina, fila.locator('.boton-carro'), ['dialogo', 'precio'], 'abrir diálogo del carro'));
     await esperarOcio(pagina, 1000);
     Object.assign(m, await tocar(pagina, pagina.locator('app-selector-carro').getByRole('button', { name: 'Agregar', exact: true }), ['confirmacion'], 'agregar, hasta la confirmación'));
@@ -367,14 +397,19 @@ async function unaSesion(base, red) {
   }
 }
 
-/** A session that fails (a result that never showed, on a busy machine) is told and run again once. */
+/**
+ * A session that fails (a result that never showed, on a busy machine) is told and run again once;
+ * failing again, it is told and left out (undefined), and the run goes on with the next one.
+ */
 async function sesionConReintento(base, red) {
-  try {
-    return await unaSesion(base, red);
-  } catch (error) {
-    console.log(`  sesión fallida, se repite: ${error.message}`);
-    return unaSesion(base, red);
+  for (const intento of [1, 2]) {
+    try {
+      return await unaSesion(base, red);
+    } catch (error) {
+      console.log(`  sesión fallida${intento === 1 ? ', se repite' : ', se omite'}: ${error.message}`);
+    }
   }
+  return undefined;
 }
 
 const servidores = [];
@@ -392,12 +427,20 @@ try {
       const orden = n % 2 === 1 ? builds : [...builds].reverse();
       for (const b of orden) {
         const m = await sesionConReintento(b.base, red);
+        if (!m) continue;
         medidas.get(b).push(m);
         console.log(`${condicion}, ${b.nombre}, corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
       }
     }
-    for (const b of builds) imprimirResumen(`${b.nombre} (${b.carpeta}), ${corridas} sesiones en frío, CPU ${cpu}× más lenta, ${condicion}; ms:`, medidas.get(b));
-    if (builds.length > 1) imprimirComparacion(`Medianas (p25-p75), ${condicion}:`, builds, medidas);
+    const medidos = builds.filter((b) => medidas.get(b).length > 0);
+    for (const b of builds) {
+      const hechas = medidas.get(b).length;
+      const omitidas = hechas < corridas ? ` (${corridas - hechas} omitidas)` : '';
+      const titulo = `${b.nombre} (${b.carpeta}), ${hechas} sesiones en frío${omitidas}, CPU ${cpu}× más lenta, ${condicion}; ms:`;
+      if (hechas > 0) imprimirResumen(titulo, medidas.get(b));
+      else console.log(`\n${titulo} ninguna sesión terminó.`);
+    }
+    if (medidos.length > 1) imprimirComparacion(`Medianas (p25-p75), ${condicion}:`, medidos, medidas);
   }
 } finally {
   servidores.forEach((s) => s.kill());
