@@ -231,6 +231,48 @@ test.describe('agregar al carro', () => {
     });
   }
 
+  // The confirmation comes as the dialog starts to leave, once the server took the line; the focus goes
+  // into it and, after "Aceptar", back to the row's button that opened the dialog.
+  for (const caso of [
+    { nombre: 'el diálogo de siempre', codigo: ESCALONADO, dialogo: 'app-selector-carro' },
+    { nombre: 'el diálogo de operandos', codigo: OPERANDOS, dialogo: 'app-selector-lusko-carro', nombreApp: 'Lusko' },
+    // Animations at a fifth of their pace: "Aceptar" lands while the dialog is still on its way out.
+    { nombre: '"Aceptar" mientras el diálogo todavía se va', codigo: ESCALONADO, dialogo: 'app-selector-carro', lento: true },
+  ]) {
+    test(`la confirmación después de que el servidor tomó el renglón, y el foco: ${caso.nombre}`, async ({ abrirApp, demo }) => {
+      const page = await abrirPromociones(abrirApp, demo, { nombreApp: caso.nombreApp });
+      const item = await agregarDesdeLista(page, caso.codigo);
+      const dialogo = page.locator(caso.dialogo);
+      if (caso.nombreApp) for (const [k, valor] of ['2', '1.5', '0.5'].entries()) await dialogo.locator(`.operando-${k + 1} input`).fill(valor);
+      else await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
+
+      await demo.script('app_carro_cambiar_item.php', { retener: true });
+      await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
+      await demo.esperarPedido('app_carro_cambiar_item.php');
+      await page.waitForTimeout(300);
+      const confirmacion = page.getByRole('alertdialog', { name: 'Confirmación' });
+      await expect(confirmacion).toHaveCount(0);
+      await expect(dialogo).toBeVisible();
+
+      if (caso.lento) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Animation.enable');
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+      }
+      await demo.script('app_carro_cambiar_item.php', {});
+      await expect(confirmacion).toContainText('Su producto ha sido agregado.');
+      const aceptar = confirmacion.getByRole('button', { name: 'Aceptar' });
+      await expect(aceptar).toBeFocused();
+      if (caso.lento) await expect(dialogo).toBeVisible();
+      await aceptar.click({ force: caso.lento });
+      await expect(confirmacion).toHaveCount(0);
+      await expect(dialogo).toHaveCount(0);
+      // The page is back for screen readers: its button is found by its role and holds the focus.
+      await expect(item.getByRole('button', { name: 'Agregar al carro' })).toBeFocused();
+      await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+    });
+  }
+
   test('un doble toque en "Agregar al carro" abre un solo diálogo, y después de cerrarlo no queda otro que publique', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     const item = await fila(page, ESCALONADO);

@@ -78,6 +78,38 @@ describe('AlertasService', () => {
     expect(Array.from(document.querySelectorAll('ion-alert')).map((a) => a.message)).toEqual(['Otro motivo', 'Sin conexión']);
   });
 
+  it('un mensaje preparado no se ve hasta mostrarse; descartado, sale de la página y ya no se muestra', async () => {
+    const preparado = alertas.prepararMensaje('Confirmación', 'Su producto ha sido agregado.');
+    const alerta = await alertaVisible();
+    expect(alerta.classList.contains('overlay-hidden')).toBe(true);
+    preparado.descartar();
+    preparado.mostrarAlCerrar(Promise.resolve(), null);
+    await vi.waitFor(() => {
+      if (document.querySelector('ion-alert')) throw new Error('quedó la alerta');
+    });
+    await new Promise((ok) => setTimeout(ok, 30));
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  it('mostrado sobre un diálogo que se va: tras "Aceptar" y la ida del diálogo, el foco vuelve a quien lo abrió', async () => {
+    const abridor = document.body.appendChild(document.createElement('button'));
+    const dialogo = document.body.appendChild(document.createElement('div'));
+    dialogo.appendChild(document.createElement('button')).focus();
+    let irse!: () => void;
+    const cierre = new Promise<void>((ok) => (irse = ok));
+    alertas.prepararMensaje('Confirmación', 'Su producto ha sido agregado.').mostrarAlCerrar(cierre, abridor);
+    const alerta = await alertaVisible();
+    await vi.waitFor(() => {
+      if (alerta.classList.contains('overlay-hidden')) throw new Error('sin mostrar');
+    });
+    await alerta.dismiss();
+    dialogo.remove();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(document.activeElement).not.toBe(abridor);
+    irse();
+    await vi.waitFor(() => expect(document.activeElement).toBe(abridor));
+  });
+
   describe('sin conexión, el código de las alertas no se pudo descargar', () => {
     const caida = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://x/chunk-A.js'));
     let cargas: { alertas: number; cargas: number };

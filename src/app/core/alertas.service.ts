@@ -41,6 +41,18 @@ function cargaReintentable<T>(cargar: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** A message made ahead of the moment it is due, so that it shows in that very frame. */
+export interface MensajePreparado {
+  /**
+   * Shows it above a dialog that has just started to leave (`cierre`, resolved once it is gone).
+   * After "Aceptar", the focus, which was in the dialog when the message came, goes to `foco` (the
+   * element that opened the dialog) if nothing else took it.
+   */
+  mostrarAlCerrar(cierre: Promise<unknown>, foco: Element | null): void;
+  /** Not due after all: it is taken out of the page, never shown. */
+  descartar(): void;
+}
+
 /** A failure already written to the console. */
 const yaEnConsola = (): void => undefined;
 
@@ -95,6 +107,31 @@ export class AlertasService {
       .catch((error: unknown) => console.error('No se pudo mostrar la pregunta', pregunta, error));
   }
 
+  /** A message under that title, made now and shown later; see `MensajePreparado`. */
+  prepararMensaje(titulo: string, texto: string): MensajePreparado {
+    const creada = this.alertas().then((alertas) => alertas.create({ header: titulo, message: texto, buttons: ['Aceptar'] }));
+    creada.catch((error: unknown) => console.error('No se pudo mostrar el mensaje', titulo, texto, error));
+    let usada = false;
+    return {
+      mostrarAlCerrar: (cierre, foco) => {
+        if (usada) return;
+        usada = true;
+        void creada
+          .then(async (alerta) => {
+            await alerta.present();
+            await Promise.all([alerta.onDidDismiss(), cierre]);
+            liberarPantalla(foco);
+          })
+          .catch(yaEnConsola);
+      },
+      descartar: () => {
+        if (usada) return;
+        usada = true;
+        void creada.then((alerta) => alerta.remove(), yaEnConsola);
+      },
+    };
+  }
+
   /** Covers the screen with "Espere un momento..." until `cerrar()` is called. */
   mostrarEspera(): Espera {
     let cerrada = false;
@@ -138,6 +175,25 @@ export class AlertasService {
       .catch((error: unknown) => console.error('No se pudo mostrar el mensaje', titulo, texto, error))
       .finally(() => this.abiertas.delete(clave));
   }
+}
+
+const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+
+/**
+ * Once a message shown over a leaving dialog and that dialog are both gone. Ionic gives the focus back
+ * to what held it when each overlay came: for the message, a button of the dialog, gone with it. And
+ * when "Aceptar" is tapped before the dialog has finished leaving, each one finds the other still on
+ * screen, so neither gives the page back to screen readers and scrolling: with no overlay left, that is
+ * done here.
+ */
+function liberarPantalla(foco: Element | null): void {
+  if (typeof document === 'undefined') return;
+  const activo = document.activeElement;
+  if ((activo === null || activo === document.body) && foco instanceof HTMLElement && foco.isConnected) foco.focus();
+  const quedan = Array.from(document.querySelectorAll(OVERLAYS)).some((o) => !o.classList.contains('overlay-hidden'));
+  if (quedan) return;
+  document.querySelector('ion-app ion-router-outlet')?.removeAttribute('aria-hidden');
+  document.body.classList.remove('backdrop-no-scroll');
 }
 
 /**

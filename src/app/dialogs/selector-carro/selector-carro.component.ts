@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -68,6 +68,8 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     renglones: inject(RenglonesCarroService),
     servidor: inject(ServidorService),
     cerrar: (valor) => this.dialogo.dismiss(valor),
+    // Read while the dialog is being made, before Ionic takes the focus away from the opener.
+    abridor: inject(DOCUMENT).activeElement,
     abrirSucursales: () => this.abrirSucursales(),
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.presentacion.obtenerLeyendaContenidoProductos()),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),

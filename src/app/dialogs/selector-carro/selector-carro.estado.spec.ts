@@ -8,6 +8,7 @@ import { Respuesta } from '../../core/servidor.service';
 import { MAXIMO_ENVASES } from './contenidos';
 import { DialogoAbierto, ProductoCarro, PuertosSelectorCarro, SelectorCarroEstado } from './selector-carro.estado';
 import { ajustarApp } from '../../core/app-info/prueba-ajustes';
+import { prepararMensajeFalso } from '../../core/prueba-alertas';
 
 interface Pedido {
   script: string;
@@ -48,6 +49,7 @@ const calculo = (v: VariablesCarro) => ok([{ variables_carro: v }]);
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 function crearApp(cambios: Record<string, unknown> = {}) {
+  const mostrarMensaje = vi.fn();
   return ajustarApp({
     traspasos: {
       productoOriginalListadoLusko: { codigo: 'A1', descripcion_corta: 'Lista' } as Producto | undefined,
@@ -84,7 +86,8 @@ function crearApp(cambios: Record<string, unknown> = {}) {
       marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
     },
     alertas: {
-      mostrarMensaje: vi.fn(),
+      mostrarMensaje,
+      prepararMensaje: prepararMensajeFalso(mostrarMensaje),
     },
     inicio: {
       obtenerInfoItemsCarro: vi.fn(async () => undefined),
@@ -145,6 +148,7 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
       post: (script: string, datos: Record<string, unknown>) => servidor.pedir(script, { ...datos }),
     } as unknown as PuertosSelectorCarro['servidor'],
     cerrar: vi.fn(),
+    abridor: document.createElement('button'),
     abrirSucursales: vi.fn((): DialogoAbierto => ({ cerrado: new Promise(() => undefined), cerrar: vi.fn() })),
     elegirContenido: vi.fn(async () => opciones.elegido),
     ocultarTeclado: vi.fn(),
@@ -340,17 +344,42 @@ describe('validación de " Agregar ", en orden', () => {
 });
 
 describe('posteo', () => {
-  it('la confirmación se muestra cuando el diálogo ya se fue, no mientras se cierra', async () => {
+  it('la confirmación sale cuando el servidor tomó el renglón, junto con el cierre del diálogo, y el foco vuelve a quien lo abrió', async () => {
     const e = await abierto();
+    e.servidor.manual('app_carro_cambiar_item.php');
     let irse!: () => void;
     e.puertos.cerrar.mockReturnValue(new Promise<void>((r) => (irse = r)));
     const agregar = e.estado.onAgregar();
     await esperar();
-    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
-    expect(mensajes(e.app)).toEqual([]);
-    irse();
+    const [confirmacion] = e.app.alertas.prepararMensaje.lista;
+    expect(confirmacion).toMatchObject({ titulo: 'Confirmación', texto: 'Su producto ha sido agregado.' });
+    expect([mensajes(e.app), e.puertos.cerrar.mock.calls.length]).toEqual([[], 0]);
+
+    e.servidor.de('app_carro_cambiar_item.php')[0].responder(ok({ resultado: 3 }));
     await agregar;
+    expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
     expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
+    expect(confirmacion.foco).toBe(e.puertos.abridor);
+    // Shown while the dialog leaves: what it waits for is the dialog's going.
+    let ido = false;
+    void confirmacion.cierre?.then(() => (ido = true));
+    await esperar();
+    expect(ido).toBe(false);
+    irse();
+    await esperar();
+    expect(ido).toBe(true);
+  });
+
+  it('cerrado mientras se publica: la confirmación preparada se descarta sin mostrarse', async () => {
+    const e = await abierto();
+    e.servidor.manual('app_carro_cambiar_item.php');
+    const agregar = e.estado.onAgregar();
+    await esperar();
+    e.estado.onCancelar();
+    e.servidor.de('app_carro_cambiar_item.php')[0].responder(ok({ resultado: 3 }));
+    await agregar;
+    expect(mensajes(e.app)).toEqual([]);
+    expect(e.app.alertas.prepararMensaje.lista.map((m) => m.descartado)).toEqual([true]);
   });
 
   it('" Agregar " dos veces seguidas publica una sola vez', async () => {
@@ -371,11 +400,12 @@ describe('posteo', () => {
     ['una respuesta que no es un objeto, y el carro no lo tiene: no fue agregado', ok(null), [`Error: ${RENGLON_NO_AGREGADO}`]],
     ['una respuesta sin cantidad ni mensaje: el servidor no la aceptó', ok({}), ['Error: El servidor no aceptó el envío. Intente nuevamente más tarde.']],
     ['un resultado que no es número, con mensaje: su mensaje', ok({ resultado: 'SIN_STOCK', mensaje: 'Sin stock' }), ['Error: Sin stock']],
-  ])('%s; no marca, no cuenta, no cierra y permite volver a intentar', async (_caso, respuesta, esperado) => {
+  ])('%s; descarta la confirmación, no marca, no cuenta, no cierra y permite volver a intentar', async (_caso, respuesta, esperado) => {
     const e = await abierto();
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => respuesta;
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(esperado);
+    expect(e.app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre])).toEqual([[true, undefined]]);
     expect(e.app.presentacion.marcarProducto).not.toHaveBeenCalledWith(expect.anything(), 'existe_carro', 1);
     expect(e.cuenta.cantidadItemsCarro).toBe(0);
     expect(e.puertos.cerrar).not.toHaveBeenCalled();

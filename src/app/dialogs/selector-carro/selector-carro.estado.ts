@@ -29,7 +29,7 @@ export type AppInfoSelectorCarro = {
   configuracion: Pick<AppInfoServiceProvider['configuracion'], 'userNoAplicaDescuentosEspeciales'>;
   ediciones: Pick<AppInfoServiceProvider['ediciones'], 'esAppQuilbe' | 'esAppSimilKrenlo'>;
   presentacion: Pick<AppInfoServiceProvider['presentacion'], 'marcarProducto'>;
-  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje'>;
+  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje' | 'prepararMensaje'>;
 };
 
 /** A branch chooser opened above the dialog. */
@@ -47,6 +47,8 @@ export interface PuertosSelectorCarro {
   servidor: Pick<ServidorService, 'get' | 'post'>;
   /** Closes the dialog, with "OK" after a posted line; resolves once it has left the screen. */
   cerrar(valor?: 'OK'): Promise<unknown>;
+  /** The element that had the focus when the dialog was opened: it gets it back after the confirmation. */
+  abridor: Element | null;
   abrirSucursales(): DialogoAbierto;
   /** The contents chooser: its result, or undefined when it was closed without " Cargar Elegidos ". */
   elegirContenido(items: ContenidoProducto[], valores: string[], maximo: number): Promise<string | undefined>;
@@ -551,12 +553,15 @@ export class SelectorCarroEstado {
     }
 
     this.publicando.set(true);
+    // Made while the line travels, shown only once the server took it.
+    const confirmacion = this.app.alertas.prepararMensaje('Confirmación', 'Su producto ha sido agregado.');
     // An edited line is told by its own values before; a new one by the currency's lines before.
     const antes = this.recargarProducto ? await this.fotoInicial : fotoDe([producto]);
     const desenlace = await this.puertos.renglones.publicar(
       { idCarro: producto.id_carro, codigo: texto(producto.codigo), cantidad, moneda: this.moneda, precio: variables.precio_unitario_con_iva, variables },
       antes,
     );
+    if (this.cerrado || desenlace.tipo !== 'tomado') confirmacion.descartar();
     if (this.cerrado) return;
     if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
@@ -569,10 +574,8 @@ export class SelectorCarroEstado {
     if (this.productoListado) this.app.presentacion.marcarProducto(this.productoListado, 'existe_carro', 1);
     if (promocion && segundo && variablesSegundo) void this.publicarSegundoProducto(segundo, cantidadSegundo, variablesSegundo);
     this.app.clienteActivo.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
-    // The confirmation waits until the dialog is gone: an alert shown while the dialog closes can leave
-    // the page under it hidden from screen readers.
-    await this.cerrar('OK');
-    this.app.alertas.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
+    // The dialog starts to leave and the confirmation comes in the same frame, taking the focus.
+    confirmacion.mostrarAlCerrar(this.cerrar('OK'), this.puertos.abridor);
   }
 
   /** " Agregar " before any price came: it waits for the one on its way, or asks it again, and posts once it is in. */

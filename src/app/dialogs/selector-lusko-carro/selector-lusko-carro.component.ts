@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,7 +40,9 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
   protected readonly estado = new SelectorLuskoCarroEstado({
     appInfo: this.appInfo,
     renglones: inject(RenglonesCarroService),
-    cerrar: () => void this.dialogo.dismiss(),
+    cerrar: () => this.dialogo.dismiss(),
+    // Read while the dialog is being made, before Ionic takes the focus away from the opener.
+    abridor: inject(DOCUMENT).activeElement,
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 

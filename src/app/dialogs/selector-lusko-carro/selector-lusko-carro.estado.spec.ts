@@ -3,6 +3,7 @@ import { LineaCarro } from '../../core/modelos/linea-carro';
 import { Producto } from '../../core/modelos/producto';
 import { RenglonCarro } from '../../core/modelos/renglon-carro';
 import { RENGLON_NO_AGREGADO, RenglonesCarro } from '../../core/renglones-carro.service';
+import { prepararMensajeFalso } from '../../core/prueba-alertas';
 import { Respuesta } from '../../core/servidor.service';
 import { PuertosSelectorLusko, SelectorLuskoCarroEstado } from './selector-lusko-carro.estado';
 
@@ -20,6 +21,7 @@ const placa: Producto = {
 
 function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], carro: LineaCarro[] = []) {
   const listado: Producto = { ...placa };
+  const mostrarMensaje = vi.fn();
   const app = {
     traspasos: {
       productoMostrarEnSelectorLuskoCarro: listado,
@@ -30,7 +32,8 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
       marcarProducto: vi.fn((p: Producto, campo: string, valor: unknown) => ((p as Record<string, unknown>)[campo] = valor)),
     },
     alertas: {
-      mostrarMensaje: vi.fn(),
+      mostrarMensaje,
+      prepararMensaje: prepararMensajeFalso(mostrarMensaje),
     },
   };
   const pendientes: ((r: Respuesta<unknown>) => void)[] = [];
@@ -56,7 +59,8 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
   const puertos = {
     appInfo: app as unknown as PuertosSelectorLusko['appInfo'],
     renglones,
-    cerrar: vi.fn(),
+    cerrar: vi.fn(async () => undefined),
+    abridor: document.createElement('button'),
     ocultarTeclado: vi.fn(),
   };
   return { estado: new SelectorLuskoCarroEstado(puertos), app, cuenta, puertos, carroAgregarItemSinLeer, pendientes, carro, obtenerInfoItemsCarro };
@@ -83,6 +87,10 @@ describe('diálogo de operandos', () => {
     expect(app.presentacion.marcarProducto).toHaveBeenCalledWith(app.traspasos.productoOriginalListadoLusko, 'existe_carro', 1);
     expect(app.alertas.mostrarMensaje).toHaveBeenCalledWith('Confirmación', 'Su producto ha sido agregado.');
     expect(puertos.cerrar).toHaveBeenCalledTimes(1);
+    // Shown with the dialog's closing, the focus going back to the opener.
+    const [confirmacion] = app.alertas.prepararMensaje.lista;
+    expect(confirmacion.cierre).toBeInstanceOf(Promise);
+    expect(confirmacion.foco).toBe(puertos.abridor);
   });
 
   it('un operando vacío no se publica', async () => {
@@ -109,6 +117,7 @@ describe('diálogo de operandos', () => {
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
     expect(app.alertas.mostrarMensaje.mock.calls).toEqual([['Error', RENGLON_NO_AGREGADO]]);
+    expect(app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre])).toEqual([[true, undefined]]);
     expect(cuenta.cantidadItemsCarro).toBe(4);
     expect(app.presentacion.marcarProducto).not.toHaveBeenCalled();
     expect(puertos.cerrar).not.toHaveBeenCalled();

@@ -21,15 +21,17 @@ import {
 export type AppInfoSelectorLusko = {
   traspasos: Pick<AppInfoServiceProvider['traspasos'], 'productoMostrarEnSelectorLuskoCarro' | 'productoOriginalListadoLusko' | 'monedaMostrarEnSelectorLuskoCarro'>;
   presentacion: Pick<AppInfoServiceProvider['presentacion'], 'marcarProducto'>;
-  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje'>;
+  alertas: Pick<AppInfoServiceProvider['alertas'], 'mostrarMensaje' | 'prepararMensaje'>;
 };
 
 export interface PuertosSelectorLusko {
   appInfo: AppInfoSelectorLusko;
   /** The line's posting, checked against the server's lines when its answer is lost. */
   renglones: Pick<RenglonesCarroService, 'foto' | 'publicar'>;
-  /** Closes the dialog; it never hands a value back. */
-  cerrar(): void;
+  /** Closes the dialog, never with a value; resolves once it has left the screen. */
+  cerrar(): Promise<unknown>;
+  /** The element that had the focus when the dialog was opened: it gets it back after the confirmation. */
+  abridor: Element | null;
   ocultarTeclado(): void;
 }
 
@@ -99,7 +101,10 @@ export class SelectorLuskoCarroEstado {
       precio: importes.precioUnitario_ConIva,
       variables: armarVariablesFormula(this.producto, valores, importes),
     };
+    // Made while the line travels, shown only once the server took it.
+    const confirmacion = this.app.alertas.prepararMensaje('Confirmación', 'Su producto ha sido agregado.');
     const desenlace = await this.puertos.renglones.publicar(renglon, await this.fotoInicial, true);
+    if (this.cerrado || desenlace.tipo !== 'tomado') confirmacion.descartar();
     if (this.cerrado) return;
     if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
@@ -107,8 +112,8 @@ export class SelectorLuskoCarroEstado {
       return;
     }
     if (this.productoListado) this.app.presentacion.marcarProducto(this.productoListado, 'existe_carro', 1);
-    this.app.alertas.mostrarMensaje('Confirmación', 'Su producto ha sido agregado.');
-    this.cerrar();
+    // The dialog starts to leave and the confirmation comes in the same frame, taking the focus.
+    confirmacion.mostrarAlCerrar(this.cerrar(), this.puertos.abridor);
   }
 
   onCancelar(): void {
@@ -116,10 +121,10 @@ export class SelectorLuskoCarroEstado {
     this.cerrar();
   }
 
-  cerrar(): void {
-    if (this.cerrado) return;
+  cerrar(): Promise<unknown> {
+    if (this.cerrado) return Promise.resolve();
     this.destruir();
-    this.puertos.cerrar();
+    return this.puertos.cerrar();
   }
 
   destruir(): void {
