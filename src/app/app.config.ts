@@ -21,8 +21,8 @@ export const appConfig: ApplicationConfig = {
         () => import('./dialogs/selector-sucursales/selector-sucursales.component'),
         // The header's back button, which every page but home shows.
         () => import('@ionic/angular/ion-back-button'),
-        // The page transition of this mode, which Ionic loads at the first page pushed (Ionic's own file name).
-        () => import('@ionic/core/components/p-ls85vUWB.js'),
+        // The page transition of this mode (Ionic's own file), handed to the page area as it comes.
+        () => import('./shell/transicion-paginas').then((m) => m.darTransicionAPaginas(document)),
       ],
     },
     proveerArranque(),
