@@ -70,6 +70,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     cerrar: (valor) => this.dialogo.dismiss(valor),
     // Read while the dialog is being made, before Ionic takes the focus away from the opener.
     abridor: inject(DOCUMENT).activeElement,
+    aparecido: new Promise((listo) => this.dialogo.addEventListener('ionModalDidPresent', listo, { once: true })),
     abrirSucursales: () => this.abrirSucursales(),
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.presentacion.obtenerLeyendaContenidoProductos()),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),

@@ -112,7 +112,9 @@ interface Escenario {
 
 const productoBase: ProductoCarro = { codigo: 'A1', descripcion_corta: 'Yerba', moneda: '$', id_carro: 55 };
 
-function crear(opciones: { app?: Record<string, unknown>; productos?: Record<string, Producto>; elegido?: string; carro?: LineaCarro[] } = {}): Escenario {
+function crear(
+  opciones: { app?: Record<string, unknown>; productos?: Record<string, Producto>; elegido?: string; carro?: LineaCarro[]; aparecido?: Promise<unknown> } = {},
+): Escenario {
   const app = crearApp(opciones.app);
   const servidor = new ServidorManual();
   const productos: Record<string, Producto> = { A1: productoBase, ...opciones.productos };
@@ -149,6 +151,7 @@ function crear(opciones: { app?: Record<string, unknown>; productos?: Record<str
     } as unknown as PuertosSelectorCarro['servidor'],
     cerrar: vi.fn(),
     abridor: document.createElement('button'),
+    aparecido: opciones.aparecido ?? new Promise(() => undefined),
     abrirSucursales: vi.fn((): DialogoAbierto => ({ cerrado: new Promise(() => undefined), cerrar: vi.fn() })),
     elegirContenido: vi.fn(async () => opciones.elegido),
     ocultarTeclado: vi.fn(),
@@ -405,13 +408,29 @@ describe('posteo', () => {
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => respuesta;
     await e.estado.onAgregar();
     expect(mensajes(e.app)).toEqual(esperado);
-    expect(e.app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre])).toEqual([[true, undefined]]);
+    // Kept unseen for the next try.
+    expect(e.app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre])).toEqual([[false, undefined]]);
     expect(e.app.presentacion.marcarProducto).not.toHaveBeenCalledWith(expect.anything(), 'existe_carro', 1);
     expect(e.cuenta.cantidadItemsCarro).toBe(0);
     expect(e.puertos.cerrar).not.toHaveBeenCalled();
     e.servidor.automatico['app_carro_cambiar_item.php'] = () => ok({ resultado: 1 });
     await e.estado.onAgregar();
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
+    expect(e.app.alertas.prepararMensaje.lista.map((m) => m.cierre)).toEqual([expect.any(Promise)]);
+  });
+
+  it.each<[string, (e: Escenario) => Promise<void> | void, [boolean, boolean]]>([
+    ['cerrado sin agregar, sale sin verse', (e) => e.estado.onCancelar(), [true, false]],
+    ['con el renglón tomado, es la que se muestra', (e) => e.estado.onAgregar(), [false, true]],
+  ])('la confirmación se hace en un momento ocioso una vez aparecido el diálogo; %s', async (_caso, terminar, [descartada, mostrada]) => {
+    let aparecer!: () => void;
+    const e = await abierto({ aparecido: new Promise<void>((listo) => (aparecer = listo)) });
+    expect(e.app.alertas.prepararMensaje.lista).toEqual([]);
+    aparecer();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(e.app.alertas.prepararMensaje.lista).toHaveLength(1);
+    await terminar(e);
+    expect(e.app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre !== undefined])).toEqual([[descartada, mostrada]]);
   });
 });
 

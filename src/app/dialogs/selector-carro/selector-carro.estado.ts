@@ -16,6 +16,7 @@ import { aNumero, aNumeroOCero, esS, lista, registros, texto } from '../../core/
 import { CalculoPrecio, RespuestaCalculo } from './calculo-precio';
 import { cantidadLlana, cantidadPrincipal, cantidadSegundaValida } from './cantidad-carro';
 import { ContenidosEnvases, TIPOS_CONTENIDO, TipoContenido } from './contenidos';
+import { ConfirmacionAgregado } from '../confirmacion-agregado';
 
 /** A product being added, or a cart line being edited with its stored price calculation. */
 export type ProductoCarro = Producto & { variables_adicionales_carro?: VariablesCarro };
@@ -49,6 +50,8 @@ export interface PuertosSelectorCarro {
   cerrar(valor?: 'OK'): Promise<unknown>;
   /** The element that had the focus when the dialog was opened: it gets it back after the confirmation. */
   abridor: Element | null;
+  /** Resolves once the dialog has finished appearing. */
+  aparecido: Promise<unknown>;
   abrirSucursales(): DialogoAbierto;
   /** The contents chooser: its result, or undefined when it was closed without " Cargar Elegidos ". */
   elegirContenido(items: ContenidoProducto[], valores: string[], maximo: number): Promise<string | undefined>;
@@ -164,9 +167,11 @@ export class SelectorCarroEstado {
   /** Resolves once the product read has answered with the product (false: the dialog closed first). */
   private readonly productoListo: Promise<boolean>;
   private avisarProducto!: (hay: boolean) => void;
+  private readonly confirmacion: ConfirmacionAgregado;
 
   constructor(private readonly puertos: PuertosSelectorCarro) {
     this.app = puertos.appInfo;
+    this.confirmacion = new ConfirmacionAgregado(this.app.alertas, puertos.aparecido);
     this.productoListado = this.app.traspasos.productoOriginalListadoLusko as ProductoCarro | undefined;
     this.moneda = this.app.traspasos.monedaMostrarEnSelectorLuskoCarro;
     this.productoListo = new Promise((listo) => (this.avisarProducto = listo));
@@ -553,15 +558,14 @@ export class SelectorCarroEstado {
     }
 
     this.publicando.set(true);
-    // Made while the line travels, shown only once the server took it.
-    const confirmacion = this.app.alertas.prepararMensaje('Confirmación', 'Su producto ha sido agregado.');
+    // Shown only once the server took the line; made now if the dialog's idle moment has not come.
+    this.confirmacion.preparar();
     // An edited line is told by its own values before; a new one by the currency's lines before.
     const antes = this.recargarProducto ? await this.fotoInicial : fotoDe([producto]);
     const desenlace = await this.puertos.renglones.publicar(
       { idCarro: producto.id_carro, codigo: texto(producto.codigo), cantidad, moneda: this.moneda, precio: variables.precio_unitario_con_iva, variables },
       antes,
     );
-    if (this.cerrado || desenlace.tipo !== 'tomado') confirmacion.descartar();
     if (this.cerrado) return;
     if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
@@ -575,7 +579,7 @@ export class SelectorCarroEstado {
     if (promocion && segundo && variablesSegundo) void this.publicarSegundoProducto(segundo, cantidadSegundo, variablesSegundo);
     this.app.clienteActivo.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
     // The dialog starts to leave and the confirmation comes in the same frame, taking the focus.
-    confirmacion.mostrarAlCerrar(this.cerrar('OK'), this.puertos.abridor);
+    this.confirmacion.mostrarAlCerrar(() => this.cerrar('OK'), this.puertos.abridor);
   }
 
   /** " Agregar " before any price came: it waits for the one on its way, or asks it again, and posts once it is in. */
@@ -615,6 +619,7 @@ export class SelectorCarroEstado {
   async cerrar(valor?: 'OK'): Promise<void> {
     if (this.cerrado) return;
     this.cerrado = true;
+    this.confirmacion.descartar();
     this.avisarProducto(false);
     this.suscripciones.unsubscribe();
     this.dialogoSucursales?.cerrar();
@@ -624,6 +629,7 @@ export class SelectorCarroEstado {
   /** The dialog went away by other means (the back action): late answers change nothing. */
   destruir(): void {
     this.cerrado = true;
+    this.confirmacion.descartar();
     this.avisarProducto(false);
     this.suscripciones.unsubscribe();
   }

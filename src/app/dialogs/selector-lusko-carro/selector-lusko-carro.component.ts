@@ -43,6 +43,7 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
     cerrar: () => this.dialogo.dismiss(),
     // Read while the dialog is being made, before Ionic takes the focus away from the opener.
     abridor: inject(DOCUMENT).activeElement,
+    aparecido: new Promise((listo) => this.dialogo.addEventListener('ionModalDidPresent', listo, { once: true })),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 

@@ -61,6 +61,7 @@ function crear(respuestas: Respuesta<unknown>[] = [{ ok: true, datos: {} }], car
     renglones,
     cerrar: vi.fn(async () => undefined),
     abridor: document.createElement('button'),
+    aparecido: new Promise(() => undefined),
     ocultarTeclado: vi.fn(),
   };
   return { estado: new SelectorLuskoCarroEstado(puertos), app, cuenta, puertos, carroAgregarItemSinLeer, pendientes, carro, obtenerInfoItemsCarro };
@@ -117,13 +118,15 @@ describe('diálogo de operandos', () => {
     estado.formulario.controls.cantidad.setValue(3);
     await estado.onAgregar();
     expect(app.alertas.mostrarMensaje.mock.calls).toEqual([['Error', RENGLON_NO_AGREGADO]]);
-    expect(app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre])).toEqual([[true, undefined]]);
+    // Kept unseen for the next try.
+    expect(app.alertas.prepararMensaje.lista.map((m) => [m.descartado, m.cierre])).toEqual([[false, undefined]]);
     expect(cuenta.cantidadItemsCarro).toBe(4);
     expect(app.presentacion.marcarProducto).not.toHaveBeenCalled();
     expect(puertos.cerrar).not.toHaveBeenCalled();
     await estado.onAgregar();
     expect(carroAgregarItemSinLeer).toHaveBeenCalledTimes(2);
     expect(cuenta.cantidadItemsCarro).toBe(7);
+    expect(app.alertas.prepararMensaje.lista.map((m) => m.cierre)).toEqual([expect.any(Promise)]);
   });
 
   it('posteo sin respuesta que el servidor tomó: se confirma, la cuenta se pide al servidor y no se suma dos veces', async () => {

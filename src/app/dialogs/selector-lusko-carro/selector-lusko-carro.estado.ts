@@ -17,6 +17,7 @@ import {
   valorDefectoOperando,
   valorOperando,
 } from './operandos-lusko';
+import { ConfirmacionAgregado } from '../confirmacion-agregado';
 
 export type AppInfoSelectorLusko = {
   traspasos: Pick<AppInfoServiceProvider['traspasos'], 'productoMostrarEnSelectorLuskoCarro' | 'productoOriginalListadoLusko' | 'monedaMostrarEnSelectorLuskoCarro'>;
@@ -32,6 +33,8 @@ export interface PuertosSelectorLusko {
   cerrar(): Promise<unknown>;
   /** The element that had the focus when the dialog was opened: it gets it back after the confirmation. */
   abridor: Element | null;
+  /** Resolves once the dialog has finished appearing. */
+  aparecido: Promise<unknown>;
   ocultarTeclado(): void;
 }
 
@@ -57,11 +60,13 @@ export class SelectorLuskoCarroEstado {
 
   private cerrado = false;
   private readonly suscripcion: Subscription;
+  private readonly confirmacion: ConfirmacionAgregado;
   /** The server's lines of the currency when the dialog opened, to tell the new line from those it held. */
   private readonly fotoInicial: Promise<FotoRenglones | undefined>;
 
   constructor(private readonly puertos: PuertosSelectorLusko) {
     this.app = puertos.appInfo;
+    this.confirmacion = new ConfirmacionAgregado(this.app.alertas, puertos.aparecido);
     this.producto = this.app.traspasos.productoMostrarEnSelectorLuskoCarro ?? {};
     this.productoListado = this.app.traspasos.productoOriginalListadoLusko;
     this.moneda = this.app.traspasos.monedaMostrarEnSelectorLuskoCarro;
@@ -101,10 +106,9 @@ export class SelectorLuskoCarroEstado {
       precio: importes.precioUnitario_ConIva,
       variables: armarVariablesFormula(this.producto, valores, importes),
     };
-    // Made while the line travels, shown only once the server took it.
-    const confirmacion = this.app.alertas.prepararMensaje('Confirmación', 'Su producto ha sido agregado.');
+    // Shown only once the server took the line; made now if the dialog's idle moment has not come.
+    this.confirmacion.preparar();
     const desenlace = await this.puertos.renglones.publicar(renglon, await this.fotoInicial, true);
-    if (this.cerrado || desenlace.tipo !== 'tomado') confirmacion.descartar();
     if (this.cerrado) return;
     if (desenlace.tipo !== 'tomado') {
       this.publicando.set(false);
@@ -113,7 +117,7 @@ export class SelectorLuskoCarroEstado {
     }
     if (this.productoListado) this.app.presentacion.marcarProducto(this.productoListado, 'existe_carro', 1);
     // The dialog starts to leave and the confirmation comes in the same frame, taking the focus.
-    confirmacion.mostrarAlCerrar(this.cerrar(), this.puertos.abridor);
+    this.confirmacion.mostrarAlCerrar(() => this.cerrar(), this.puertos.abridor);
   }
 
   onCancelar(): void {
@@ -129,6 +133,7 @@ export class SelectorLuskoCarroEstado {
 
   destruir(): void {
     this.cerrado = true;
+    this.confirmacion.descartar();
     this.suscripcion.unsubscribe();
   }
 }
