@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { terminarPrimeraPantalla } from './fin-primera-pantalla';
 
 /**
  * The end of the first screen: the first home page tells it once its content stands (or its
@@ -11,5 +12,6 @@ export class PrimeraPantallaService {
 
   terminar(): void {
     this.avisar();
+    terminarPrimeraPantalla();
   }
 }
