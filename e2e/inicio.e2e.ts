@@ -30,6 +30,20 @@ test.describe('inicio', () => {
     expect(await scripts(demo)).toEqual(['app_register.php', 'app_carro_info_items.php', 'app_obtener_productos.php']);
   });
 
+  test('el handshake de la app web sale desde la página, antes de que termine de llegar el código de la app, y es el único', async ({ abrirApp, demo }) => {
+    const page = await abrirApp();
+    await demo.esperarPedido('app_obtener_productos.php');
+    const tiempos = await page.evaluate(() => {
+      const recursos = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const de = (parte: string) => recursos.filter((r) => new URL(r.name).pathname.includes(parte));
+      return { registro: de('app_register.php').map((r) => r.startTime), main: de('/main-').map((r) => r.responseEnd) };
+    });
+    expect(tiempos.registro).toHaveLength(1);
+    expect(tiempos.main).toHaveLength(1);
+    expect(tiempos.registro[0]).toBeLessThan(tiempos.main[0]);
+    expect(await scripts(demo)).toEqual(['app_register.php', 'app_carro_info_items.php', 'app_obtener_productos.php']);
+  });
+
   test('el icono que la página nombra para la pestaña existe', async ({ abrirApp }) => {
     const page = await abrirApp();
     const direccion = await page.locator('head link[rel="icon"]').evaluate((enlace: HTMLLinkElement) => enlace.href);

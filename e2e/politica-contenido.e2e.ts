@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { environment } from '../src/environments/environment';
 import { expect, test } from './fixtures';
 
@@ -11,13 +12,17 @@ function yOrigen(direccion: string): string {
 }
 
 test.describe('política de contenido', () => {
-  test('la página la trae del build y bloquea un script en línea y una conexión a otro origen', async ({ abrirApp, politicaContenido }) => {
+  test('la página la trae del build, deja correr sólo sus propios scripts en línea y bloquea otro script en línea y una conexión a otro origen', async ({ abrirApp, politicaContenido }) => {
     const page = await abrirApp();
     await expect(page.locator('app-home ion-title').first()).toBeVisible();
     const politica = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    // The page's own inline script (the first handshake) runs by its hash; the fixture fails on anything blocked.
+    const enLinea = await page.locator('script:not([src])').allTextContents();
+    expect(enLinea).toHaveLength(1);
+    const hashes = enLinea.map((codigo) => ` 'sha256-${createHash('sha256').update(codigo).digest('base64')}'`).join('');
     expect(politica?.split('; ')).toEqual([
       "default-src 'self'",
-      "script-src 'self'",
+      `script-src 'self'${hashes}`,
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: https:",
       `connect-src 'self'${yOrigen(environment.apiURL)}`,

@@ -2,6 +2,7 @@
 // settings: scripts only from the app itself, connections only to the app and the firm's server,
 // frames only from the app and the firm's site. Also the build's refusal of a firm whose server or site
 // is not on https, since its web app would send passwords in the clear.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { leerConfiguracionFirma } from './enlaces-nativos.mjs';
@@ -64,14 +65,27 @@ export function politicaDeContenido(entorno) {
 const META = /[ \t]*<meta http-equiv="Content-Security-Policy" content="[^"]*">\n?/;
 const JUEGO_DE_CARACTERES = /([ \t]*)<meta charset="[^"]*">\n?/i;
 
+const SCRIPT_EN_LINEA = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The hash source of each script written inside the page, in order: the policy lets exactly those run. */
+export function hashesEnLinea(html) {
+  return [...html.matchAll(SCRIPT_EN_LINEA)].map(([, codigo]) => `'sha256-${createHash('sha256').update(codigo, 'utf8').digest('base64')}'`);
+}
+
 /**
  * index.html with the policy right after the character set, before anything the page loads, so that
- * it covers all of it. The installed app's native bridge is inserted above it and stays outside it, as
- * it must run.
+ * it covers all of it; its script-src also names the hash of each script written inside the page (and
+ * so no other inline script runs). The installed app's native bridge is inserted above it and stays
+ * outside it, as it must run.
  */
 export function conPolitica(html, politica) {
   if (/["<>&]/.test(politica)) throw new Error(`política de contenido no admitida: ${politica}`);
   const sinMeta = html.replace(META, '');
+  const hashes = hashesEnLinea(sinMeta);
+  if (hashes.length) {
+    if (!/(^|; )script-src /.test(politica)) throw new Error(`la política no tiene script-src para los scripts en línea: ${politica}`);
+    politica = politica.replace(/(^|; )(script-src [^;]*)/, `$1$2 ${hashes.join(' ')}`);
+  }
   const juego = JUEGO_DE_CARACTERES.exec(sinMeta);
   if (!juego) throw new Error('index.html no declara su juego de caracteres (<meta charset>)');
   const lugar = juego.index + juego[0].length;

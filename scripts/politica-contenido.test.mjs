@@ -1,10 +1,11 @@
 // The content security policy of each build and the refusal of a firm without https. Runs under node:test, from `npm test`.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { comprobarHttps, conPolitica, entornoDelBuild, politicaDeContenido } from './politica-contenido.mjs';
+import { comprobarHttps, conPolitica, entornoDelBuild, hashesEnLinea, politicaDeContenido } from './politica-contenido.mjs';
 
 const raiz = new URL('..', import.meta.url).pathname;
 const INDICE_PRODUCCION = `${raiz}www/browser/index.html`;
@@ -30,6 +31,15 @@ describe('política de contenido del build', () => {
     const una = conPolitica(html, "default-src 'self'");
     assert.equal(conPolitica(una, "default-src 'none'"), html.replace('utf-8">\n', `utf-8">\n  <meta http-equiv="Content-Security-Policy" content="default-src 'none'">\n`));
     assert.throws(() => conPolitica('<html><head></head></html>', "default-src 'self'"), /juego de caracteres/);
+  });
+
+  it('deja correr sólo los scripts escritos en la página: el hash de cada uno va en script-src', () => {
+    const html = '<html><head><meta charset="utf-8"><script>uno()</script><script src="main.js"></script></head><body><script type="module">dos()</script></body></html>';
+    const hash = (codigo) => `'sha256-${createHash('sha256').update(codigo).digest('base64')}'`;
+    const conHashes = conPolitica(html, "default-src 'self'; script-src 'self'; object-src 'none'");
+    assert.ok(conHashes.includes(`content="default-src 'self'; script-src 'self' ${hash('uno()')} ${hash('dos()')}; object-src 'none'"`), conHashes);
+    assert.deepEqual(hashesEnLinea(conHashes), [hash('uno()'), hash('dos()')]);
+    assert.throws(() => conPolitica(html, "default-src 'self'"), /script-src/);
   });
 
   it('rechaza una firma con el servidor o el sitio en http, no la demo', () => {
@@ -60,6 +70,7 @@ describe('política de contenido del build', () => {
   it('el build de producción de la demo la lleva en su index.html', { skip: !existsSync(INDICE_PRODUCCION) && 'sin build de producción' }, async () => {
     const demo = await entornoDelBuild(raiz, ['production']);
     const html = readFileSync(INDICE_PRODUCCION, 'utf8');
-    assert.ok(html.includes(`<meta http-equiv="Content-Security-Policy" content="${politicaDeContenido(demo)}">`), 'www/browser/index.html sin la política de la demo');
+    const politica = politicaDeContenido(demo).replace("script-src 'self'", ["script-src 'self'", ...hashesEnLinea(html)].join(' '));
+    assert.ok(html.includes(`<meta http-equiv="Content-Security-Policy" content="${politica}">`), 'www/browser/index.html sin la política de la demo');
   });
 });

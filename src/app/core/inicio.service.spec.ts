@@ -22,6 +22,26 @@ describe('InicioService', () => {
       ]);
     });
 
+    it.each([
+      ['con el mismo cuerpo se toma su respuesta, sin enviar otro', 'WEB-77', []],
+      ['con otro cuerpo se envía el propio', 'WEB-1', ['app_register.php']],
+    ])('el que salió desde index.html: %s', async (_caso, uuidDelIndice, enviados) => {
+      const { app, servidor } = configurarInicio({ tipo: 'desktop' });
+      servidor.responder('app_register.php', { userEstaLogueado: 'NO' });
+      app.sesion.esAppWeb = true;
+      app.sesion.userUUID = 'WEB-77';
+      const cuerpo = `{"uuid":"${uuidDelIndice}","cordova":"Debug-Cordova","model":"Debug-Model","version":"Debug-Version","platform":"Debug-Platform","email":""}`;
+      const respuesta = Promise.resolve(new Response('{"userEstaLogueado":"SI"}', { status: 200 }));
+      globalThis.registroDelIndice = { cuerpo, respuesta, control: new AbortController(), desde: performance.now() };
+      const r = await app.inicio.getAppInfo();
+      expect(servidor.pedidos.map((p) => p.script)).toEqual(enviados);
+      expect(r).toEqual({ ok: true, datos: { userEstaLogueado: enviados.length ? 'NO' : 'SI' } });
+      expect(globalThis.registroDelIndice).toBeUndefined();
+      // Every later handshake is the page's own.
+      await app.inicio.getAppInfo();
+      expect(servidor.pedidos.length).toBe(enviados.length + 1);
+    });
+
     it('la app instalada envía los datos del dispositivo y el último e-mail conocido', async () => {
       const { app, servidor } = configurarInicio({ tipo: 'ios' });
       app.sesion.userUUID = 'IOS-FALSO-1';

@@ -5,6 +5,7 @@ import { EdicionesService } from './app-info/ediciones.service';
 import { ResumenCarroService } from './app-info/resumen-carro.service';
 import { SesionService } from './app-info/sesion.service';
 import { ConfiguracionServidor } from './modelos/configuracion-servidor';
+import { tomarRegistroDelIndice } from './registro-del-indice';
 import { Respuesta, ServidorService } from './servidor.service';
 import { aNumeroOCero, texto } from './valores';
 
@@ -29,17 +30,22 @@ export class InicioService {
 
   // Server calls of start-up.
 
-  /** The handshake: the device and its last known e-mail; the web app sends placeholder device facts. */
+  /**
+   * The handshake: the device and its last known e-mail; the web app sends placeholder device facts.
+   * The web app's first one has already left from index.html with that same body: its answer is taken.
+   */
   async getAppInfo(): Promise<Respuesta<ConfiguracionServidor>> {
     const info = this.sesion.esAppWeb ? undefined : await this.sesion.infoDispositivo();
-    return this.servidor.post<ConfiguracionServidor>('app_register.php', {
+    const cuerpo = {
       uuid: this.sesion.userUUID,
       cordova: info ? info.versionPuente : 'Debug-Cordova',
       model: info ? info.modelo : 'Debug-Model',
       version: info ? info.versionSistema : 'Debug-Version',
       platform: info ? info.sistemaOperativo : 'Debug-Platform',
       email: texto(this.configuracion.userEmail),
-    });
+    };
+    const delIndice = tomarRegistroDelIndice(JSON.stringify(cuerpo));
+    return delIndice ? this.servidor.tomarEnvio<ConfiguracionServidor>('app_register.php', delIndice) : this.servidor.post<ConfiguracionServidor>('app_register.php', cuerpo);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfigServiceProvider } from './app-config.service';
 import { PedidoServidor, RespuestaServidor, fetchNativo, fetchNavegador } from './prueba-http-nativo';
-import { ESPERA_MAXIMA_MS, FETCH, ServidorService } from './servidor.service';
+import { ESPERA_MAXIMA_MS, FETCH, Respuesta, ServidorService } from './servidor.service';
 
 const JSON_OK: RespuestaServidor = { status: 200, tipo: 'application/json', texto: '{"resultado":"OK"}' };
 
@@ -130,5 +130,36 @@ describe.each([
     const servidor = crear();
     expect(await servidor.post('app_carro_finalizar.php', {}, 3000)).toEqual({ ok: true, datos: { resultado: '0' } });
     expect((await servidor.post('app_carro_finalizar.php', {})).ok).toBe(false);
+  });
+});
+
+describe('ServidorService: un POST que salió desde index.html', () => {
+  function crear(): ServidorService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppConfigServiceProvider, useValue: { apiURL: 'https://firma.example/api/' } },
+        { provide: ESPERA_MAXIMA_MS, useValue: 250 },
+        { provide: FETCH, useValue: () => Promise.reject(new Error('no debía enviarse otra vez')) },
+      ],
+    });
+    return TestBed.inject(ServidorService);
+  }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each<[string, () => Promise<Response>, number, Respuesta<unknown>]>([
+    ['su respuesta JSON', async () => new Response('{"userEstaLogueado":"SI"}', { status: 200 }), 0, { ok: true, datos: { userEstaLogueado: 'SI' } }],
+    ['un estado que no es 2xx', async () => new Response('{}', { status: 500 }), 0, { ok: false, error: 'HTTP 500' }],
+    ['una respuesta que no es JSON', async () => new Response('<html>', { status: 200 }), 0, { ok: false, error: 'respuesta que no es JSON' }],
+    ['un error de red', () => Promise.reject(new TypeError('Failed to fetch')), 0, { ok: false, error: 'TypeError: Failed to fetch' }],
+    // Sent 240 ms ago: 10 ms are left of the 250 ms wait.
+    ['la espera, contada desde que salió', () => new Promise<Response>(() => undefined), 240, { ok: false, error: 'tiempo de espera agotado' }],
+  ])('se lee como un POST: %s', async (_caso, respuesta, hace, esperado) => {
+    const control = new AbortController();
+    const inicio = performance.now();
+    const r = await crear().tomarEnvio('app_register.php', { cuerpo: '{}', respuesta: respuesta(), control, desde: inicio - hace });
+    expect(r).toEqual(esperado);
+    expect(control.signal.aborted).toBe(hace > 0);
+    expect(performance.now() - inicio).toBeLessThan(200);
   });
 });

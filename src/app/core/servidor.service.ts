@@ -22,6 +22,17 @@ export const ESPERA_MAXIMA_MS = new InjectionToken<number>('ESPERA_MAXIMA_MS', {
 /** The fetch function, replaceable in tests. */
 export const FETCH = new InjectionToken<typeof fetch>('FETCH', { factory: () => globalThis.fetch.bind(globalThis) });
 
+/**
+ * A POST already sent by a script of the page before the app's code ran: the body it carried, its
+ * fetch, the controller that stops it and when it left (`performance.now()`).
+ */
+export interface EnvioAdelantado {
+  cuerpo: string;
+  respuesta: Promise<Response>;
+  control: AbortController;
+  desde: number;
+}
+
 const ENTREGADO: Readonly<Record<string, never>> = Object.freeze({});
 
 /** A POST with a JSON object body. */
@@ -75,20 +86,32 @@ export class ServidorService {
     return respuesta.ok ? { ok: true, datos: ENTREGADO } : respuesta;
   }
 
-  private async enviar<T>(
-    script: string,
-    direccion: string,
-    opciones: RequestInit,
-    esperaMaxima = this.esperaMaxima,
-    leer = true,
-  ): Promise<Respuesta<T>> {
+  /**
+   * A POST that left before this code ran (the run's first handshake, sent by index.html): its answer
+   * is read as `post` reads one, and its wait counts from when it left.
+   */
+  tomarEnvio<T>(script: string, envio: EnvioAdelantado): Promise<Respuesta<T>> {
+    return this.esperar<T>(script, envio.respuesta, envio.control, this.esperaMaxima - (performance.now() - envio.desde));
+  }
+
+  private enviar<T>(script: string, direccion: string, opciones: RequestInit, esperaMaxima = this.esperaMaxima, leer = true): Promise<Respuesta<T>> {
     const control = new AbortController();
+    let respuesta: Promise<Response>;
+    try {
+      respuesta = this.fetchFn(direccion, { ...opciones, signal: control.signal });
+    } catch (error) {
+      respuesta = Promise.reject(error);
+    }
+    return this.esperar<T>(script, respuesta, control, esperaMaxima, leer);
+  }
+
+  private async esperar<T>(script: string, envio: Promise<Response>, control: AbortController, esperaMaxima: number, leer = true): Promise<Respuesta<T>> {
     // The installed app's native HTTP does not stop on the signal, so the wait also ends here.
     const agotada = new Promise<never>((_ok, mal) => control.signal.addEventListener('abort', () => mal(control.signal.reason)));
     agotada.catch(() => undefined);
-    const reloj = setTimeout(() => control.abort(), esperaMaxima);
+    const reloj = setTimeout(() => control.abort(), Math.max(0, esperaMaxima));
     try {
-      const respuesta = await Promise.race([this.fetchFn(direccion, { ...opciones, signal: control.signal }), agotada]);
+      const respuesta = await Promise.race([envio, agotada]);
       if (!respuesta.ok) return this.fallo(script, `HTTP ${respuesta.status}`);
       if (!leer) {
         // The status is the server's word; the body is left unread.
