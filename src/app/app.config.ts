@@ -16,8 +16,7 @@ export const appConfig: ApplicationConfig = {
     {
       provide: CODIGO_A_PRECARGAR,
       useValue: [
-        () => import('./dialogs/agregar-carro'),
-        () => import('./dialogs/selector-carro/selector-carro.component'),
+        () => import('./dialogs/agregar-carro').then((m) => m.precargarSelectorCarro()),
         () => import('./dialogs/selector-sucursales/selector-sucursales.component'),
         // The header's back button, which every page but home shows.
         () => import('@ionic/angular/ion-back-button'),

@@ -13,6 +13,22 @@ export const DEMORA_AVISO_STOCK_MS = 500;
 const esperar = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms));
 
 /**
+ * Code loaded on first use and kept once it has arrived: a tap after that (or after the idle preload)
+ * creates its dialog in the tap's own task, where awaiting import() again would cost a turn and, with
+ * it, a frame.
+ */
+function cargaRetenida<T>(cargar: () => Promise<T>): { traida(): T | undefined; traer(): Promise<T> } {
+  let valor: T | undefined;
+  return { traida: () => valor, traer: async () => (valor ??= await cargar()) };
+}
+
+const selectorCarro = cargaRetenida(() => import('./selector-carro/selector-carro.component').then((m) => m.SelectorCarroComponent));
+const selectorLusko = cargaRetenida(() => import('./selector-lusko-carro/selector-lusko-carro.component').then((m) => m.SelectorLuskoCarroComponent));
+
+/** The add-to-cart dialog's code, loaded when the app is idle. */
+export const precargarSelectorCarro = (): Promise<unknown> => selectorCarro.traer();
+
+/**
  * The one way into the add-to-cart dialogs: refuses what the user may not add, sends a seller
  * without an active client to the client chooser, else hands the record over (the very record of
  * the list, so that its row recolours once the line is posted) and opens the dialog. One dialog at
@@ -60,6 +76,10 @@ export class AgregarCarroService {
     let modal: HTMLIonModalElement;
     try {
       modal = await this.crearDialogo();
+      // Angular draws the dialog while it is presented: Ionic's wait of two more frames for a framework
+      // to mount it would only hold the fade back. This switch skips that wait and nothing else in a
+      // dialog made by the controller.
+      modal.keepContentsMounted = true;
       await modal.present();
     } catch (error) {
       this.dialogoAbierto = false;
@@ -70,13 +90,12 @@ export class AgregarCarroService {
     if (mensajeStock !== '') void demoraAviso.then(() => this.app.alertas.mostrarMensaje('Atención', mensajeStock));
   }
 
-  // The dialogs load on first use.
   private async crearDialogo(): Promise<HTMLIonModalElement> {
     if (this.app.ediciones.actual.carroPorOperandos) {
-      const { SelectorLuskoCarroComponent } = await import('./selector-lusko-carro/selector-lusko-carro.component');
+      const SelectorLuskoCarroComponent = selectorLusko.traida() ?? (await selectorLusko.traer());
       return this.injector.get(Modales).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     }
-    const { SelectorCarroComponent } = await import('./selector-carro/selector-carro.component');
+    const SelectorCarroComponent = selectorCarro.traida() ?? (await selectorCarro.traer());
     return this.injector.get(Modales).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
   }
 }
