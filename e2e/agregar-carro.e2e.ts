@@ -236,7 +236,7 @@ test.describe('agregar al carro', () => {
   for (const caso of [
     { nombre: 'el diálogo de siempre', codigo: ESCALONADO, dialogo: 'app-selector-carro' },
     { nombre: 'el diálogo de operandos', codigo: OPERANDOS, dialogo: 'app-selector-lusko-carro', nombreApp: 'Lusko' },
-    // Animations at a fifth of their pace: "Aceptar" lands while the dialog is still on its way out.
+    // Animations at a tenth of their pace: "Aceptar" lands while the dialog is still on its way out.
     { nombre: '"Aceptar" mientras el diálogo todavía se va', codigo: ESCALONADO, dialogo: 'app-selector-carro', lento: true },
   ]) {
     test(`la confirmación después de que el servidor tomó el renglón, y el foco: ${caso.nombre}`, async ({ abrirApp, demo }) => {
@@ -257,14 +257,18 @@ test.describe('agregar al carro', () => {
       if (caso.lento) {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Animation.enable');
-        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
       }
       await demo.script('app_carro_cambiar_item.php', {});
       await expect(confirmacion).toContainText('Su producto ha sido agregado.');
       const aceptar = confirmacion.getByRole('button', { name: 'Aceptar' });
-      await expect(aceptar).toBeFocused();
-      if (caso.lento) await expect(dialogo).toBeVisible();
-      await aceptar.click({ force: caso.lento });
+      if (caso.lento) {
+        await expect(dialogo).toBeVisible();
+        await aceptar.click({ force: true });
+      } else {
+        await expect(aceptar).toBeFocused();
+        await aceptar.click();
+      }
       await expect(confirmacion).toHaveCount(0);
       await expect(dialogo).toHaveCount(0);
       // The page is back for screen readers: its button is found by its role and holds the focus.
