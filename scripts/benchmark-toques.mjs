@@ -8,11 +8,12 @@
 //
 // For each tap: the visible time (from the tap's input event to the frame after the one in which its
 // result is on screen: at least half of it in view, opaque, and the page that it replaces gone; a
-// result fading in counts from half opacity, a page fading out is gone from half), the time until the
-// result is fully opaque and the old page shows no more, Event Timing's longest interaction, the
-// scripts fetched before the result showed, and the long tasks from the tap until a second after the
-// result showed. Neither time waits for a page to stop moving, for Ionic to mark the old page hidden
-// (a frame or two after its transition) or for the old page to leave the document.
+// result fading in counts from half opacity, a page fading out or the side menu sliding away is gone
+// from half), the time until the result is fully opaque and the old page shows no more, Event Timing's
+// longest interaction, the scripts fetched before the result showed, and the long tasks from the tap
+// until a second after the result showed. Neither time waits for a page to stop moving, for Ionic to
+// mark the old page hidden (a frame or two after its transition) or for the old page to leave the
+// document.
 // For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
 // A tap waits, as a finger does, until its target is in view and stands still. A session that fails
 // is run again once; failing again, it is left out with a note, and the summary says how many were.
@@ -79,14 +80,16 @@ function instrumentar() {
     }
     return o;
   };
-  /** At least half of the element's box inside the viewport. */
-  const mitadALaVista = (el) => {
+  /** How much of the element's box lies inside the viewport, 0 to 1. */
+  const parteALaVista = (el) => {
     const r = el?.getBoundingClientRect();
-    if (!r || r.width === 0 || r.height === 0) return false;
-    const ancho = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
-    const alto = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
-    return ancho > 0 && alto > 0 && ancho * alto >= (r.width * r.height) / 2;
+    if (!r || r.width === 0 || r.height === 0) return 0;
+    const ancho = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0));
+    const alto = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0));
+    return (ancho * alto) / (r.width * r.height);
   };
+  /** At least half of the element's box inside the viewport. */
+  const mitadALaVista = (el) => parteALaVista(el) >= 0.5;
   // A result is on screen once at least half of it is in view and it is drawn at least `u` opaque, and
   // what it replaces shows at most 1 - u. The issue's figures count a fading element at half opacity
   // (u = 0.5: its sample dialog shows in 144 ms, where Ionic's 280 ms fade needs 210 ms to reach 0.99);
@@ -109,12 +112,18 @@ function instrumentar() {
   };
   /** An inner part of an Ionic element, in its shadow tree or, for the scoped ones, among its children. */
   const parte = (el, selector) => (el ? (el.shadowRoot ?? el).querySelector(selector) : null);
-  const menuCerrado = () => !document.querySelector('ion-menu')?.classList.contains('show-menu');
+  // The side menu covers the page it leaves to, as a leaving page does: gone once it shows at most
+  // 1 - u of itself (slid out of view or faded), not only once Ionic's 300 ms close has ended.
+  const menuFuera = (u) => {
+    const menu = document.querySelector('ion-menu');
+    const panel = parte(menu, '.menu-inner');
+    return !menu?.classList.contains('show-menu') || parteALaVista(panel) * opacidad(panel) <= 1 - u + 1e-9;
+  };
   const modal = () => document.querySelector('ion-modal.my-custom-modal-css');
   const marco = () => parte(modal(), '.modal-wrapper');
   t.pruebas = {
     menu: (u) => aLaVista(parte(document.querySelector('ion-menu'), '.menu-inner'), u),
-    ofertas: (u) => menuCerrado() && aLaVista(soloPagina('app-ofertas', u)?.querySelector('app-item-productos'), u),
+    ofertas: (u) => menuFuera(u) && aLaVista(soloPagina('app-ofertas', u)?.querySelector('app-item-productos'), u),
     detalle: (u) => aLaVista(soloPagina('app-detalle-producto', u)?.querySelector('.codigos'), u),
     volver: (u) => aLaVista(soloPagina('app-ofertas', u)?.querySelector('app-item-productos'), u),
     dialogo: (u) => aLaVista(marco(), u),
