@@ -421,6 +421,7 @@ describe('posteo', () => {
 
   it.each<[string, (e: Escenario) => Promise<void> | void, [boolean, boolean]]>([
     ['cerrado sin agregar, sale sin verse', (e) => e.estado.onCancelar(), [true, false]],
+    ['cerrado por fuera del diálogo (atrás, Escape), sale sin verse', (e) => e.estado.destruir(), [true, false]],
     ['con el renglón tomado, es la que se muestra', (e) => e.estado.onAgregar(), [false, true]],
   ])('la confirmación se hace en un momento ocioso una vez aparecido el diálogo; %s', async (_caso, terminar, [descartada, mostrada]) => {
     let aparecer!: () => void;
