@@ -232,16 +232,28 @@ test.describe('agregar al carro', () => {
   }
 
   // The confirmation comes as the dialog starts to leave, once the server took the line; the focus goes
-  // into it and, after "Aceptar", back to the row's button that opened the dialog.
+  // into it and, after "Aceptar", back to the button that opened the dialog.
+  /** Opens the dialog from a list row's button, a plain one. */
+  const desdeLaFila = async (page: Page, codigo: string) => (await agregarDesdeLista(page, codigo)).getByRole('button', { name: 'Agregar al carro' });
+  /** Opens the dialog from the product detail's button, an Ionic one that holds the focus in its shadow tree. */
+  const desdeElDetalle = async (page: Page, codigo: string) => {
+    await (await fila(page, codigo)).locator('.miniatura').click();
+    const detalle = page.locator('app-detalle-producto');
+    await expect(detalle).toHaveCSS('pointer-events', 'auto');
+    const boton = detalle.locator('ion-button.boton-agregar-carro');
+    await boton.click();
+    return boton;
+  };
   for (const caso of [
-    { nombre: 'el diálogo de siempre', codigo: ESCALONADO, dialogo: 'app-selector-carro' },
-    { nombre: 'el diálogo de operandos', codigo: OPERANDOS, dialogo: 'app-selector-lusko-carro', nombreApp: 'Lusko' },
+    { nombre: 'el diálogo de siempre', codigo: ESCALONADO, dialogo: 'app-selector-carro', abrir: desdeLaFila },
+    { nombre: 'abierto desde el detalle', codigo: ESCALONADO, dialogo: 'app-selector-carro', abrir: desdeElDetalle },
+    { nombre: 'el diálogo de operandos', codigo: OPERANDOS, dialogo: 'app-selector-lusko-carro', abrir: desdeLaFila, nombreApp: 'Lusko' },
     // Animations at a tenth of their pace: "Aceptar" lands while the dialog is still on its way out.
-    { nombre: '"Aceptar" mientras el diálogo todavía se va', codigo: ESCALONADO, dialogo: 'app-selector-carro', lento: true },
+    { nombre: '"Aceptar" mientras el diálogo todavía se va', codigo: ESCALONADO, dialogo: 'app-selector-carro', abrir: desdeLaFila, lento: true },
   ]) {
     test(`la confirmación después de que el servidor tomó el renglón, y el foco: ${caso.nombre}`, async ({ abrirApp, demo }) => {
       const page = await abrirPromociones(abrirApp, demo, { nombreApp: caso.nombreApp });
-      const item = await agregarDesdeLista(page, caso.codigo);
+      const abridor = await caso.abrir(page, caso.codigo);
       const dialogo = page.locator(caso.dialogo);
       if (caso.nombreApp) for (const [k, valor] of ['2', '1.5', '0.5'].entries()) await dialogo.locator(`.operando-${k + 1} input`).fill(valor);
       else await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
@@ -272,7 +284,7 @@ test.describe('agregar al carro', () => {
       await expect(confirmacion).toHaveCount(0);
       await expect(dialogo).toHaveCount(0);
       // The page is back for screen readers: its button is found by its role and holds the focus.
-      await expect(item.getByRole('button', { name: 'Agregar al carro' })).toBeFocused();
+      await expect(abridor).toBeFocused();
       await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
     });
   }

@@ -177,6 +177,16 @@ export class AlertasService {
   }
 }
 
+/**
+ * The element that holds the focus, looked for inside the shadow trees on its way: Ionic's button
+ * holds it in its inner native button, which is what can take it back.
+ */
+export function elementoConFoco(doc: Document): Element | null {
+  let activo = doc.activeElement;
+  while (activo?.shadowRoot?.activeElement) activo = activo.shadowRoot.activeElement;
+  return activo;
+}
+
 const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
 /**

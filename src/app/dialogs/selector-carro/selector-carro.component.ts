@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modales } from '../../core/modales';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { elementoConFoco } from '../../core/alertas.service';
 import { Producto } from '../../core/modelos/producto';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { ProductServiceProvider } from '../../core/product.service';
@@ -69,7 +70,7 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     servidor: inject(ServidorService),
     cerrar: (valor) => this.dialogo.dismiss(valor),
     // Read while the dialog is being made, before Ionic takes the focus away from the opener.
-    abridor: inject(DOCUMENT).activeElement,
+    abridor: elementoConFoco(inject(DOCUMENT)),
     aparecido: new Promise((listo) => this.dialogo.addEventListener('ionModalDidPresent', listo, { once: true })),
     abrirSucursales: () => this.abrirSucursales(),
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.presentacion.obtenerLeyendaContenidoProductos()),

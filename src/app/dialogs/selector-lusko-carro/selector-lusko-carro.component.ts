@@ -9,6 +9,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { elementoConFoco } from '../../core/alertas.service';
 import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { aNumero } from '../../core/valores';
 import { PantallaAdapter } from '../../platform/pantalla.adapter';
@@ -42,7 +43,7 @@ export class SelectorLuskoCarroComponent implements AfterViewInit, OnDestroy {
     renglones: inject(RenglonesCarroService),
     cerrar: () => this.dialogo.dismiss(),
     // Read while the dialog is being made, before Ionic takes the focus away from the opener.
-    abridor: inject(DOCUMENT).activeElement,
+    abridor: elementoConFoco(inject(DOCUMENT)),
     aparecido: new Promise((listo) => this.dialogo.addEventListener('ionModalDidPresent', listo, { once: true })),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
