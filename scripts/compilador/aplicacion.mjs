@@ -1,11 +1,11 @@
 // The application builder of @angular/build, with two esbuild plugins (see sin-barriles-ionic.mjs and
-// vuelta-diferida.mjs) and the web app's first handshake written into index.html (registro-del-indice.mjs).
+// tras-primera-pantalla.mjs) and the web app's first handshake written into index.html (registro-del-indice.mjs).
 import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 import { entornoDelBuild } from '../politica-contenido.mjs';
 import { conRegistro } from './registro-del-indice.mjs';
 import { sinBarrilesIonic } from './sin-barriles-ionic.mjs';
-import { vueltaDiferida } from './vuelta-diferida.mjs';
+import { trasPrimeraPantalla } from './tras-primera-pantalla.mjs';
 
 /** Whether these options make the test build, the one that takes run-time overrides. */
 function esDePrueba(opciones) {
@@ -17,7 +17,7 @@ export default createBuilder(async function* (opciones, contexto) {
   const { apiURL } = await entornoDelBuild(contexto.workspaceRoot, configuraciones);
   const deLaPrueba = esDePrueba(opciones);
   yield* buildApplication(opciones, contexto, {
-    codePlugins: [sinBarrilesIonic(), vueltaDiferida()],
+    codePlugins: [sinBarrilesIonic(), trasPrimeraPantalla()],
     indexHtmlTransformer: async (html) => conRegistro(html, apiURL, deLaPrueba),
   });
 });

@@ -1,15 +1,28 @@
 let avisar!: () => void;
 
+/** How long the first screen's pictures are waited for: one that never comes holds nothing back longer. */
+const ESPERA_FOTOS_MS = 3000;
+
 /**
- * The end of the run's first screen, for code that no injector reaches: the build makes Ionic's page
- * outlet wait for it before it fetches its swipe-back gesture. `PrimeraPantallaService` starts it.
+ * The end of the run's first screen, for code that no injector reaches: the build makes two of
+ * Ionic's components wait for it before they fetch their own code, and the home page's other slides
+ * wait for it too. `PrimeraPantallaService` starts it.
  */
 export const finPrimeraPantalla = new Promise<void>((ok) => (avisar = ok));
 
 /**
- * Resolves `finPrimeraPantalla` after the frame that shows the first screen, in an idle moment: a
- * download begun before that paint would still share the phone's link with the screen's pictures.
+ * Resolves `finPrimeraPantalla` once the frame that draws the first screen has come, the pictures
+ * it fetches (those not left for a scroll) have arrived or failed, and the browser is idle: a
+ * download begun before would share the phone's link with them.
  */
 export function terminarPrimeraPantalla(): void {
-  requestAnimationFrame(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => avisar()) : setTimeout(avisar, 1)));
+  requestAnimationFrame(() => {
+    const llegadas = Array.from(document.images)
+      .filter((imagen) => !imagen.complete && imagen.loading !== 'lazy')
+      .map((imagen) => new Promise<void>((ok) => ['load', 'error'].forEach((evento) => imagen.addEventListener(evento, () => ok(), { once: true }))));
+    const tope = new Promise<void>((ok) => setTimeout(ok, ESPERA_FOTOS_MS));
+    void Promise.race([Promise.all(llegadas), tope]).then(() =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(() => avisar()) : setTimeout(avisar, 1),
+    );
+  });
 }

@@ -20,6 +20,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
+import { finPrimeraPantalla } from '../../core/fin-primera-pantalla';
 import { PrimeraPantallaService } from '../../core/primera-pantalla.service';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import type { AgregarCarroService } from '../../dialogs/agregar-carro';
@@ -78,8 +79,9 @@ export class HomePage {
   /** The featured products loaded when the page was created; they change only with a new home page. */
   protected readonly productos = signal<Producto[]>([]);
   /**
-   * The slides drawn so far: the first comes with the body, each other one frame later, so that no
-   * single long task holds the screen while they are built. The pager counts them all from the start.
+   * The slides drawn so far: the first comes with the body, the others once the first screen stands,
+   * each one frame after the previous, so that no single long task holds the screen while they are
+   * built. The pager counts them all from the start.
    */
   private readonly dibujados = signal(0);
   protected readonly productosDibujados = computed(() => this.productos().slice(0, this.dibujados()));
@@ -151,7 +153,8 @@ export class HomePage {
       if (this.dibujados() < this.productos().length) requestAnimationFrame(() => setTimeout(siguiente));
       else terminar();
     };
-    requestAnimationFrame(() => setTimeout(siguiente));
+    // Only the first slide is in view: the others, and their pictures, wait for the first screen's.
+    void finPrimeraPantalla.then(() => requestAnimationFrame(() => setTimeout(siguiente)));
   }
 
   protected goToBuscadorSimple(): void {
