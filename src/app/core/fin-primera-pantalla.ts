@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 let avisar!: () => void;
 
 /** How long the first screen's pictures are waited for: one that never comes holds nothing back longer. */
@@ -5,10 +7,13 @@ const ESPERA_FOTOS_MS = 3000;
 
 /**
  * The end of the run's first screen, for code that no injector reaches: the build makes two of
- * Ionic's components wait for it before they fetch their own code, and the home page's other slides
- * wait for it too. `PrimeraPantallaService` starts it.
+ * Ionic's components wait for it before they fetch their own code. The home page's slides out of
+ * view fetch their pictures after it too. `PrimeraPantallaService` starts it.
  */
 export const finPrimeraPantalla = new Promise<void>((ok) => (avisar = ok));
+
+/** The same end, for the pages that wait for it (replaceable in tests). */
+export const FIN_PRIMERA_PANTALLA = new InjectionToken<Promise<void>>('FIN_PRIMERA_PANTALLA', { factory: () => finPrimeraPantalla });
 
 /**
  * Resolves `finPrimeraPantalla` once the frame that draws the first screen has come, the pictures

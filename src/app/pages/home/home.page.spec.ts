@@ -5,12 +5,17 @@ import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppConfigServiceProvider } from '../../core/app-config.service';
 import { configurarInicio, EntornoInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { Producto } from '../../core/modelos/producto';
+import { FIN_PRIMERA_PANTALLA } from '../../core/fin-primera-pantalla';
 import { FETCH } from '../../core/servidor.service';
 import { campoConsultaFaltante, FormularioConsultaComponent } from '../../components/formulario-consulta/formulario-consulta.component';
 import { HomePage, leyendaTipoProducto } from './home.page';
 import { InicioHome } from './inicio-home';
 import { AgregarCarroService } from '../../dialogs/agregar-carro';
 import { ajustarApp } from '../../core/app-info/prueba-ajustes';
+
+/** The end of the first screen, held until a test lets it come. */
+let terminarPrimeraPantalla!: () => void;
+const finPrimeraPantalla = new Promise<void>((ok) => (terminarPrimeraPantalla = ok));
 
 const DESTACADOS: Producto[] = [
   { codigo: 'A1', descripcion_corta: 'Caja', oferta: 'S', moneda: 'USD', foto_chica: 'https://f/a.png' },
@@ -51,10 +56,11 @@ describe('HomePage', () => {
    * The page after a handshake that left these fields (the start-up itself is the start-up's tests),
    * once the featured load has ended.
    */
-  async function mostrar(campos: Record<string, unknown> = {}, opciones: { nombreApp?: string; fallar?: boolean; retener?: Promise<void> } = {}) {
+  async function mostrar(campos: Record<string, unknown> = {}, opciones: { nombreApp?: string; fallar?: boolean; retener?: Promise<void>; destacados?: Producto[] } = {}) {
     direcciones = [];
     entorno = configurarInicio({ tipo: 'desktop', nombreApp: opciones.nombreApp }, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      { provide: FIN_PRIMERA_PANTALLA, useValue: finPrimeraPantalla },
       {
         provide: FETCH,
         useValue: async (d: string, i?: RequestInit) => {
@@ -66,7 +72,7 @@ describe('HomePage', () => {
     ]);
     const servidor = entorno.servidor;
     if (opciones.fallar) servidor.fallar('app_obtener_productos.php');
-    else servidor.responder('app_obtener_productos.php', DESTACADOS);
+    else servidor.responder('app_obtener_productos.php', opciones.destacados ?? DESTACADOS);
     let terminar!: () => void;
     const iniciado = new Promise<void>((ok) => (terminar = ok));
     vi.spyOn(InicioHome.prototype, 'iniciar').mockImplementation(async () => (setTimeout(terminar, 0), true));
@@ -108,6 +114,18 @@ describe('HomePage', () => {
       entorno.app.configuracion.permiteAgregarCarro = 'NO';
       await fixture.whenStable();
       expect(raiz.querySelectorAll('.tarjeta .boton-carro')).toHaveLength(0);
+    });
+
+    it('las tarjetas llegan una por cuadro; la foto de las que no se ven, recién con la primera pantalla terminada', async () => {
+      const conFoto = [DESTACADOS[0], { ...DESTACADOS[1], foto_chica: 'https://f/b.png' }];
+      const { raiz, fixture } = await mostrar({}, { destacados: conFoto });
+      await vi.waitFor(() => expect(raiz.querySelectorAll('.tarjeta')).toHaveLength(2));
+      const fotos = () => Array.from(raiz.querySelectorAll<HTMLImageElement>('.tarjeta .foto img')).map((img) => img.getAttribute('src')?.split('?')[0] ?? null);
+      expect(fotos()).toEqual(['https://f/a.png', null]);
+      terminarPrimeraPantalla();
+      await finPrimeraPantalla;
+      await fixture.whenStable();
+      expect(fotos()).toEqual(['https://f/a.png', 'https://f/b.png']);
     });
 
     it('tocar la foto abre el detalle con el mismo registro', async () => {

@@ -20,7 +20,7 @@ import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { Producto } from '../../core/modelos/producto';
 import { RubroHome } from '../../core/modelos/rubro-home';
 import { NavegacionService } from '../../core/navegacion.service';
-import { finPrimeraPantalla } from '../../core/fin-primera-pantalla';
+import { FIN_PRIMERA_PANTALLA } from '../../core/fin-primera-pantalla';
 import { PrimeraPantallaService } from '../../core/primera-pantalla.service';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import type { AgregarCarroService } from '../../dialogs/agregar-carro';
@@ -79,11 +79,15 @@ export class HomePage {
   /** The featured products loaded when the page was created; they change only with a new home page. */
   protected readonly productos = signal<Producto[]>([]);
   /**
-   * The slides drawn so far: the first comes with the body, the others once the first screen stands,
-   * each one frame after the previous, so that no single long task holds the screen while they are
-   * built. The pager counts them all from the start.
+   * The slides drawn so far: the first comes with the body, each other one frame later, so that no
+   * single long task holds the screen while they are built. The pager counts them all from the start.
    */
   private readonly dibujados = signal(0);
+  /**
+   * Only the first slide is in view: the others' pictures are fetched once the first screen stands,
+   * so that they do not share the phone's link with its own. Their place has its size meanwhile.
+   */
+  protected readonly fotosSiguientes = signal(false);
   protected readonly productosDibujados = computed(() => this.productos().slice(0, this.dibujados()));
   private readonly tareas = inject(PendingTasks);
   private readonly destruida = inject(DestroyRef);
@@ -109,6 +113,7 @@ export class HomePage {
     addIcons({ basketOutline, cashOutline, chevronBackOutline, chevronForwardOutline, logoWhatsapp });
     const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterNextRender(() => retirarMarcoInicio(elemento));
+    void inject(FIN_PRIMERA_PANTALLA).then(() => this.fotosSiguientes.set(true));
     const contador = inject(ActivatedRoute).snapshot.paramMap.get('contador') ?? '';
     void this.inicio.iniciar(contador).then((listo) => {
       if (listo) this.cargarDestacados();
@@ -153,8 +158,7 @@ export class HomePage {
       if (this.dibujados() < this.productos().length) requestAnimationFrame(() => setTimeout(siguiente));
       else terminar();
     };
-    // Only the first slide is in view: the others, and their pictures, wait for the first screen's.
-    void finPrimeraPantalla.then(() => requestAnimationFrame(() => setTimeout(siguiente)));
+    requestAnimationFrame(() => setTimeout(siguiente));
   }
 
   protected goToBuscadorSimple(): void {
