@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Modales } from '../../core/modales';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, configurarInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
@@ -21,6 +21,12 @@ function campo(nombre: string, extra: Partial<CampoPedido> = {}): CampoPedido {
     clientes_empresa_valores_posibles: '',
     ...extra,
   } as CampoPedido;
+}
+
+/** The delivery form on screen: it may stand drawn but hidden until totals are known. */
+function formularioALaVista(raiz: HTMLElement): boolean {
+  const formulario = raiz.querySelector<HTMLElement>('app-formulario-entrega');
+  return !!formulario && !formulario.hidden && !!formulario.querySelector('form.formulario-entrega');
 }
 
 describe('CarroComprasPage', () => {
@@ -103,6 +109,65 @@ describe('CarroComprasPage', () => {
       expect(raiz.querySelector('ion-segment')).toBeNull();
       expect(raiz.querySelector('.totales')?.textContent).toContain('Total a Pagar:$ 1.234,50');
       expect(raiz.querySelectorAll('ion-button.enviar-pedido')).toHaveLength(2);
+      expect(formularioALaVista(raiz)).toBe(true);
+    });
+
+    it('la primera línea llega con su respuesta y las demás de a una por cuadro; lo que va después de ellas, al final', async () => {
+      preparar();
+      const cuadros: FrameRequestCallback[] = [];
+      const espia = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((llamada) => cuadros.push(llamada));
+      onTestFinished(() => espia.mockRestore());
+      const s = inicio.servidor;
+      s.responder('app_carro_monedas.php', [{ moneda: '$' }]);
+      s.responder('app_obtener_productos.php', [linea('A', 2), linea('B', 3), linea('C', 1)]);
+      s.responder('app_obtener_direcciones_pedidos.php', {});
+      const fixture = TestBed.createComponent(CarroComprasPage);
+      const raiz = fixture.nativeElement as HTMLElement;
+      const pasar = async () => {
+        for (let i = 0; i < 4; i++) await esperarTareas();
+      };
+      const vista = () => ({
+        lineas: raiz.querySelectorAll('ion-card.linea').length,
+        botones: raiz.querySelectorAll('ion-button.enviar-pedido').length,
+        vaciar: raiz.querySelector('.vaciar-carro') !== null,
+      });
+      await pasar();
+      const vistas = [vista()];
+      while (cuadros.length > 0) {
+        cuadros.splice(0).forEach((llamada) => llamada(performance.now()));
+        await pasar();
+        vistas.push(vista());
+      }
+      expect(vistas[0]).toEqual({ lineas: 1, botones: 1, vaciar: false });
+      expect(vistas[1]).toMatchObject({ lineas: 2, botones: 1 });
+      expect(vistas.at(-1)).toEqual({ lineas: 3, botones: 2, vaciar: true });
+      // The second button and the actions come once all lines are drawn.
+      expect(vistas.filter((v) => v.lineas < 3).every((v) => v.botones === 1 && !v.vaciar)).toBe(true);
+    });
+
+    it('con los totales en camino, el formulario se dibuja oculto tras las líneas, y los totales solo lo descubren', async () => {
+      preparar();
+      const s = inicio.servidor;
+      s.responder('app_carro_monedas.php', [{ moneda: '$' }]);
+      s.responder('app_obtener_productos.php', [linea('A', 2)]);
+      s.fallar('app_obtener_direcciones_pedidos.php');
+      const responderTotales = s.retener('app_carro_obtener_totales.php');
+      const fixture = TestBed.createComponent(CarroComprasPage);
+      const raiz = fixture.nativeElement as HTMLElement;
+      const estable = async () => {
+        for (let i = 0; i < 4; i++) await esperarTareas();
+        await fixture.whenStable();
+      };
+      await estable();
+      const formulario = raiz.querySelector('app-formulario-entrega form.formulario-entrega');
+      expect(formulario?.querySelector('.campo-tipoEntrega')).not.toBeNull();
+      expect(formularioALaVista(raiz)).toBe(false);
+      expect(raiz.querySelector('.vaciar-carro')).not.toBeNull();
+      responderTotales({ info_totales: TOTALES, productos: [linea('A', 2)] });
+      await estable();
+      expect(formularioALaVista(raiz)).toBe(true);
+      // The same form, uncovered.
+      expect(raiz.querySelector('app-formulario-entrega form.formulario-entrega')).toBe(formulario);
     });
 
     it('sin carros no hay segmento, líneas ni totales; solo el primer " Enviar Pedido "', async () => {
@@ -136,7 +201,7 @@ describe('CarroComprasPage', () => {
       expect(lineasPagina()[0].precio).toBe(80);
       // A failed totals request leaves the lines and shows no form and no totals.
       expect(raiz.querySelectorAll('ion-card.linea')).toHaveLength(1);
-      expect(raiz.querySelector('form.formulario-entrega')).toBeNull();
+      expect(formularioALaVista(raiz)).toBe(false);
     });
 
     it.each([
@@ -227,7 +292,7 @@ describe('CarroComprasPage', () => {
     expect(hechos).toEqual([]);
     expect(inicio.servidor.de('app_carro_vaciar.php')).toEqual([{ uuid: 'WEB-5', uuid_carro: 'WEB-5|CL0001', moneda: '$' }]);
     expect(raiz.querySelector('.totales')).toBeNull();
-    expect(raiz.querySelector('form.formulario-entrega')).toBeNull();
+    expect(formularioALaVista(raiz)).toBe(false);
     expect(raiz.querySelectorAll('ion-button.enviar-pedido')).toHaveLength(1);
   });
 

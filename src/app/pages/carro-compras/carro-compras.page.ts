@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, PendingTasks, computed, effect, inject, signal, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -27,9 +27,10 @@ import { ReintentarComponent } from '../../components/reintentar/reintentar.comp
 import { HeaderPaginasComponent } from '../../components/header-paginas/header-paginas.component';
 import { CarroComprasEstado, PuertosCarroCompras } from './carro-compras.estado';
 import { FormularioEntrega, errorContinuar, validarPesoCompra } from './formulario-entrega';
-import { FormularioEntregaComponent } from './formulario-entrega/formulario-entrega.component';
+import { FormularioEntregaComponent, PARTES_FORMULARIO_ENTREGA } from './formulario-entrega/formulario-entrega.component';
 import { LineaCarroComponent } from './linea-carro/linea-carro.component';
-import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, totalesHtml } from './totales-html';
+import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, filasTotales } from './totales-carro';
+import { TablaFilasComponent } from './tabla-filas/tabla-filas.component';
 import { EsperaLecturaComponent } from '../../components/espera-lectura/espera-lectura.component';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
@@ -42,6 +43,9 @@ function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCar
     borrarCarro: (moneda: string) => cambios.seguir(productos.borrarCarro(moneda)),
   };
 }
+
+/** Parts of the delivery form drawn ahead in each step. */
+const PARTES_POR_PASO = 2;
 
 /**
  * The client's cart, one currency at a time: its lines with their summaries, the delivery form and
@@ -71,6 +75,7 @@ function llamadasSeguidas(productos: ProductServiceProvider, cambios: CambiosCar
     ReintentarComponent,
     FormularioEntregaComponent,
     LineaCarroComponent,
+    TablaFilasComponent,
   ],
 })
 export class CarroComprasPage implements OnInit {
@@ -92,27 +97,89 @@ export class CarroComprasPage implements OnInit {
     lecturas: this.lecturas,
     guardarCacheCheckout: () => this.entrega.guardarCacheCheckout(),
   });
-  /** The delivery form, built from the checkout cache when the page is created. */
-  protected readonly entrega = new FormularioEntrega(this.app, {
-    totales: () => this.estado.infoTotales(),
-    pedirTotales: () => void this.estado.calcularTotalesCarro(),
-  });
+  private formulario: FormularioEntrega | undefined;
+  /**
+   * The delivery form, built from the checkout cache on its first use (the addresses' answer, the
+   * first totals request, or its drawing), not in the tap's task that makes the page.
+   */
+  protected get entrega(): FormularioEntrega {
+    // Its first use may be a template's or a computed value's read, where its own signals could not be set.
+    return (this.formulario ??= untracked(
+      () =>
+        new FormularioEntrega(this.app, {
+          totales: () => this.estado.infoTotales(),
+          pedirTotales: () => void this.estado.calcularTotalesCarro(),
+        }),
+    ));
+  }
+  /**
+   * Steps drawn ahead while the first totals are on their way, one after each frame, each in a task
+   * of its own: the delivery form, two parts a step, hidden until totals are known (the task that
+   * draws them then only uncovers it), and last the actions' button. Totals that come first draw
+   * the rest of the form at once. Drawn before, they would hold back the reads that lead to them.
+   */
+  private readonly preparadas = signal(0);
+  protected readonly partesFormulario = computed(() =>
+    this.estado.infoTotales() ? PARTES_FORMULARIO_ENTREGA : Math.min(PARTES_POR_PASO * this.preparadas(), PARTES_FORMULARIO_ENTREGA),
+  );
+  protected readonly accionesPreparadas = computed(() => PARTES_POR_PASO * this.preparadas() > PARTES_FORMULARIO_ENTREGA);
   /** One edit dialog at a time. */
   private editando = false;
   /** A continue waiting for the cart's changes: another tap meanwhile does nothing. */
   private continuando = false;
 
-  protected readonly htmlTotales = computed(() => {
+  protected readonly filasTotales = computed(() => {
     const totales = this.estado.infoTotales();
-    if (!totales) return '';
-    return totalesHtml(this.app, totales, this.estado.monedaCarro(), validarPesoCompra(this.app, this.entrega.valores().tipoEntrega, totales));
+    if (!totales) return [];
+    return filasTotales(this.app, totales, this.estado.monedaCarro(), validarPesoCompra(this.app, this.entrega.valores().tipoEntrega, totales));
   });
+
+  /**
+   * Lines drawn: the first in the answer's task, then one more each frame, so that no task draws
+   * them all. Each comes below the one before, and what stands after them (the second " Enviar
+   * Pedido ", the actions' button) comes once all are drawn: nothing moves.
+   */
+  private readonly lineasHechas = signal(1);
+  protected readonly lineasDibujadas = computed(() => this.estado.productos().slice(0, this.lineasHechas()));
+  protected readonly conLineasDibujadas = computed(() => this.estado.productos().length > 0 && this.lineasHechas() >= this.estado.productos().length);
 
   protected readonly tieneTexto = tieneTexto;
   protected readonly NBSP2 = '\u00a0\u00a0';
 
   constructor() {
     addIcons({ trash, ellipsisVertical });
+    // The page is not settled while parts are still to be drawn.
+    const pendientes = inject(PendingTasks);
+    const destruir = inject(DestroyRef);
+    const vista = inject(ChangeDetectorRef);
+    let terminarPreparacion = () => undefined as void;
+    destruir.onDestroy(() => terminarPreparacion());
+    // A task of its own after each frame: while the page comes in, its frames leave no idle time.
+    const trasElCuadro = (accion: () => void) => requestAnimationFrame(() => setTimeout(accion));
+    const preparar = () => {
+      if (destruir.destroyed) return;
+      this.preparadas.update((n) => n + 1);
+      // Drawn now, in this task, not together with an answer that comes before the next check.
+      vista.detectChanges();
+      if (this.accionesPreparadas()) terminarPreparacion();
+      else trasElCuadro(preparar);
+    };
+    // Once the first lines are in, their totals are asked: the steps start after that frame.
+    const empezar = effect(() => {
+      if (this.estado.productos().length === 0) return;
+      empezar.destroy();
+      terminarPreparacion = pendientes.add();
+      trasElCuadro(preparar);
+    });
+    effect((alLimpiar) => {
+      if (this.lineasHechas() >= this.estado.productos().length) return;
+      const terminar = pendientes.add();
+      const cuadro = requestAnimationFrame(() => this.lineasHechas.update((n) => n + 1));
+      alLimpiar(() => {
+        cancelAnimationFrame(cuadro);
+        terminar();
+      });
+    });
   }
 
   ngOnInit(): void {

@@ -4,7 +4,7 @@ import { LineaCarro } from '../../core/modelos/linea-carro';
 import { VariablesCarro } from '../../core/modelos/variables-carro';
 import { VariablesFormula } from '../../core/modelos/variables-formula';
 import { aNumero, aNumeroOCero, texto, tieneTexto } from '../../core/valores';
-import { FILA_VACIA, FilaTabla, tablaHtml } from './tabla-html';
+import { FILA_VACIA, FilaTabla } from './fila-tabla';
 
 export type AppInfoResumen = {
   ediciones: Pick<AppInfoServiceProvider['ediciones'], 'actual'>;
@@ -106,7 +106,7 @@ function filasOperandos(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
   return filas;
 }
 
-/** The line's summary as an HTML table (every server value escaped). */
-export function mostrarInformacionProductoCarro(app: AppInfoResumen, linea: LineaCarro): string {
-  return tablaHtml(app.ediciones.actual.carroPorOperandos ? filasOperandos(app, linea) : filasEstandar(app, linea));
+/** The rows of the line's summary table. */
+export function mostrarInformacionProductoCarro(app: AppInfoResumen, linea: LineaCarro): FilaTabla[] {
+  return app.ediciones.actual.carroPorOperandos ? filasOperandos(app, linea) : filasEstandar(app, linea);
 }

@@ -19,6 +19,9 @@ import { registros } from '../../../core/valores';
 import { ENTREGA_DESPACHA, ENTREGA_RETIRA, FormularioEntrega } from '../formulario-entrega';
 import { TextoEscritoDirective } from '../../../components/texto-escrito/texto-escrito.directive';
 
+/** The form's parts, in the order of its rows. */
+export const PARTES_FORMULARIO_ENTREGA = 4;
+
 /** The cart's delivery and payment form, with its three choosers: pickup branch, address and postal code. */
 @Component({
   selector: 'app-formulario-entrega',
@@ -32,6 +35,12 @@ export class FormularioEntregaComponent {
 
   /** The page's form: it outlives this screen part, which shows only while totals are known. */
   readonly formulario = input.required<FormularioEntrega>();
+  /**
+   * The parts of the form drawn, in the order of its rows: the delivery kind, the pickup, the home
+   * delivery, the payment. The page draws them one at a time while the form is still hidden, and
+   * all of them once it shows.
+   */
+  readonly partes = input(PARTES_FORMULARIO_ENTREGA);
 
   constructor() {
     addIcons({ helpCircleOutline });

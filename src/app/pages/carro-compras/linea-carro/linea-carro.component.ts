@@ -7,7 +7,8 @@ import { LineaCarro } from '../../../core/modelos/linea-carro';
 import { VariablesCarro } from '../../../core/modelos/variables-carro';
 import { lista, texto, tieneTexto } from '../../../core/valores';
 import { mostrarInformacionProductoCarro } from '../resumen-linea';
-import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-html.directive';
+import { FilaTabla } from '../fila-tabla';
+import { TablaFilasComponent } from '../tabla-filas/tabla-filas.component';
 
 /** One cart line: picture, code, description, its summary, the contents per container, "Modificar" and "Quitar". */
 @Component({
@@ -24,7 +25,7 @@ import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-h
           <div class="sku"><b>SKU: </b>{{ l.codigo_fabrica }}</div>
         }
         <div class="descripcion">@if (app.presentacion.mostrarAsteriscoDescuentoGlobal(l)) {<b class="color-rojo">* </b>}{{ l.descripcion_corta }}</div>
-        <div class="resumen" [innerHTML]="resumen()"></div>
+        <div class="resumen"><app-tabla-filas [filas]="resumen()" /></div>
         @for (contenido of contenidos(); track $index) {
           <div class="contenido"><b>{{ 'Contenido ' + l.descripcion_corta + ' envase #' + ($index + 1) + ': ' }}</b>{{ contenido }}</div>
         }
@@ -53,14 +54,13 @@ import { EnlacesHtmlDirective } from '../../../components/enlaces-html/enlaces-h
     .acciones {
       margin-top: 8px;
     }
-    /* The summary is HTML text: its style reaches inside it. */
     .resumen ::ng-deep table {
       width: 100%;
     }
   `,
   host: { role: 'listitem' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnlacesHtmlDirective, IonCard, IonCardContent, IonButton],
+  imports: [TablaFilasComponent, IonCard, IonCardContent, IonButton],
 })
 export class LineaCarroComponent {
   protected readonly app = inject(AppInfoServiceProvider);
@@ -78,7 +78,7 @@ export class LineaCarroComponent {
   }
 
   // Methods, not computed values: the summary also follows the shared settings, which are not signals.
-  protected resumen(): string {
+  protected resumen(): FilaTabla[] {
     return mostrarInformacionProductoCarro(this.app, this.linea());
   }
 

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { EDICION_COMUN } from '../../core/app-info/edicion';
 import { formatDecimales, formatearNumeroMoneda } from '../../core/numeros';
 import { LineaCarro } from '../../core/modelos/linea-carro';
+import { FilaTabla } from './fila-tabla';
 import { AppInfoResumen, mostrarInformacionProductoCarro } from './resumen-linea';
 import { filtrarCodigosPostales } from './selector-codigos-postales/selector-codigos-postales.component';
 import { filtrarDirecciones } from './selector-direcciones/selector-direcciones.component';
-import { AppInfoTotales, filasTotales } from './totales-html';
+import { AppInfoTotales, filasTotales } from './totales-carro';
 
 function appFalsa(opciones: { lusko?: boolean; sarnex?: boolean; precios?: boolean; iva?: boolean } = {}): AppInfoResumen & AppInfoTotales {
   return {
@@ -26,11 +27,9 @@ function appFalsa(opciones: { lusko?: boolean; sarnex?: boolean; precios?: boole
   } as AppInfoResumen & AppInfoTotales;
 }
 
-/** The "label|value" rows of an HTML table. */
-function filas(html: string): string[] {
-  const tabla = document.createElement('div');
-  tabla.innerHTML = html;
-  return Array.from(tabla.querySelectorAll('tr'), (tr) => Array.from(tr.children, (td) => td.textContent).join('|'));
+/** The rows as "label|value". */
+function filas(tabla: FilaTabla[]): string[] {
+  return tabla.map((f) => `${f.etiqueta}|${f.valor}`);
 }
 
 describe('resumen de un renglón', () => {
@@ -56,10 +55,8 @@ describe('resumen de un renglón', () => {
     },
   };
 
-  it('en orden, con pesos, bonificación, IVA y valores netos; los textos del servidor escapados', () => {
-    const html = mostrarInformacionProductoCarro(appFalsa(), base);
-    expect(html).toContain('Regalo &lt;b&gt;');
-    expect(filas(html)).toEqual([
+  it('en orden, con pesos, bonificación, IVA y valores netos', () => {
+    expect(filas(mostrarInformacionProductoCarro(appFalsa(), base))).toEqual([
       'Cantidad Comprada:|3',
       'Empaque Peso:|2,00 Kgs',
       'Peso Total:|6,00 Kgs',

@@ -3,7 +3,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { TotalesCarro } from '../../core/modelos/totales-carro';
 import { aNumero, registros, texto, tieneTexto } from '../../core/valores';
 import { textoPeso } from './resumen-linea';
-import { FilaTabla, tablaHtml } from './tabla-html';
+import { FilaTabla } from './fila-tabla';
 
 export type AppInfoTotales = {
   presentacion: Pick<AppInfoServiceProvider['presentacion'], 'appMuestraPrecios' | 'appMuestraPedidosConIVA' | 'formatearNumero_Moneda' | 'formatDecimales'>;
@@ -80,8 +80,4 @@ export function filasTotales(app: AppInfoTotales, t: TotalesCarro, moneda: strin
     precios && { etiqueta: 'Total a Pagar:', valor: dinero(t.total), clase: 'total-pagar' },
   ];
   return filas.filter((f): f is FilaTabla => f !== false);
-}
-
-export function totalesHtml(app: AppInfoTotales, t: TotalesCarro, moneda: string, pesoAceptable: boolean): string {
-  return tablaHtml(filasTotales(app, t, moneda, pesoAceptable));
 }
