@@ -109,12 +109,9 @@ describe('HeaderPaginasComponent', () => {
 
   describe('actions', () => {
     it('the unpaid-orders button opens the current client\'s orders', async () => {
-      app.configuracion.cantidadPedidosPendientePago = 1;
-      app.configuracion.userEstaLogueado = 'SI';
-      app.configuracion.tipoUsuarioLogueado = 'CUENTA_CORRIENTE';
-      app.configuracion.codigoUsuarioLogueado = 'CL0001';
-      app.configuracion.userNombre = 'Laura';
-      app.configuracion.userApellido = 'Fernández';
+      ajustarApp(app, {
+        configuracion: { cantidadPedidosPendientePago: 1, userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', codigoUsuarioLogueado: 'CL0001', userNombre: 'Laura', userApellido: 'Fernández' },
+      });
       const { boton } = await crear();
       boton('boton-pendientes')?.click();
       expect([app.traspasos.parametroVerComprasTipoOperacion, app.traspasos.parametroVerComprasClienteCodigo, app.traspasos.parametroVerComprasClienteNombre]).toEqual([

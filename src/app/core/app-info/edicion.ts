@@ -35,8 +35,8 @@ export interface Edicion {
   readonly leyendaExentoDeIva: boolean;
   /** The unit price of the pack after the price: list rows, detail, add-to-cart dialog and cart. */
   readonly preciosPorBulto: boolean;
-  /** The list rows' extra field is `especificacion_1`, whatever the server lists. */
-  readonly especificacionEnFilas: boolean;
+  /** The list rows' extra field is the product's first data-sheet field, whatever the server lists. */
+  readonly primerDatoEnFilas: boolean;
   /** The title of the contents chooser. */
   readonly tituloContenidos: string;
   /** Cart lines priced from measured operands: their own add-to-cart dialog and tables, lines not editable. */
@@ -69,7 +69,7 @@ export const EDICION_COMUN: Edicion = {
   precioPorUnidadDeMedida: false,
   leyendaExentoDeIva: false,
   preciosPorBulto: false,
-  especificacionEnFilas: false,
+  primerDatoEnFilas: false,
   tituloContenidos: 'Contenido',
   carroPorOperandos: false,
   eligeTransporte: false,
@@ -90,7 +90,7 @@ const CAMBIOS_POR_EDICION: ReadonlyArray<readonly [PruebaEdicion, Partial<Edicio
   ['esAppTavirso', { etiquetaCuentaCorriente: 'Resumen de Deuda' }],
   ['esAppLusko', { carroPorOperandos: true, precioPorUnidadDeMedida: true, leyendaExentoDeIva: true }],
   ['esAppVirelo', { entradaSaldosMes: true }],
-  ['esAppPendrix', { fichaConDescripcionCorta: false, especificacionEnFilas: true }],
+  ['esAppPendrix', { fichaConDescripcionCorta: false, primerDatoEnFilas: true }],
   ['esAppSimilMarlune', { precioAnteriorPrimero: true, fichaConPrecioVentaPublico: true, eligeTransporte: true, formularioConsulta: false }],
   ['esAppSarnex', { preciosPorBulto: true }],
   ['esAppTuzo', { ingresoConFacebook: false }],

@@ -163,7 +163,7 @@ export class PresentacionService {
 
   private camposAdicionalesListado(producto: Producto): { etiqueta: string; valor: string }[] {
     const campo = (etiqueta: unknown, valor: unknown) => ({ etiqueta: texto(etiqueta), valor: texto(valor) });
-    if (this.ediciones.actual.especificacionEnFilas) {
+    if (this.ediciones.actual.primerDatoEnFilas) {
       return [campo(this.configuracion.obtenerEtiquetaCampo('especificacion_1', 'Especificación 1'), producto.especificacion_1)];
     }
     const nombres = texto(this.configuracion.especificacionesMostrarResultado);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { EntornoInicio, configurarInicio } from '../../core/app-info/prueba-inicio';
+import { ajustarApp } from '../../core/app-info/prueba-ajustes';
 import { ESPERA_FIN_DE_LISTA_MS } from '../../core/lista-paginada';
 import { PedidoCompra } from '../../core/modelos/pedido-compra';
 import { Respuesta } from '../../core/servidor.service';
@@ -29,12 +30,10 @@ describe('ComprasPage', () => {
     gate = vi.fn(async () => undefined);
     inicio = configurarInicio({}, [{ provide: AgregarCarroService, useValue: { consultarAgregarProductoCarro: gate } }]);
     app = inicio.app;
-    app.configuracion.muestraPrecios = 'SI';
-    app.configuracion.presupuestosCantidadDiasVigencia = '15';
-    app.configuracion.cantidadPedidosPendientePago = 7;
-    app.traspasos.parametroVerComprasTipoOperacion = 'Facturas';
-    app.traspasos.parametroVerComprasClienteCodigo = 'CL 1&2';
-    app.traspasos.parametroVerComprasClienteNombre = 'Laura Fernández';
+    ajustarApp(app, {
+      configuracion: { muestraPrecios: 'SI', presupuestosCantidadDiasVigencia: '15', cantidadPedidosPendientePago: 7 },
+      traspasos: { parametroVerComprasTipoOperacion: 'Facturas', parametroVerComprasClienteCodigo: 'CL 1&2', parametroVerComprasClienteNombre: 'Laura Fernández' },
+    });
     vi.spyOn(app.cuentas, 'getCompras').mockImplementation(
       (codigo, tipo, moneda, pagina) =>
         new Promise((responder) => lecturas.push({ cliente: `${codigo}|${tipo}`, moneda, pagina, responder: responder as Lectura['responder'] })),

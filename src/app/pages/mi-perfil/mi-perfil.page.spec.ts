@@ -14,15 +14,19 @@ type Usuario = 'visitante' | 'cuenta' | 'registrado' | 'vendedor' | 'vendedorCon
 
 /** The demo firm's usual switches: every section on. */
 function firmaCompleta(app: AppInfoServiceProvider): void {
-  app.configuracion.menuBuscadorSimple = 'SI';
-  app.configuracion.menuHabilitaBuscadorAvanzado = 'SI';
-  app.configuracion.cantidadOrdenes = 0;
-  app.configuracion.muestraCuentasCorrientes = 'SI';
-  app.configuracion.muestraAcopios = 'SI';
-  app.configuracion.muestraAcopiosPendientes = 'SI';
-  app.configuracion.permiteAgregarCarro = 'SI';
-  app.configuracion.permiteAgregarCarroClientesCC = 'SI';
-  app.configuracion.presupuestosCantidadDiasVigencia = '15';
+  ajustarApp(app, {
+    configuracion: {
+      menuBuscadorSimple: 'SI',
+      menuHabilitaBuscadorAvanzado: 'SI',
+      cantidadOrdenes: 0,
+      muestraCuentasCorrientes: 'SI',
+      muestraAcopios: 'SI',
+      muestraAcopiosPendientes: 'SI',
+      permiteAgregarCarro: 'SI',
+      permiteAgregarCarroClientesCC: 'SI',
+      presupuestosCantidadDiasVigencia: '15',
+    },
+  });
 }
 
 function comoUsuario(app: AppInfoServiceProvider, usuario: Usuario): void {
