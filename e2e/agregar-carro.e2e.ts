@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, OpcionesApp, cuerpos, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, cuerpos, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { irPorMenu } from './menu';
 import { aceptarAlerta, dinero } from './pantalla';
 
@@ -296,15 +296,15 @@ test.describe('agregar al carro', () => {
     await item.locator('.boton-carro').dblclick();
     const dialogo = page.locator('app-selector-carro');
     await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(1);
     await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(0);
     // Once closed it opens again.
     await item.locator('.boton-carro').click();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(1);
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
     await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(0);
     expect(await demo.registro('app_carro_cambiar_item.php')).toHaveLength(1);
     expect(await demo.registro('app_obtener_productos.php').then((e) => e.filter((l) => l.consulta.includes(`codigo=${ESCALONADO}`)))).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { irPorMenu } from './menu';
 import { aceptarAlerta } from './pantalla';
 
@@ -47,7 +47,7 @@ test.describe('selector de clientes', () => {
     await oferta.locator('.boton-carro').click();
     await aceptarAlerta(page, 'Información', 'Seleccione un cliente para continuar', { mensajeEntero: true });
     await expect(page).toHaveURL(/\/clientes-vendedor$/);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(0);
 
     // The supervisor's 25 clients, ten at a time, and the seller choice.
     await expect(leyenda(page)).toHaveText('Mostrando 10 de 25');
@@ -81,7 +81,7 @@ test.describe('selector de clientes', () => {
     await filas(page).first().click();
     await expect(page).toHaveURL(/\/ofertas$/);
     await expect(page.locator('app-ofertas')).toHaveCSS('pointer-events', 'auto');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(0);
     const cuentas = await demo.esperarPedido('app_carro_info_items.php', cuentasAntes + 1);
     expect(JSON.parse(cuentas.at(-1)!.cuerpo)).toEqual({ uuid: UUID, uuid_carro: `${UUID}|CL1005` });
 

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { irA } from './historial';
 import { irAlPerfil, irPorMenu } from './menu';
 
@@ -86,7 +86,7 @@ test.describe('compras', () => {
     const [linea] = await demo.registro('app_carro_cambiar_item.php');
     expect(JSON.parse(linea.cuerpo)).toMatchObject({ codigo: p['codigo'], moneda: '$' });
     await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(0);
 
     // The first orders' online payment is pending: paid again through the payment page.
     const pendiente = bloques(page).first();

@@ -37,6 +37,9 @@ export interface OpcionesApp {
 }
 
 /** The demo firm's link to a product, as its site shares it and the phone hands it to the installed app. */
+/** The dialogs on screen: the add-to-cart dialog's next modal waits hidden in the page, made ahead of its tap. */
+export const DIALOGOS_A_LA_VISTA = 'ion-modal:not(.overlay-hidden)';
+
 export function enlaceProducto(codigo: string): string {
   return `https://${environment.hostEnlacesProducto}/detalle-producto/${encodeURIComponent(codigo)}`;
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import type { ControlScript } from '../demo-server/estado';
-import { DemoServidor, expect, test } from './fixtures';
+import { DemoServidor, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { ponerEnCarroDemo } from './carro-demo';
 import { CAMPOS_PEDIDOS, estadoServidor } from './pedido-prueba';
 import { aceptarAlerta } from './pantalla';
@@ -28,7 +28,7 @@ async function abrirCarro(abrirApp: (o: { almacen: Record<string, string> }) => 
 
 /** No page is left hidden from screen readers once the overlays are gone. */
 async function nadaOculto(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert, ion-loading, ion-modal, ion-popover')).toHaveCount(0);
+  await expect(page.locator(`ion-alert, ion-loading, ${DIALOGOS_A_LA_VISTA}, ion-popover`)).toHaveCount(0);
   await expect(page.locator('ion-router-outlet[aria-hidden], #ion-view-container-root[aria-hidden]')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)[aria-hidden]')).toHaveCount(0);
 }

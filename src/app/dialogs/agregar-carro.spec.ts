@@ -28,7 +28,7 @@ describe('portón del carro', () => {
         let cerrado!: () => void;
         const alCerrar = new Promise<void>((listo) => (cerrado = listo));
         cerrarDialogo = cerrado;
-        return { present: presentado, onDidDismiss: () => alCerrar };
+        return { present: presentado, onDidDismiss: () => alCerrar, isConnected: true, remove: vi.fn() };
       }),
     };
     item = { close: vi.fn<() => void>() };
@@ -86,6 +86,32 @@ describe('portón del carro', () => {
     await porton.consultarAgregarProductoCarro(null, { codigo: 'B2' }, '$');
     expect(modales.create).toHaveBeenCalledTimes(2);
     expect(entorno.app.traspasos.productoOriginalListadoLusko).toEqual({ codigo: 'B2' });
+  });
+
+  it('el toque muestra el modal hecho de antemano, sin hacer otro; cerrado el diálogo, se hace el siguiente', async () => {
+    const porton = preparar(visitante);
+    await porton.prepararDialogo();
+    const hecho = await modales.create.mock.results[0].value;
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
+    expect(modales.create).toHaveBeenCalledTimes(1);
+    expect(presentado).toHaveBeenCalledTimes(1);
+    expect(hecho.keepContentsMounted).toBe(true);
+    cerrarDialogo();
+    await vi.waitFor(() => expect(modales.create).toHaveBeenCalledTimes(2));
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'B2' }, '$');
+    expect(modales.create).toHaveBeenCalledTimes(2);
+    expect(presentado).toHaveBeenCalledTimes(2);
+  });
+
+  it('un modal hecho de antemano mientras un toque abría el suyo se descarta', async () => {
+    const porton = preparar(visitante);
+    const reserva = porton.prepararDialogo();
+    await porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
+    await reserva;
+    const [delAnticipo, delToque] = await Promise.all(modales.create.mock.results.map((r) => r.value));
+    expect(delAnticipo.remove).toHaveBeenCalled();
+    expect(delToque.remove).not.toHaveBeenCalled();
+    expect(presentado).toHaveBeenCalledTimes(1);
   });
 
   it('un diálogo que no se pudo abrir no deja el portón cerrado', async () => {

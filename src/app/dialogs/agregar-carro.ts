@@ -6,6 +6,7 @@ import { Producto } from '../core/modelos/producto';
 import { NavegacionService } from '../core/navegacion.service';
 import type { ItemDeslizable } from '../core/item-deslizable';
 import { texto } from '../core/valores';
+import { alQuedarOcioso } from '../core/turnos-ocio.service';
 
 /** The stock warning shows this long after the tap, on top of the dialog. */
 export const DEMORA_AVISO_STOCK_MS = 500;
@@ -25,9 +26,6 @@ function cargaRetenida<T>(cargar: () => Promise<T>): { traida(): T | undefined; 
 const selectorCarro = cargaRetenida(() => import('./selector-carro/selector-carro.component').then((m) => m.SelectorCarroComponent));
 const selectorLusko = cargaRetenida(() => import('./selector-lusko-carro/selector-lusko-carro.component').then((m) => m.SelectorLuskoCarroComponent));
 
-/** The add-to-cart dialog's code, loaded when the app is idle. */
-export const precargarSelectorCarro = (): Promise<unknown> => selectorCarro.traer();
-
 /**
  * The one way into the add-to-cart dialogs: refuses what the user may not add, sends a seller
  * without an active client to the client chooser, else hands the record over (the very record of
@@ -41,6 +39,8 @@ export class AgregarCarroService {
   private readonly injector = inject(Injector);
   private readonly navegacion = inject(NavegacionService);
   private dialogoAbierto = false;
+  /** The next dialog's modal, made ahead of its tap. */
+  private reserva: HTMLIonModalElement | undefined;
 
   async consultarAgregarProductoCarro(item: ItemDeslizable | null | undefined, producto: Producto, moneda: string): Promise<void> {
     const cerrarItem = () => void item?.close();
@@ -75,7 +75,7 @@ export class AgregarCarroService {
     this.app.traspasos.monedaMostrarEnSelectorLuskoCarro = moneda;
     let modal: HTMLIonModalElement;
     try {
-      modal = await this.crearDialogo();
+      modal = this.tomarReserva() ?? (await this.crearDialogo());
       // Angular draws the dialog while it is presented: Ionic's wait of two more frames for a framework
       // to mount it would only hold the fade back. This switch skips that wait and nothing else in a
       // dialog made by the controller.
@@ -86,8 +86,32 @@ export class AgregarCarroService {
       avisarFalloApertura(this.app.alertas, 'el diálogo del carro', error);
       return;
     }
-    void modal.onDidDismiss().then(() => (this.dialogoAbierto = false));
+    void modal.onDidDismiss().then(() => {
+      this.dialogoAbierto = false;
+      // A failure here is only the next tap's, which makes its own.
+      alQuedarOcioso(() => void this.prepararDialogo().catch(() => undefined));
+    });
     if (mensajeStock !== '') void demoraAviso.then(() => this.app.alertas.mostrarMensaje('Atención', mensajeStock));
+  }
+
+  /**
+   * Loads the dialog's code and makes its next modal, hidden, ahead of the tap (when the app is idle):
+   * a tap then presents it in its own task, without the frame that Ionic waits for a new modal to be
+   * drawn in. A modal made ahead holds no product: the dialog reads the one handed over when it opens.
+   */
+  async prepararDialogo(): Promise<void> {
+    if (this.reserva || this.dialogoAbierto) return;
+    const modal = await this.crearDialogo();
+    // A tap that came meanwhile made its own.
+    if (this.reserva || this.dialogoAbierto) return void modal.remove();
+    this.reserva = modal;
+  }
+
+  /** The modal made ahead, once: a modal taken out of the page meanwhile could never show. */
+  private tomarReserva(): HTMLIonModalElement | undefined {
+    const reserva = this.reserva;
+    this.reserva = undefined;
+    return reserva?.isConnected ? reserva : undefined;
   }
 
   private async crearDialogo(): Promise<HTMLIonModalElement> {

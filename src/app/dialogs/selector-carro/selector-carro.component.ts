@@ -35,6 +35,7 @@ import { BotonesAgregarComponent } from './botones-agregar.component';
 import { cantidadPrincipal } from './cantidad-carro';
 import { TipoContenido } from './contenidos';
 import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
+import { trasElCuadro } from '../../core/tras-el-cuadro';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /**
@@ -77,11 +78,15 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 
+  private destruido = false;
+
   ngOnInit(): void {
-    void this.estado.iniciar(this.recargarProducto);
+    // Sent in the task after the dialog's first frame: sending them is a good part of that frame's work.
+    trasElCuadro(() => this.destruido || void this.estado.iniciar(this.recargarProducto));
   }
 
   ngOnDestroy(): void {
+    this.destruido = true;
     this.estado.destruir();
   }
 

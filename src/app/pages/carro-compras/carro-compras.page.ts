@@ -32,6 +32,7 @@ import { LineaCarroComponent } from './linea-carro/linea-carro.component';
 import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, filasTotales } from './totales-carro';
 import { TablaFilasComponent } from './tabla-filas/tabla-filas.component';
 import { EsperaLecturaComponent } from '../../components/espera-lectura/espera-lectura.component';
+import { trasElCuadro } from '../../core/tras-el-cuadro';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /** The cart's server calls, each followed until it settles: the continue and the order wait for them. */
@@ -155,7 +156,6 @@ export class CarroComprasPage implements OnInit {
     let terminarPreparacion = () => undefined as void;
     destruir.onDestroy(() => terminarPreparacion());
     // A task of its own after each frame: while the page comes in, its frames leave no idle time.
-    const trasElCuadro = (accion: () => void) => requestAnimationFrame(() => setTimeout(accion));
     const preparar = () => {
       if (destruir.destroyed) return;
       this.preparadas.update((n) => n + 1);

@@ -30,6 +30,7 @@ import { retirarMarcoInicio } from '../../shell/marco-inicio';
 import { leerDestacados } from './destacados-home';
 import { InicioHome } from './inicio-home';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
+import { trasElCuadro } from '../../core/tras-el-cuadro';
 import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
 
 
@@ -155,10 +156,10 @@ export class HomePage {
     const siguiente = (): void => {
       if (!vivo) return;
       this.dibujados.update((n) => n + 1);
-      if (this.dibujados() < this.productos().length) requestAnimationFrame(() => setTimeout(siguiente));
+      if (this.dibujados() < this.productos().length) trasElCuadro(siguiente);
       else terminar();
     };
-    requestAnimationFrame(() => setTimeout(siguiente));
+    trasElCuadro(siguiente);
   }
 
   protected goToBuscadorSimple(): void {
