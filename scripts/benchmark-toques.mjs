@@ -15,10 +15,15 @@
 // mark the old page hidden (a frame or two after its transition) or for the old page to leave the
 // document.
 // For the swipes: the frames (dropped ones, those over 50 ms, the worst) and the long tasks.
+// With --referencia each run also has, per build, a cold session that goes to the offers and taps an
+// offer's cart button that opens, instead of the app's dialog, Ionic's own modal with next to nothing
+// in it, the way a controller opens one: a new element, its first drawing, the content attached,
+// Ionic's two-frame wait, the fade. Its visible time, in this same run, is what any dialog opened that
+// way costs here at the least.
 // A tap waits, as a finger does, until its target is in view and stands still. A session that fails
 // is run again once; failing again, it is left out with a note, and the summary says how many were.
 //
-//   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta]... [--sin-red | --solo-red]
+//   npm run bench:toques -- [--runs 5] [--cpu 4] [--port 8894] [--www carpeta] [--antes carpeta]... [--sin-red | --solo-red] [--referencia]
 //
 // Without --www it builds the production app first (into www/browser). With --antes it measures that
 // build too (with several, each of them), run after run in turns with the other, each served by a demo
@@ -40,6 +45,7 @@ const argumento = (nombre) => {
 };
 const UUID = 'WEB-3104';
 const PANTALLAS = 10;
+const referencia = process.argv.includes('--referencia');
 const redes = process.argv.includes('--sin-red') ? [undefined] : process.argv.includes('--solo-red') ? [REDMOVIL] : [undefined, REDMOVIL];
 
 if (!argumento('www')) {
@@ -127,6 +133,7 @@ function instrumentar() {
     detalle: (u) => aLaVista(soloPagina('app-detalle-producto', u)?.querySelector('.codigos'), u),
     volver: (u) => aLaVista(soloPagina('app-ofertas', u)?.querySelector('app-item-productos'), u),
     dialogo: (u) => aLaVista(marco(), u),
+    referencia: (u) => aLaVista(parte(document.querySelector('ion-modal.modal-de-referencia'), '.modal-wrapper'), u),
     precio: (u) => aLaVista(marco(), u) && aLaVista(modal()?.querySelector('.bloque-precio.bloque-principal'), u),
     // The dialog it replaces shows at most 1 - u.
     confirmacion: (u) =>
@@ -177,6 +184,33 @@ function instrumentar() {
       return marcas;
     };
   };
+}
+
+/**
+ * Runs in the page: from now on a tap on an offer's cart button opens, in place of the app's dialog,
+ * Ionic's modal with a title and a line of text, made as its controller makes one (hidden, added to
+ * the app, shown after its first drawing) and presented with Ionic's wait for its content.
+ */
+function abrirModalDeReferencia() {
+  addEventListener(
+    'click',
+    async (evento) => {
+      if (!(evento.target instanceof Element) || !evento.target.closest('.boton-carro')) return;
+      evento.stopPropagation();
+      evento.preventDefault();
+      await customElements.whenDefined('ion-modal');
+      const modal = document.createElement('ion-modal');
+      modal.classList.add('overlay-hidden', 'modal-de-referencia');
+      const contenido = document.createElement('div');
+      contenido.innerHTML = '<ion-header><ion-toolbar><ion-title>Filtro</ion-title></ion-toolbar></ion-header><ion-content class="ion-padding"><p>Referencia</p></ion-content>';
+      Object.assign(modal, { component: contenido, hasController: true });
+      document.querySelector('ion-app').appendChild(modal);
+      // Ionic's controller waits for the new element's first drawing: a frame in this build.
+      await new Promise((listo) => (modal.componentOnReady ? modal.componentOnReady().then(listo) : requestAnimationFrame(listo)));
+      await modal.present();
+    },
+    { capture: true },
+  );
 }
 
 /** Resolves once the page has fetched nothing and run no long task for `quietoMs` (30 s at most). */
@@ -347,7 +381,7 @@ async function elegirOpcion(pagina, campo, opcion) {
 }
 
 /** One cold session against the demo server at `base`. */
-async function unaSesion(base, red) {
+async function unaSesion(base, red, soloReferencia = false) {
   await control(base, 'reiniciar', {});
   await control(base, 'ajustes', { sesion: { uuid: UUID, email: 'cliente@example.com' } });
   const navegador = await chromium.launch({ executablePath: rutaChromium(), args: ['--disable-gpu', '--no-first-run'] });
@@ -371,6 +405,11 @@ async function unaSesion(base, red) {
     await abierto;
     Object.assign(m, await tocar(pagina, pagina.locator('ion-menu ion-item.entrada').filter({ hasText: /^\s*Ofertas\s*$/ }), ['ofertas'], 'menú → ofertas'));
     await esperarOcio(pagina, 1000);
+    if (soloReferencia) {
+      await pagina.evaluate(abrirModalDeReferencia);
+      const boton = pagina.locator('app-ofertas app-item-productos').first().locator('.boton-carro');
+      return await tocar(pagina, boton, ['referencia'], 'modal de Ionic mínimo (referencia)');
+    }
     const filas = pagina.locator('app-ofertas app-item-productos');
     Object.assign(m, await tocar(pagina, filas.first().locator('.miniatura'), ['detalle'], 'oferta → detalle'));
     await esperarOcio(pagina, 1000);
@@ -410,10 +449,10 @@ async function unaSesion(base, red) {
  * A session that fails (a result that never showed, on a busy machine) is told and run again once;
  * failing again, it is told and left out (undefined), and the run goes on with the next one.
  */
-async function sesionConReintento(base, red) {
+async function sesionConReintento(base, red, soloReferencia) {
   for (const intento of [1, 2]) {
     try {
-      return await unaSesion(base, red);
+      return await unaSesion(base, red, soloReferencia);
     } catch (error) {
       console.log(`  sesión fallida${intento === 1 ? ', se repite' : ', se omite'}: ${error.message}`);
     }
@@ -437,6 +476,12 @@ try {
       for (const b of orden) {
         const m = await sesionConReintento(b.base, red);
         if (!m) continue;
+        // Its own cold session: a modal opened before would have warmed up Ionic's code for it.
+        if (referencia) {
+          const r = await sesionConReintento(b.base, red, true);
+          if (!r) continue;
+          Object.assign(m, r);
+        }
         medidas.get(b).push(m);
         console.log(`${condicion}, ${b.nombre}, corrida ${n}: ${Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
       }
