@@ -64,7 +64,7 @@ async function agregarDesdeLista(page: Page, codigo: string): Promise<Locator> {
 
 /** The amount of the price row with that very label ("Total:" is not "Subtotal:"). */
 const filaPrecio = (bloque: Locator, etiqueta: string) =>
-  bloque.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${etiqueta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).locator('.importe');
+  bloque.getByRole('listitem').filter({ hasText: new RegExp(`^\\s*${etiqueta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).locator('.importe');
 
 test.describe('agregar al carro', () => {
   test('un quiebre por cantidad: el precio del servidor para cada cantidad, el renglón publicado y la fila en color de carro', async ({ abrirApp, demo }) => {

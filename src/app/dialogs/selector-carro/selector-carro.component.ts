@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -50,7 +49,7 @@ import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EnlacesHtmlDirective,
-    ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonLabel, IonInput, IonRange, IonSelect,
+    ReactiveFormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonInput, IonRange, IonSelect,
     IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, IonSkeletonText, BotonesAgregarComponent, ReintentarComponent,
   ],
 })
