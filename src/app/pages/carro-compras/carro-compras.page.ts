@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, PendingTasks, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -20,6 +20,7 @@ import { avisarFalloApertura } from '../../core/fallo-carga';
 import { LecturasPantalla } from '../../core/lecturas-pantalla';
 import { LineaCarro } from '../../core/modelos/linea-carro';
 import { NavegacionService } from '../../core/navegacion.service';
+import { pasosTrasCuadros } from '../../core/pasos-tras-cuadros';
 import { ProductServiceProvider } from '../../core/product.service';
 import { RenglonesCarroService } from '../../core/renglones-carro.service';
 import { texto, tieneTexto } from '../../core/valores';
@@ -32,7 +33,6 @@ import { LineaCarroComponent } from './linea-carro/linea-carro.component';
 import { muestraInfoDescuentoGlobal, muestraLeyendaDescuentoGlobal, filasTotales } from './totales-carro';
 import { TablaFilasComponent } from './tabla-filas/tabla-filas.component';
 import { EsperaLecturaComponent } from '../../components/espera-lectura/espera-lectura.component';
-import { trasElCuadro } from '../../core/tras-el-cuadro';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /** The cart's server calls, each followed until it settles: the continue and the order wait for them. */
@@ -119,7 +119,12 @@ export class CarroComprasPage implements OnInit {
    * draws them then only uncovers it), and last the actions' button. Totals that come first draw
    * the rest of the form at once. Drawn before, they would hold back the reads that lead to them.
    */
-  private readonly preparadas = signal(0);
+  private preparacionEmpezada = false;
+  private readonly preparadas = pasosTrasCuadros(
+    () => Math.floor(PARTES_FORMULARIO_ENTREGA / PARTES_POR_PASO) + 1,
+    // Once the first lines are in, their totals are asked: the steps start after that frame.
+    () => (this.preparacionEmpezada ||= this.estado.productos().length > 0),
+  );
   protected readonly partesFormulario = computed(() =>
     this.estado.infoTotales() ? PARTES_FORMULARIO_ENTREGA : Math.min(PARTES_POR_PASO * this.preparadas(), PARTES_FORMULARIO_ENTREGA),
   );
@@ -140,7 +145,8 @@ export class CarroComprasPage implements OnInit {
    * them all. Each comes below the one before, and what stands after them (the second " Enviar
    * Pedido ", the actions' button) comes once all are drawn: nothing moves.
    */
-  private readonly lineasHechas = signal(1);
+  private readonly lineasTrasCuadros = pasosTrasCuadros(() => this.estado.productos().length - 1);
+  private readonly lineasHechas = computed(() => 1 + this.lineasTrasCuadros());
   protected readonly lineasDibujadas = computed(() => this.estado.productos().slice(0, this.lineasHechas()));
   protected readonly conLineasDibujadas = computed(() => this.estado.productos().length > 0 && this.lineasHechas() >= this.estado.productos().length);
 
@@ -149,37 +155,6 @@ export class CarroComprasPage implements OnInit {
 
   constructor() {
     addIcons({ trash, ellipsisVertical });
-    // The page is not settled while parts are still to be drawn.
-    const pendientes = inject(PendingTasks);
-    const destruir = inject(DestroyRef);
-    const vista = inject(ChangeDetectorRef);
-    let terminarPreparacion = () => undefined as void;
-    destruir.onDestroy(() => terminarPreparacion());
-    // A task of its own after each frame: while the page comes in, its frames leave no idle time.
-    const preparar = () => {
-      if (destruir.destroyed) return;
-      this.preparadas.update((n) => n + 1);
-      // Drawn now, in this task, not together with an answer that comes before the next check.
-      vista.detectChanges();
-      if (this.accionesPreparadas()) terminarPreparacion();
-      else trasElCuadro(preparar);
-    };
-    // Once the first lines are in, their totals are asked: the steps start after that frame.
-    const empezar = effect(() => {
-      if (this.estado.productos().length === 0) return;
-      empezar.destroy();
-      terminarPreparacion = pendientes.add();
-      trasElCuadro(preparar);
-    });
-    effect((alLimpiar) => {
-      if (this.lineasHechas() >= this.estado.productos().length) return;
-      const terminar = pendientes.add();
-      const cuadro = requestAnimationFrame(() => this.lineasHechas.update((n) => n + 1));
-      alLimpiar(() => {
-        cancelAnimationFrame(cuadro);
-        terminar();
-      });
-    });
   }
 
   ngOnInit(): void {

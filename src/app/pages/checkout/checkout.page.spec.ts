@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
 import { CambiosCarroService } from '../../core/cambios-carro.service';
-import { EntornoInicio } from '../../core/app-info/prueba-inicio';
+import { EntornoInicio, esperarTareas } from '../../core/app-info/prueba-inicio';
 import { CampoPedido } from '../../core/modelos/campo-pedido';
 import { CampoPedidoFormulario } from './formulario-pedido';
 import { AVISO_PEDIDO_LENTO_MS, CheckoutPage, PEDIDO_EN_CAMINO, PEDIDO_NO_ENVIADO, PEDIDO_SIN_CONFIRMAR, PRESUPUESTO_SIN_CONFIRMAR } from './checkout.page';
@@ -36,32 +36,34 @@ describe('CheckoutPage', () => {
       expect(inicio.servidor.de(TIPOS_DOCUMENTOS)).toEqual([]);
     });
 
-    it('the first task draws the first three rows; each idle turn after a frame adds three more; the comments and the button come last, once every row is in', async () => {
-      const ociosos: (() => void)[] = [];
+    it('the first task draws the first three rows and reads nothing; each task after a frame adds three more, the reads leave after the first frame, and the comments and the button come last, once every row is in', async () => {
       const cuadros: (() => void)[] = [];
-      vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
       vi.stubGlobal('requestAnimationFrame', (f: () => void) => cuadros.push(f));
       try {
         const campos: CampoPedidoFormulario[] = ['nombre', 'email', 'telefono', 'condicionVenta', 'cuit', 'solicito', 'tipoFactura', 'observaciones'];
         inicio = configurarCheckout(campos.map((c) => campo(c)));
         const fixture = TestBed.createComponent(CheckoutPage);
         const raiz = fixture.nativeElement as HTMLElement;
-        const dibujado = async () => {
-          await fixture.whenStable();
+        const dibujado = () => {
           const filas = Array.from(raiz.querySelectorAll('ion-item'), (item) => item.className.match(/campo-(\w+)/)?.[1] ?? 'titulo');
-          return [filas.join(' '), raiz.querySelector('ion-button.finalizar') !== null];
+          return [filas.join(' '), raiz.querySelector('ion-button.finalizar') !== null, inicio.servidor.de(ULTIMA_COMPRA).length];
         };
-        const turno = () => {
+        // Each frame's callbacks, then the tasks that they leave.
+        const cuadro = async () => {
           cuadros.splice(0).forEach((f) => f());
-          ociosos.splice(0).forEach((f) => f());
+          await esperarTareas();
         };
-        expect(await dibujado()).toEqual(['nombre email telefono', false]);
-        turno();
-        expect(await dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit', false]);
-        turno();
-        expect(await dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito', false]);
-        turno();
-        expect(await dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito titulo observaciones', true]);
+        fixture.detectChanges();
+        await esperarTareas();
+        expect(dibujado()).toEqual(['nombre email telefono', false, 0]);
+        await cuadro();
+        expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit', false, 1]);
+        await cuadro();
+        expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito', false, 1]);
+        await cuadro();
+        expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito titulo observaciones', true, 1]);
+        // No step is left waiting.
+        await fixture.whenStable();
       } finally {
         vi.unstubAllGlobals();
       }

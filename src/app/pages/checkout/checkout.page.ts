@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +36,7 @@ import { PedidoSinConfirmarService } from './pedido-sin-confirmar.service';
 import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
 import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
-import { TurnosOcioService } from '../../core/turnos-ocio.service';
+import { pasosTrasCuadros, trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
 
 /** A choice of a select: what the control takes and what the user reads. */
 interface OpcionPedido {
@@ -65,7 +65,7 @@ export const PEDIDO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue regis
 export const PRESUPUESTO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Revise sus compras antes de enviarlo nuevamente.';
 /** After this long the cover says that the order is still on its way. */
 export const AVISO_PEDIDO_LENTO_MS = 8000;
-/** Rows drawn together: with the page, then in each idle turn. */
+/** Rows drawn together: with the page, then in each step after a frame. */
 const FILAS_POR_TANDA = 3;
 
 /** How a send ended: registered (with the server's `resultado` when its answer arrived), or a text to show. */
@@ -87,7 +87,7 @@ type DesenlacePedido = { tipo: 'registrado'; resultado?: unknown } | { tipo: 'er
     HeaderPaginasComponent, ReintentarComponent,
   ],
 })
-export class CheckoutPage implements OnInit {
+export class CheckoutPage {
   protected readonly app = inject(AppInfoServiceProvider);
   private readonly productos = inject(ProductServiceProvider);
   private readonly alertas = inject(AlertasService);
@@ -127,11 +127,11 @@ export class CheckoutPage implements OnInit {
   ];
 
   /**
-   * The tap's task draws the first rows; the others come a few per idle turn while the page comes in,
-   * the comments and the button last, so that nothing moves and no task is long.
+   * The tap's task draws the first rows; the others come a few after each frame while the page comes
+   * in, each in a task of its own, the comments and the button last, so that nothing moves and no task
+   * is long.
    */
-  private readonly turnos = Array.from({ length: Math.ceil(this.filas.length / FILAS_POR_TANDA) }, () => inject(TurnosOcioService).turno());
-  private readonly tandas = computed(() => 1 + this.turnos.filter((turno) => turno()).length);
+  private readonly pasos = pasosTrasCuadros(() => Math.ceil(this.filasVisibles().length / FILAS_POR_TANDA));
 
   constructor() {
     // A quote being converted belongs to this page: an order sent later from the cart must not carry it.
@@ -140,11 +140,11 @@ export class CheckoutPage implements OnInit {
       this.app.traspasos.parametroCheckoutCodigoClientePresupuesto = '';
       this.app.traspasos.parametroCheckoutUnidadesCarro = 0;
     });
-  }
-
-  ngOnInit(): void {
-    if (this.app.camposPedido.pedidoBuscarCampo('tipoDocumento') !== '') void this.cargarTiposDocumentos();
-    void this.cargarUltimaCompra();
+    // The reads leave once the page is drawn: in the tap's task they made it the longest one.
+    trasElPrimerCuadro(() => {
+      if (this.app.camposPedido.pedidoBuscarCampo('tipoDocumento') !== '') void this.cargarTiposDocumentos();
+      void this.cargarUltimaCompra();
+    });
   }
 
   private async cargarTiposDocumentos(): Promise<void> {
@@ -176,14 +176,19 @@ export class CheckoutPage implements OnInit {
     return `${this.app.camposPedido.pedidoObtenerTituloCampo(campo)}${requerido ? '*' : ''}`;
   }
 
-  /** The rows shown that are drawn by now, in the form's order. */
+  /** The rows shown, in the form's order. */
+  private filasVisibles(): FilaPedido[] {
+    return this.filas.filter((fila) => this.muestraCampo(fila.campo));
+  }
+
+  /** The rows shown that are drawn by now. */
   protected filasDibujadas(): FilaPedido[] {
-    return this.filas.filter((fila) => this.muestraCampo(fila.campo)).slice(0, FILAS_POR_TANDA * this.tandas());
+    return this.filasVisibles().slice(0, FILAS_POR_TANDA * (1 + this.pasos()));
   }
 
   /** The comments and the button, once every row is in. */
   protected pieDibujado(): boolean {
-    return FILAS_POR_TANDA * (this.tandas() - 1) >= this.filas.filter((fila) => this.muestraCampo(fila.campo)).length;
+    return FILAS_POR_TANDA * this.pasos() >= this.filasVisibles().length;
   }
 
   /** With a cash-payment discount the payment form was chosen in the cart. */
