@@ -1,18 +1,32 @@
 import { ChangeDetectorRef, DestroyRef, PendingTasks, Signal, effect, inject, signal, untracked } from '@angular/core';
+import { alQuedarOcioso } from './turnos-ocio.service';
 
-/**
- * Runs the action in a task of its own once the next frame is drawn: while a page comes in, its
- * frames leave no idle time, and work done inside a frame makes that frame late. The returned
- * function cancels it.
- */
-export function trasElCuadro(accion: () => void): () => void {
-  let espera: ReturnType<typeof setTimeout> | undefined;
-  const cuadro = requestAnimationFrame(() => (espera = setTimeout(accion)));
-  return () => {
-    cancelAnimationFrame(cuadro);
-    clearTimeout(espera);
+/** When a step runs: the action in a task of its own, some time after the next frame; the returned function cancels it. */
+export type EsperaDePaso = (accion: () => void) => () => void;
+
+/** A wait that starts once the next frame is drawn. */
+function trasElCuadroCon(despues: EsperaDePaso): EsperaDePaso {
+  return (accion) => {
+    let cancelar = () => undefined as void;
+    const cuadro = requestAnimationFrame(() => (cancelar = despues(accion)));
+    return () => {
+      cancelAnimationFrame(cuadro);
+      cancelar();
+    };
   };
 }
+
+/**
+ * At once after the next frame is drawn: work done inside a frame makes that frame late, and while a
+ * page comes in its frames may leave no idle time.
+ */
+export const trasElCuadro = trasElCuadroCon((accion) => {
+  const espera = setTimeout(accion);
+  return () => clearTimeout(espera);
+});
+
+/** In the first idle moment after the next frame: the frames of a page's transition come first. */
+export const enOcioTrasElCuadro = trasElCuadroCon(alQuedarOcioso);
 
 /**
  * The view's next step, after the frame that draws the current one: the action runs in a task of its
@@ -33,12 +47,12 @@ export function trasElPrimerCuadro(accion: () => void): void {
 }
 
 /**
- * The steps of a view drawn in parts, so that no task draws it all: one step after each frame, each
- * in a task of its own that draws the view at once. Counts the steps taken, from 0; the next one is
- * taken while `empezar()` holds and fewer than `hasta()` are taken. The app is not settled while a
- * step waits. Call it in a component's constructor.
+ * The steps of a view drawn in parts, so that no task draws it all: one step after each frame (or in
+ * the idle moment after it, with `esperar`), each in a task of its own that draws the view at once.
+ * Counts the steps taken, from 0; the next one is taken while `empezar()` holds and fewer than
+ * `hasta()` are taken. The app is not settled while a step waits. Call it in a component's constructor.
  */
-export function pasosTrasCuadros(hasta: () => number, empezar: () => boolean = () => true): Signal<number> {
+export function pasosTrasCuadros(hasta: () => number, { empezar = () => true, esperar = trasElCuadro }: { empezar?: () => boolean; esperar?: EsperaDePaso } = {}): Signal<number> {
   const pasos = signal(0);
   const vista = inject(ChangeDetectorRef);
   const pendientes = inject(PendingTasks);
@@ -53,11 +67,12 @@ export function pasosTrasCuadros(hasta: () => number, empezar: () => boolean = (
   const siguiente = () => {
     if (pasos() >= hasta()) return parar();
     terminar ??= pendientes.add();
-    cancelar = trasElCuadro(() => {
+    cancelar = esperar(() => {
+      cancelar = undefined;
       pasos.update((n) => n + 1);
       // Drawn in this task, not left for the next frame's.
       vista.detectChanges();
-      untracked(siguiente);
+      if (!cancelar) untracked(siguiente);
     });
   };
   effect(() => {

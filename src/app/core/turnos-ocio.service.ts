@@ -1,10 +1,17 @@
 import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { PrimeraPantallaService } from './primera-pantalla.service';
 
-/** The browser's idle callback, or a short timer where there is none (older iOS web views). */
-export function alQuedarOcioso(accion: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => accion());
-  else setTimeout(accion, 1);
+/**
+ * The browser's idle callback, or a short timer where there is none (older iOS web views). The
+ * returned function cancels it.
+ */
+export function alQuedarOcioso(accion: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => accion());
+    return () => cancelIdleCallback(id);
+  }
+  const espera = setTimeout(accion, 1);
+  return () => clearTimeout(espera);
 }
 
 /**

@@ -123,7 +123,7 @@ export class CarroComprasPage implements OnInit {
   private readonly preparadas = pasosTrasCuadros(
     () => Math.floor(PARTES_FORMULARIO_ENTREGA / PARTES_POR_PASO) + 1,
     // Once the first lines are in, their totals are asked: the steps start after that frame.
-    () => (this.preparacionEmpezada ||= this.estado.productos().length > 0),
+    { empezar: () => (this.preparacionEmpezada ||= this.estado.productos().length > 0) },
   );
   protected readonly partesFormulario = computed(() =>
     this.estado.infoTotales() ? PARTES_FORMULARIO_ENTREGA : Math.min(PARTES_POR_PASO * this.preparadas(), PARTES_FORMULARIO_ENTREGA),

@@ -36,9 +36,12 @@ describe('CheckoutPage', () => {
       expect(inicio.servidor.de(TIPOS_DOCUMENTOS)).toEqual([]);
     });
 
-    it('the first task draws the first three rows and reads nothing; each task after a frame adds three more, the reads leave after the first frame, and the comments and the button come last, once every row is in', async () => {
+    it('the first task draws the first three rows and reads nothing; the reads leave after the first frame; each idle moment after a frame adds three more rows, and the comments and the button come last, once every row is in', async () => {
       const cuadros: (() => void)[] = [];
+      const ociosos: (() => void)[] = [];
       vi.stubGlobal('requestAnimationFrame', (f: () => void) => cuadros.push(f));
+      vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
       try {
         const campos: CampoPedidoFormulario[] = ['nombre', 'email', 'telefono', 'condicionVenta', 'cuit', 'solicito', 'tipoFactura', 'observaciones'];
         inicio = configurarCheckout(campos.map((c) => campo(c)));
@@ -48,19 +51,23 @@ describe('CheckoutPage', () => {
           const filas = Array.from(raiz.querySelectorAll('ion-item'), (item) => item.className.match(/campo-(\w+)/)?.[1] ?? 'titulo');
           return [filas.join(' '), raiz.querySelector('ion-button.finalizar') !== null, inicio.servidor.de(ULTIMA_COMPRA).length];
         };
-        // Each frame's callbacks, then the tasks that they leave.
-        const cuadro = async () => {
+        // The frame's callbacks and the tasks that they leave; then, with `ocio`, the idle moment after it.
+        const cuadro = async (ocio: boolean) => {
           cuadros.splice(0).forEach((f) => f());
+          await esperarTareas();
+          if (ocio) ociosos.splice(0).forEach((f) => f());
           await esperarTareas();
         };
         fixture.detectChanges();
         await esperarTareas();
         expect(dibujado()).toEqual(['nombre email telefono', false, 0]);
-        await cuadro();
+        await cuadro(false);
+        expect(dibujado()).toEqual(['nombre email telefono', false, 1]);
+        await cuadro(true);
         expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit', false, 1]);
-        await cuadro();
+        await cuadro(true);
         expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito', false, 1]);
-        await cuadro();
+        await cuadro(true);
         expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito titulo observaciones', true, 1]);
         // No step is left waiting.
         await fixture.whenStable();

@@ -36,7 +36,7 @@ import { PedidoSinConfirmarService } from './pedido-sin-confirmar.service';
 import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
 import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
-import { pasosTrasCuadros, trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
+import { enOcioTrasElCuadro, pasosTrasCuadros, trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
 
 /** A choice of a select: what the control takes and what the user reads. */
 interface OpcionPedido {
@@ -65,7 +65,7 @@ export const PEDIDO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue regis
 export const PRESUPUESTO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Revise sus compras antes de enviarlo nuevamente.';
 /** After this long the cover says that the order is still on its way. */
 export const AVISO_PEDIDO_LENTO_MS = 8000;
-/** Rows drawn together: with the page, then in each step after a frame. */
+/** Rows drawn together: with the page, then in each idle moment after a frame. */
 const FILAS_POR_TANDA = 3;
 
 /** How a send ended: registered (with the server's `resultado` when its answer arrived), or a text to show. */
@@ -127,11 +127,11 @@ export class CheckoutPage {
   ];
 
   /**
-   * The tap's task draws the first rows; the others come a few after each frame while the page comes
-   * in, each in a task of its own, the comments and the button last, so that nothing moves and no task
-   * is long.
+   * The tap's task draws the first rows; the others come a few in each idle moment after a frame
+   * while the page comes in, each drawn in that moment's task, the comments and the button last, so
+   * that nothing moves, no task is long and the transition's frames come first.
    */
-  private readonly pasos = pasosTrasCuadros(() => Math.ceil(this.filasVisibles().length / FILAS_POR_TANDA));
+  private readonly pasos = pasosTrasCuadros(() => Math.ceil(this.filasVisibles().length / FILAS_POR_TANDA), { esperar: enOcioTrasElCuadro });
 
   constructor() {
     // A quote being converted belongs to this page: an order sent later from the cart must not carry it.
