@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { SIN_CONEXION } from '../../core/alertas.service';
@@ -71,6 +72,25 @@ describe('CheckoutPage', () => {
         expect(dibujado()).toEqual(['nombre email telefono condicionVenta tipoFactura cuit solicito titulo observaciones', true, 1]);
         // No step is left waiting.
         await fixture.whenStable();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('left before its first frame, the page reads nothing and leaves no step behind', async () => {
+      const cuadros = new Map<number, () => void>();
+      vi.stubGlobal('requestAnimationFrame', (f: () => void) => cuadros.set(cuadros.size + 1, f).size);
+      vi.stubGlobal('cancelAnimationFrame', (id: number) => cuadros.delete(id));
+      try {
+        inicio = configurarCheckout(['nombre', 'email', 'telefono', 'cuit', 'solicito'].map((c) => campo(c as CampoPedidoFormulario)));
+        const fixture = TestBed.createComponent(CheckoutPage);
+        fixture.detectChanges();
+        await esperarTareas();
+        fixture.destroy();
+        [...cuadros.values()].forEach((f) => f());
+        for (let i = 0; i < 3; i++) await esperarTareas();
+        expect(inicio.servidor.de(ULTIMA_COMPRA)).toEqual([]);
+        await TestBed.inject(ApplicationRef).whenStable();
       } finally {
         vi.unstubAllGlobals();
       }
