@@ -1,32 +1,5 @@
 import { ChangeDetectorRef, DestroyRef, PendingTasks, Signal, effect, inject, signal, untracked } from '@angular/core';
-import { alQuedarOcioso } from './turnos-ocio.service';
-
-/** When a step runs: the action in a task of its own, some time after the next frame; the returned function cancels it. */
-export type EsperaDePaso = (accion: () => void) => () => void;
-
-/** A wait that starts once the next frame is drawn. */
-function trasElCuadroCon(despues: EsperaDePaso): EsperaDePaso {
-  return (accion) => {
-    let cancelar = () => undefined as void;
-    const cuadro = requestAnimationFrame(() => (cancelar = despues(accion)));
-    return () => {
-      cancelAnimationFrame(cuadro);
-      cancelar();
-    };
-  };
-}
-
-/**
- * At once after the next frame is drawn: work done inside a frame makes that frame late, and while a
- * page comes in its frames may leave no idle time.
- */
-export const trasElCuadro = trasElCuadroCon((accion) => {
-  const espera = setTimeout(accion);
-  return () => clearTimeout(espera);
-});
-
-/** In the first idle moment after the next frame: the frames of a page's transition come first. */
-export const enOcioTrasElCuadro = trasElCuadroCon(alQuedarOcioso);
+import { EsperaTrasElCuadro, trasElCuadro } from './tras-el-cuadro';
 
 /**
  * The view's next step, after the frame that draws the current one: the action runs in a task of its
@@ -52,7 +25,7 @@ export function trasElPrimerCuadro(accion: () => void): void {
  * Counts the steps taken, from 0; the next one is taken while `empezar()` holds and fewer than
  * `hasta()` are taken. The app is not settled while a step waits. Call it in a component's constructor.
  */
-export function pasosTrasCuadros(hasta: () => number, { empezar = () => true, esperar = trasElCuadro }: { empezar?: () => boolean; esperar?: EsperaDePaso } = {}): Signal<number> {
+export function pasosTrasCuadros(hasta: () => number, { empezar = () => true, esperar = trasElCuadro }: { empezar?: () => boolean; esperar?: EsperaTrasElCuadro } = {}): Signal<number> {
   const pasos = signal(0);
   const vista = inject(ChangeDetectorRef);
   const pendientes = inject(PendingTasks);

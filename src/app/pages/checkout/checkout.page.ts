@@ -36,7 +36,8 @@ import { PedidoSinConfirmarService } from './pedido-sin-confirmar.service';
 import { TIPO_PRESUPUESTOS, presupuestoConvertido } from './presupuesto-convertido';
 import { MERCADO_PAGO, validarPedido } from './validar-pedido';
 import { TextoEscritoDirective } from '../../components/texto-escrito/texto-escrito.directive';
-import { enOcioTrasElCuadro, pasosTrasCuadros, trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
+import { pasosTrasCuadros, trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
+import { enOcioTrasElCuadro } from '../../core/tras-el-cuadro';
 
 /** A choice of a select: what the control takes and what the user reads. */
 interface OpcionPedido {
