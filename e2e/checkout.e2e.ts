@@ -79,6 +79,25 @@ test.describe('checkout', () => {
     await demo.esperarPedido('app_carro_info_items.php', 2);
   });
 
+  test('a field filled while the rest of the form and the last order are still on their way keeps its value and goes with the order', async ({ abrirApp, demo }) => {
+    await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 1, '');
+    await demo.script('app_obtener_ultima_compra.php', { retener: true });
+    const page = await abrirCheckout(abrirApp, demo);
+    const checkout = page.locator('app-checkout');
+    const nombre = checkout.locator('.campo-nombre input');
+    await nombre.fill('Laura F.');
+    await expect(checkout.locator('ion-button.finalizar')).toBeVisible();
+    await demo.script('app_obtener_ultima_compra.php', { retener: false });
+    // The last order fills only what is still untouched.
+    await expect(checkout.locator('.campo-telefono input')).toHaveValue('011 4555-0101');
+    await expect(nombre).toHaveValue('Laura F.');
+    await checkout.locator('.campo-observaciones textarea').fill('Sin apuro');
+    await checkout.locator('ion-button.finalizar').click();
+    await aceptarAlerta(page, 'Su pedido ha sido registrado. Gracias por su compra.');
+    const [pedido] = await demo.registro(FINALIZAR);
+    expect(JSON.parse(pedido.cuerpo)).toMatchObject({ nombre: 'Laura F.', telefono: '011 4555-0101' });
+  });
+
   test('while the order is sent the screen waits; a refused order shows the server reason and keeps the form', async ({ abrirApp, demo }) => {
     // The cart is in "$", the checkout opened without the cart sends "": the server finds nothing to order.
     await ponerEnCarroDemo(demo, UUID, `${UUID}|${CLIENTE}`, 'FE-0001', 1, '$');
