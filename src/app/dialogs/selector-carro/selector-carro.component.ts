@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,7 +34,7 @@ import { BotonesAgregarComponent } from './botones-agregar.component';
 import { cantidadPrincipal } from './cantidad-carro';
 import { TipoContenido } from './contenidos';
 import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
-import { trasElCuadro } from '../../core/tras-el-cuadro';
+import { trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /**
@@ -53,7 +53,7 @@ import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html
     IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, IonSkeletonText, BotonesAgregarComponent, ReintentarComponent,
   ],
 })
-export class SelectorCarroComponent implements OnInit, OnDestroy {
+export class SelectorCarroComponent implements OnDestroy {
   protected readonly appInfo = inject(AppInfoServiceProvider);
   // Not named "modal": Ionic reserves that name on a component it shows in a modal.
   private readonly dialogo = inject(IonModalToken);
@@ -77,15 +77,13 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 
-  private destruido = false;
-
-  ngOnInit(): void {
-    // Sent in the task after the dialog's first frame: sending them is a good part of that frame's work.
-    trasElCuadro(() => this.destruido || void this.estado.iniciar(this.recargarProducto));
+  constructor() {
+    // The reads leave in the task after the dialog's first frame (sending them is a good part of that
+    // frame's work), and not at all when it has closed first.
+    trasElPrimerCuadro(() => void this.estado.iniciar(this.recargarProducto));
   }
 
   ngOnDestroy(): void {
-    this.destruido = true;
     this.estado.destruir();
   }
 
