@@ -37,5 +37,6 @@ describe('IconoComponent and addIcons', () => {
     fixture.componentInstance.nombre.set('logo-whatsapp');
     await fixture.whenStable();
     await expect.poll(() => icono.shadowRoot?.querySelector('.icon-inner')?.innerHTML, ESPERA).toContain('M414.73 97.1');
-  });
+    // Room for both waits on a busy machine: the test's own limit is Vitest's 5 s otherwise.
+  }, 3 * ESPERA.timeout);
 });
