@@ -406,6 +406,8 @@ async function unaSesion(base, red, soloReferencia = false) {
     Object.assign(m, await tocar(pagina, pagina.locator('ion-menu ion-item.entrada').filter({ hasText: /^\s*Ofertas\s*$/ }), ['ofertas'], 'menú → ofertas'));
     await esperarOcio(pagina, 1000);
     if (soloReferencia) {
+      // A build that has not defined Ionic's modal by now (one that loads it with its first dialog) has no reference.
+      if (!(await pagina.evaluate(() => customElements.get('ion-modal') !== undefined))) return {};
       await pagina.evaluate(abrirModalDeReferencia);
       const boton = pagina.locator('app-ofertas app-item-productos').first().locator('.boton-carro');
       return await tocar(pagina, boton, ['referencia'], 'modal de Ionic mínimo (referencia)');
@@ -504,12 +506,13 @@ try {
 /** One line per measure: each build's median and quartiles side by side. */
 function imprimirComparacion(titulo, builds, medidas) {
   console.log(`\n${titulo}`);
-  const claves = Object.keys(medidas.get(builds[0])[0]);
+  const claves = [...new Set(builds.flatMap((b) => Object.keys(medidas.get(b)[0])))];
   const ancho = Math.max(...claves.map((k) => k.length)) + 1;
   console.log('medida'.padEnd(ancho), ...builds.map((b) => b.nombre.padStart(24)));
   for (const clave of claves) {
     const celdas = builds.map((b) => {
-      const v = medidas.get(b).map((m) => m[clave]).sort((a, c) => a - c);
+      const v = medidas.get(b).map((m) => m[clave]).filter((x) => x !== undefined).sort((a, c) => a - c);
+      if (v.length === 0) return '—'.padStart(24);
       return `${percentil(v, 0.5).toFixed(0)} (${percentil(v, 0.25).toFixed(0)}-${percentil(v, 0.75).toFixed(0)})`.padStart(24);
     });
     console.log(clave.padEnd(ancho), ...celdas);
