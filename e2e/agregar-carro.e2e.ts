@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, OpcionesApp, cuerpos, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
+import { DemoServidor, OpcionesApp, cuerpos, expect, test, DIALOGOS_A_LA_VISTA, DIALOGO_DEL_CARRO } from './fixtures';
 import { irPorMenu } from './menu';
 import { aceptarAlerta, dinero } from './pantalla';
 
@@ -70,8 +70,8 @@ test.describe('agregar al carro', () => {
   test('un quiebre por cantidad: el precio del servidor para cada cantidad, el renglón publicado y la fila en color de carro', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     const item = await agregarDesdeLista(page, ESCALONADO);
-    await expect(page.locator('ion-modal.my-custom-modal-css app-selector-carro')).toBeVisible();
-    const dialogo = page.locator('app-selector-carro');
+    await expect(page.locator(`${DIALOGOS_A_LA_VISTA}.my-custom-modal-css app-selector-carro`)).toBeVisible();
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     const bloque = dialogo.locator('.bloque-principal');
     await expect(filaPrecio(bloque, 'Total:')).toBeVisible();
 
@@ -87,7 +87,7 @@ test.describe('agregar al carro', () => {
 
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
     await aceptarAlerta(page, 'Confirmación', 'Su producto ha sido agregado.');
-    await expect(page.locator('app-selector-carro')).toHaveCount(0);
+    await expect(page.locator(DIALOGO_DEL_CARRO)).toHaveCount(0);
     await expect(item.locator('.fila')).toHaveCSS('background-color', 'rgb(255, 238, 170)');
 
     const [renglon] = cuerpos<Cuerpo>(await demo.esperarPedido('app_carro_cambiar_item.php'));
@@ -106,7 +106,7 @@ test.describe('agregar al carro', () => {
   test('un segundo producto en dólares: su precio con el descuento que da la cantidad, y su propio renglón sin id_carro', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     await agregarDesdeLista(page, SEGUNDO_PRODUCTO);
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     const segundo = dialogo.locator('.bloque-segundo');
     await expect(dialogo.locator('ion-item.cantidad-segundo')).toContainText(`Cantidad Artículo ${BONIFICADO_EN_DOLARES} a bonificar:`);
     await expect(segundo).toContainText('Producto Bonificado');
@@ -131,7 +131,7 @@ test.describe('agregar al carro', () => {
     const page = await abrirPromociones(abrirApp, demo);
     const errores = erroresDeConsola(page);
     await agregarDesdeLista(page, CONTENIDOS);
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     await expect(dialogo.locator('.bloque-principal')).toBeVisible();
     await dialogo.locator('ion-item.cantidad input').fill('4');
     await expect(dialogo.locator('.bonificados')).toHaveText('Productos Bonificados: 1');
@@ -245,11 +245,11 @@ test.describe('agregar al carro', () => {
     return boton;
   };
   for (const caso of [
-    { nombre: 'el diálogo de siempre', codigo: ESCALONADO, dialogo: 'app-selector-carro', abrir: desdeLaFila },
-    { nombre: 'abierto desde el detalle', codigo: ESCALONADO, dialogo: 'app-selector-carro', abrir: desdeElDetalle },
+    { nombre: 'el diálogo de siempre', codigo: ESCALONADO, dialogo: DIALOGO_DEL_CARRO, abrir: desdeLaFila },
+    { nombre: 'abierto desde el detalle', codigo: ESCALONADO, dialogo: DIALOGO_DEL_CARRO, abrir: desdeElDetalle },
     { nombre: 'el diálogo de operandos', codigo: OPERANDOS, dialogo: 'app-selector-lusko-carro', abrir: desdeLaFila, nombreApp: 'Lusko' },
     // Animations at a tenth of their pace: "Aceptar" lands while the dialog is still on its way out.
-    { nombre: '"Aceptar" mientras el diálogo todavía se va', codigo: ESCALONADO, dialogo: 'app-selector-carro', abrir: desdeLaFila, lento: true },
+    { nombre: '"Aceptar" mientras el diálogo todavía se va', codigo: ESCALONADO, dialogo: DIALOGO_DEL_CARRO, abrir: desdeLaFila, lento: true },
   ]) {
     test(`la confirmación después de que el servidor tomó el renglón, y el foco: ${caso.nombre}`, async ({ abrirApp, demo }) => {
       const page = await abrirPromociones(abrirApp, demo, { nombreApp: caso.nombreApp });
@@ -289,12 +289,30 @@ test.describe('agregar al carro', () => {
     });
   }
 
+  test('diálogos uno tras otro, cada uno hecho mientras la app esperaba: cada uno lee y muestra el producto tocado', async ({ abrirApp, demo }) => {
+    const page = await abrirPromociones(abrirApp, demo);
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
+    const tocados = [ESCALONADO, CONTENIDOS, ESCALONADO];
+    for (const codigo of tocados) {
+      // The next dialog waits, made, in its hidden modal.
+      await expect(page.locator('ion-modal.overlay-hidden app-selector-carro')).toHaveCount(1);
+      await agregarDesdeLista(page, codigo);
+      await expect(dialogo.locator('.encabezado')).toHaveText(new RegExp(`^Código Producto: ${codigo}\\s`));
+      await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
+      await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).click();
+      await expect(dialogo).toHaveCount(0);
+    }
+    const leidos = (await demo.registro('app_obtener_productos.php')).map((e) => new URLSearchParams(e.consulta).get('codigo')).filter(Boolean);
+    expect(leidos).toEqual(tocados);
+    expect((await cuerpos<Cuerpo>(await demo.registro('app_calcular_descuentos_producto.php'))).map((c) => c['codigo_producto'])).toEqual(tocados);
+  });
+
   test('un doble toque en "Agregar al carro" abre un solo diálogo, y después de cerrarlo no queda otro que publique', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     const item = await fila(page, ESCALONADO);
     // The dialog's code is still loading when the second tap lands.
     await item.locator('.boton-carro').dblclick();
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
     await expect(page.locator(DIALOGOS_A_LA_VISTA)).toHaveCount(1);
     await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).click();
@@ -325,7 +343,7 @@ test.describe('el precio del diálogo', () => {
     const lecturas = await demo.registro('app_obtener_productos.php');
     expect(lecturas.filter((e) => e.consulta.includes(`codigo=${ESCALONADO}`))).toHaveLength(1);
     await demo.script('app_obtener_productos.php', {});
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     await expect(filaPrecio(dialogo.locator('.bloque-principal'), 'Total:')).toBeVisible();
     expect(await precios(demo)).toEqual([expect.objectContaining({ codigo_producto: ESCALONADO, cantidad: '1' })]);
   });
@@ -333,7 +351,7 @@ test.describe('el precio del diálogo', () => {
   test('cantidades que el servidor no puede tomar no piden precio, dejan el último y " Agregar " dice por qué', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     await agregarDesdeLista(page, ESCALONADO);
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     const total = filaPrecio(dialogo.locator('.bloque-principal'), 'Total:');
     const campo = dialogo.locator('ion-item.cantidad input');
     await campo.fill('2');
@@ -360,7 +378,7 @@ test.describe('el precio del diálogo', () => {
     const page = await abrirPromociones(abrirApp, demo);
     await demo.script(CALCULO, { fallarConEstado: 500 });
     await agregarDesdeLista(page, ESCALONADO);
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     const aviso = dialogo.locator('app-reintentar');
     await expect(aviso).toContainText(SIN_CONEXION);
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();
@@ -379,7 +397,7 @@ test.describe('el precio del diálogo', () => {
   test('mientras se vuelve a preciar, el bloque guarda sus importes en su lugar, marcado, hasta que llegan los nuevos', async ({ abrirApp, demo }) => {
     const page = await abrirPromociones(abrirApp, demo);
     await agregarDesdeLista(page, ESCALONADO);
-    const dialogo = page.locator('app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     const bloque = dialogo.locator('.bloque-principal');
     const total = filaPrecio(bloque, 'Total:');
     await expect(total).toBeVisible();

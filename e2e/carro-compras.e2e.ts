@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, cuerpos, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, cuerpos, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { irPorMenu } from './menu';
 import { aceptarAlerta, dinero } from './pantalla';
 import { ponerEnCarroDemo } from './carro-demo';
@@ -19,7 +19,7 @@ async function ofertasComprables(demo: DemoServidor): Promise<string[]> {
 
 /** Enters the quantity in the add-to-cart dialog, adds, and closes the confirmation. */
 async function agregarEnDialogo(page: Page, cantidad: string): Promise<void> {
-  const dialogo = page.locator('ion-modal.my-custom-modal-css app-selector-carro');
+  const dialogo = page.locator(`${DIALOGOS_A_LA_VISTA}.my-custom-modal-css app-selector-carro`);
   await expect(dialogo).toBeVisible();
   await dialogo.locator('ion-item.cantidad input').fill(cantidad);
   await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test, DIALOGOS_A_LA_VISTA, DIALOGO_DEL_CARRO } from './fixtures';
 import { irPorMenu } from './menu';
 import { aceptarAlerta } from './pantalla';
 
@@ -88,7 +88,7 @@ test.describe('selector de clientes', () => {
     // Adding again now opens the dialog, which reads the product for the picked client.
     const lecturasProducto = (await demo.registro('app_obtener_productos.php')).length;
     await oferta.locator('.boton-carro').click();
-    await expect(page.locator('ion-modal app-selector-carro')).toBeVisible();
+    await expect(page.locator(DIALOGO_DEL_CARRO)).toBeVisible();
     const productos = await demo.esperarPedido('app_obtener_productos.php', lecturasProducto + 1);
     const lectura = productos.slice(lecturasProducto).find((e) => new URLSearchParams(e.consulta).get('codigo') === codigo);
     expect(lectura && parametros(lectura).slice(0, 3)).toEqual([['uuid', UUID], ['uuid_carro', `${UUID}|CL1005`], ['codigo_cliente', 'CL1005']]);

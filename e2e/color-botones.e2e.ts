@@ -1,6 +1,6 @@
 // The firm's main-button colour reaches every screen: the search bar's frame and the buttons of the
 // pages, of the side menu and of the dialogs opened over them.
-import { expect, test } from './fixtures';
+import { expect, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { irA } from './historial';
 import { abrirMenu } from './menu';
 
@@ -32,7 +32,7 @@ test.describe('color de los botones principales', () => {
         await irA(page, 'detalle-producto/FE-0001');
         await expect(page.locator('app-detalle-producto .boton-agregar-carro .button-native')).toHaveCSS('background-color', color);
         await page.locator('app-detalle-producto .boton-agregar-carro').click();
-        const dialogo = page.locator('ion-modal app-selector-carro');
+        const dialogo = page.locator(DIALOGO_DEL_CARRO);
         for (const boton of ['.agregar', '.cancelar']) await expect(dialogo.locator(`${boton} .button-native`)).toHaveCSS('background-color', color);
       });
     });

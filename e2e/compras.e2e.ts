@@ -78,7 +78,7 @@ test.describe('compras', () => {
     const producto = bloques(page).nth(i).locator('.producto').nth(j);
     await expect(producto.locator('.identificacion b')).toHaveText(String(p['codigo']));
     await producto.locator('ion-button.agregar-carro').click();
-    const dialogo = page.locator('ion-modal.my-custom-modal-css app-selector-carro');
+    const dialogo = page.locator(`${DIALOGOS_A_LA_VISTA}.my-custom-modal-css app-selector-carro`);
     await expect(dialogo).toBeVisible();
     await dialogo.locator('ion-item.cantidad input').fill('1');
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, OpcionesApp, enlaceProducto, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, enlaceProducto, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 import { dinero } from './pantalla';
@@ -133,7 +133,7 @@ test.describe('detalle de producto', () => {
     await expect(cantidad).toHaveText('0');
 
     await detalle(page).locator('.boton-agregar-carro').click();
-    const dialogo = page.locator('ion-modal.my-custom-modal-css app-selector-carro');
+    const dialogo = page.locator(`${DIALOGOS_A_LA_VISTA}.my-custom-modal-css app-selector-carro`);
     await expect(dialogo).toBeVisible();
     await dialogo.locator('ion-item.cantidad input').fill('1');
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();

@@ -1,7 +1,7 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 import { appendFileSync } from 'node:fs';
 import { ponerEnCarroDemo } from './carro-demo';
-import { DemoServidor, expect, test } from './fixtures';
+import { DemoServidor, expect, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 import { CAMPOS_PEDIDOS, estadoServidor } from './pedido-prueba';
@@ -203,7 +203,7 @@ async function agregar(page: Page, context: BrowserContext, demo: DemoServidor, 
   await despejar(page, corrida);
   await irPorMenu(page, 'Ofertas', 'app-ofertas');
   const fila = page.locator('app-ofertas app-item-productos').filter({ hasText: `Código: ${codigo}` });
-  const dialogo = page.locator('ion-modal app-selector-carro');
+  const dialogo = page.locator(DIALOGO_DEL_CARRO);
   for (let intento = 0; intento < INTENTOS; intento++) {
     await despejar(page, corrida);
     if ((await dialogo.count()) === 0) {

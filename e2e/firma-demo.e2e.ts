@@ -4,7 +4,7 @@ import { Locator, Page } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { DemoServidor, EntradaRegistro, cuerpo, expect, servidorDemoPropio, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, cuerpo, expect, servidorDemoPropio, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { irA } from './historial';
 import { irPorMenu } from './menu';
 import { aceptarAlerta } from './pantalla';
@@ -45,7 +45,7 @@ async function pagina(page: Page, tag: string): Promise<Locator> {
 /** Opens the add-to-cart dialog of a list row and puts that many units in the cart. */
 async function agregarEnDialogo(page: Page, demo: DemoServidor, fila: Locator, cantidad: number): Promise<void> {
   await fila.locator('.boton-carro').click();
-  const dialogo = page.locator('app-selector-carro');
+  const dialogo = page.locator(DIALOGO_DEL_CARRO);
   await expect(dialogo.locator('.bloque-principal')).toContainText('Total:');
   const calculos = (await demo.registro('app_calcular_descuentos_producto.php')).length;
   await dialogo.locator('ion-item.cantidad input').fill(String(cantidad));

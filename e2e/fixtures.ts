@@ -36,10 +36,12 @@ export interface OpcionesApp {
   mensajeAlAbrir?: Record<string, unknown>;
 }
 
-/** The demo firm's link to a product, as its site shares it and the phone hands it to the installed app. */
 /** The dialogs on screen: the add-to-cart dialog's next modal waits hidden in the page, made ahead of its tap. */
 export const DIALOGOS_A_LA_VISTA = 'ion-modal:not(.overlay-hidden)';
+/** The add-to-cart dialog on screen (the next one waits in that hidden modal, made with it). */
+export const DIALOGO_DEL_CARRO = `${DIALOGOS_A_LA_VISTA} app-selector-carro`;
 
+/** The demo firm's link to a product, as its site shares it and the phone hands it to the installed app. */
 export function enlaceProducto(codigo: string): string {
   return `https://${environment.hostEnlacesProducto}/detalle-producto/${encodeURIComponent(codigo)}`;
 }

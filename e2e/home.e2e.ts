@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoServidor, cuerpo, expect, test } from './fixtures';
+import { DemoServidor, cuerpo, expect, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { aceptarAlerta } from './pantalla';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -101,7 +101,7 @@ test.describe('home', () => {
     const indice = esperados.findIndex((p) => Number(p['stock']) > 0 && p['permite_elegir_contenido'] !== 'S' && p['no_comprable'] !== 'S');
     expect(indice).toBeGreaterThanOrEqual(0);
     await tarjetas(page).nth(indice).getByRole('button', { name: 'Agregar al carro' }).click();
-    const dialogo = page.locator('ion-modal app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     await expect(dialogo).toBeVisible();
     await dialogo.locator('ion-item.cantidad input').fill('1');
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();

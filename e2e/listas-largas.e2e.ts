@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { deslizar } from './fila-deslizable';
 import { irPorMenu } from './menu';
 
@@ -92,7 +92,7 @@ test.describe('listas largas y cortas', () => {
     await deslizar(page, fila);
     await expect(fila.locator('ion-item-option')).toHaveCount(3);
     await fila.locator('.opcion-carro').click();
-    const dialogo = page.locator('ion-modal app-selector-carro');
+    const dialogo = page.locator(DIALOGO_DEL_CARRO);
     await expect(dialogo).toBeVisible();
     await dialogo.locator('ion-item.cantidad input').fill('1');
     await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();

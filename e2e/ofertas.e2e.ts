@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, EntradaRegistro, OpcionesApp, expect, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { deslizar } from './fila-deslizable';
 import { irPorMenu } from './menu';
 
@@ -19,7 +19,7 @@ const cantidadCarro = (page: Page) => page.locator('app-ofertas app-header-pagin
 
 /** Adds one unit in the add-to-cart dialog and closes its confirmation. */
 async function agregarUnaUnidad(page: Page): Promise<void> {
-  const dialogo = page.locator('ion-modal app-selector-carro');
+  const dialogo = page.locator(DIALOGO_DEL_CARRO);
   await expect(dialogo).toBeVisible();
   await dialogo.locator('ion-item.cantidad input').fill('1');
   await dialogo.getByRole('button', { name: 'Agregar', exact: true }).click();

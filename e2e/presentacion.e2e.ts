@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 import { ponerEnCarroDemo } from './carro-demo';
 import { productoConFotos } from './catalogo-demo';
-import { expect, test } from './fixtures';
+import { expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { entradaMenu } from './menu';
 
 const UUID = 'WEB-2308';
@@ -122,7 +122,7 @@ test.describe('en el escritorio', () => {
     await entradaMenu(page.locator('ion-menu'), 'Ofertas').click();
     await expect(page.locator('app-ofertas')).toHaveCSS('pointer-events', 'auto');
     await page.locator('app-ofertas app-item-productos .boton-carro').first().click();
-    const dialogo = page.locator('ion-modal.my-custom-modal-css');
+    const dialogo = page.locator(`${DIALOGOS_A_LA_VISTA}.my-custom-modal-css`);
     await expect(dialogo.locator('app-selector-carro')).toBeVisible();
     const marco = await caja(dialogo.locator('.modal-wrapper'));
     expect(marco.width).toBeLessThanOrEqual(420);

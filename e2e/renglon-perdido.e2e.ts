@@ -1,7 +1,7 @@
 // Cart-line postings whose answer does not come back: the app tells what the server holds, and never doubles a line.
 import { Page } from '@playwright/test';
 import { ponerEnCarroDemo } from './carro-demo';
-import { DemoServidor, OpcionesApp, expect, test } from './fixtures';
+import { DemoServidor, OpcionesApp, expect, test, DIALOGOS_A_LA_VISTA } from './fixtures';
 import { irPorMenu } from './menu';
 import { aceptarAlerta } from './pantalla';
 
@@ -14,7 +14,7 @@ const NO_AGREGADO = 'Su producto no fue agregado. Verifique su conexión de Inte
 const SIN_CONFIRMAR = 'No se pudo confirmar si su producto fue agregado. Verifique su conexión de Internet y vuelva a intentarlo.';
 const NO_QUITADO = 'El producto no fue quitado. Verifique su conexión de Internet e intente nuevamente.';
 
-const dialogo = (page: Page) => page.locator('ion-modal.my-custom-modal-css app-selector-carro');
+const dialogo = (page: Page) => page.locator(`${DIALOGOS_A_LA_VISTA}.my-custom-modal-css app-selector-carro`);
 const lineas = (page: Page) => page.locator('app-carro-compras ion-card.linea');
 
 /** The lines the server holds in pesos for the account client of this device. */

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, DIALOGO_DEL_CARRO } from './fixtures';
 import { irPorMenu } from './menu';
 
 /** The `sucursal_pedido` that each product read carried. */
@@ -41,7 +41,7 @@ test.describe('sucursal del pedido', () => {
     await irPorMenu(page, 'Ofertas', 'app-ofertas');
     await expect.poll(async () => sucursalesPedidas((await demo.registro('app_obtener_productos.php')).slice(antes))).toContain('S03');
     await page.locator('app-item-productos .boton-carro').first().click();
-    await expect(page.locator('app-selector-carro')).toHaveCount(1);
+    await expect(page.locator(DIALOGO_DEL_CARRO)).toHaveCount(1);
     await expect(selector).toHaveCount(0);
     expect(await demo.registro('app_obtener_sucursales.php')).toHaveLength(1);
   });

@@ -24,11 +24,13 @@ describe('portón del carro', () => {
   function preparar(ajustes: Record<string, unknown>, nombreApp?: string): AgregarCarroService {
     presentado = vi.fn(async () => undefined);
     modales = {
-      create: vi.fn(async () => {
+      create: vi.fn(async (opciones: { component: unknown; componentProps?: unknown }) => {
         let cerrado!: () => void;
         const alCerrar = new Promise<void>((listo) => (cerrado = listo));
         cerrarDialogo = cerrado;
-        return { present: presentado, onDidDismiss: () => alCerrar, isConnected: true, remove: vi.fn() };
+        // As Ionic's controller makes one: the framework's delegate makes the content when asked.
+        const delegate = { attachViewToDom: vi.fn(async () => document.createElement('app-selector-carro')), removeViewFromDom: vi.fn(async () => undefined) };
+        return { ...opciones, delegate, delegadoOriginal: delegate, present: presentado, onDidDismiss: () => alCerrar, isConnected: true, remove: vi.fn() };
       }),
     };
     item = { close: vi.fn<() => void>() };
@@ -88,14 +90,23 @@ describe('portón del carro', () => {
     expect(entorno.app.traspasos.productoOriginalListadoLusko).toEqual({ codigo: 'B2' });
   });
 
-  it('el toque muestra el modal hecho de antemano, sin hacer otro; cerrado el diálogo, se hace el siguiente', async () => {
+  it('el toque muestra el modal hecho de antemano, con el diálogo ya hecho en él, sin hacer otro; cerrado el diálogo, se hace el siguiente', async () => {
     const porton = preparar(visitante);
     await porton.prepararDialogo();
     const hecho = await modales.create.mock.results[0].value;
+    expect(hecho.componentProps).toEqual({ recargarProducto: true, hechoDeAntemano: true });
+    const { attachViewToDom: armar } = hecho.delegadoOriginal;
+    expect(armar).toHaveBeenCalledExactlyOnceWith(hecho, SelectorCarroComponent, hecho.componentProps, ['ion-page']);
+    const contenido = await armar.mock.results[0].value;
     await porton.consultarAgregarProductoCarro(null, { codigo: 'A1' }, '$');
     expect(modales.create).toHaveBeenCalledTimes(1);
     expect(presentado).toHaveBeenCalledTimes(1);
     expect(hecho.keepContentsMounted).toBe(true);
+    // What Ionic's present asks for is the dialog made ahead; closed, the framework destroys it.
+    await expect(hecho.delegate.attachViewToDom(hecho, SelectorCarroComponent, {}, ['ion-page'])).resolves.toBe(contenido);
+    expect(armar).toHaveBeenCalledTimes(1);
+    await hecho.delegate.removeViewFromDom(hecho, contenido);
+    expect(hecho.delegadoOriginal.removeViewFromDom).toHaveBeenCalledWith(hecho, contenido);
     cerrarDialogo();
     await vi.waitFor(() => expect(modales.create).toHaveBeenCalledTimes(2));
     await porton.consultarAgregarProductoCarro(null, { codigo: 'B2' }, '$');
@@ -110,7 +121,10 @@ describe('portón del carro', () => {
     await reserva;
     const [delAnticipo, delToque] = await Promise.all(modales.create.mock.results.map((r) => r.value));
     expect(delAnticipo.remove).toHaveBeenCalled();
+    const contenido = await delAnticipo.delegadoOriginal.attachViewToDom.mock.results[0].value;
+    expect(delAnticipo.delegadoOriginal.removeViewFromDom).toHaveBeenCalledWith(delAnticipo, contenido);
     expect(delToque.remove).not.toHaveBeenCalled();
+    expect(delToque.delegadoOriginal.attachViewToDom).not.toHaveBeenCalled();
     expect(presentado).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ import { NavegacionService } from '../core/navegacion.service';
 import type { ItemDeslizable } from '../core/item-deslizable';
 import { texto } from '../core/valores';
 import { alQuedarOcioso } from '../core/turnos-ocio.service';
+import { descartarDeAntemano, montarDeAntemano } from './contenido-de-antemano';
 
 /** The stock warning shows this long after the tap, on top of the dialog. */
 export const DEMORA_AVISO_STOCK_MS = 500;
@@ -95,15 +96,16 @@ export class AgregarCarroService {
   }
 
   /**
-   * Loads the dialog's code and makes its next modal, hidden, ahead of the tap (when the app is idle):
-   * a tap then presents it in its own task, without the frame that Ionic waits for a new modal to be
-   * drawn in. A modal made ahead holds no product: the dialog reads the one handed over when it opens.
+   * Loads the dialog's code and makes its next modal, hidden, ahead of the tap (when the app is idle),
+   * with the add-to-cart dialog in it: a tap then presents it in its own task, without the frame that
+   * Ionic waits for a new modal to be drawn in, and without making the dialog. A dialog made ahead
+   * holds no product: it takes the one handed over when it opens.
    */
   async prepararDialogo(): Promise<void> {
     if (this.reserva || this.dialogoAbierto) return;
-    const modal = await this.crearDialogo();
+    const modal = await this.crearDialogo(true);
     // A tap that came meanwhile made its own.
-    if (this.reserva || this.dialogoAbierto) return void modal.remove();
+    if (this.reserva || this.dialogoAbierto) return descartarDeAntemano(modal);
     this.reserva = modal;
   }
 
@@ -111,15 +113,26 @@ export class AgregarCarroService {
   private tomarReserva(): HTMLIonModalElement | undefined {
     const reserva = this.reserva;
     this.reserva = undefined;
+    if (reserva && !reserva.isConnected) void descartarDeAntemano(reserva);
     return reserva?.isConnected ? reserva : undefined;
   }
 
-  private async crearDialogo(): Promise<HTMLIonModalElement> {
+  private async crearDialogo(deAntemano = false): Promise<HTMLIonModalElement> {
     if (this.app.ediciones.actual.carroPorOperandos) {
       const SelectorLuskoCarroComponent = selectorLusko.traida() ?? (await selectorLusko.traer());
       return this.injector.get(Modales).create({ component: SelectorLuskoCarroComponent, htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     }
     const SelectorCarroComponent = selectorCarro.traida() ?? (await selectorCarro.traer());
-    return this.injector.get(Modales).create({ component: SelectorCarroComponent, componentProps: { recargarProducto: true }, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
+    const componentProps = deAntemano ? { recargarProducto: true, hechoDeAntemano: true } : { recargarProducto: true };
+    const modal = await this.injector.get(Modales).create({ component: SelectorCarroComponent, componentProps, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
+    if (deAntemano) {
+      try {
+        await montarDeAntemano(modal);
+      } catch (error) {
+        modal.remove();
+        throw error;
+      }
+    }
+    return modal;
   }
 }

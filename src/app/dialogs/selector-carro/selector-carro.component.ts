@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Input, OnDestroy, OnInit, inject, runInInjectionContext } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -53,7 +53,7 @@ import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html
     IonSelectOption, IonList, IonListHeader, IonButton, IonSpinner, IonSkeletonText, BotonesAgregarComponent, ReintentarComponent,
   ],
 })
-export class SelectorCarroComponent implements OnDestroy {
+export class SelectorCarroComponent implements OnInit, OnDestroy {
   protected readonly appInfo = inject(AppInfoServiceProvider);
   // Not named "modal": Ionic reserves that name on a component it shows in a modal.
   private readonly dialogo = inject(IonModalToken);
@@ -62,6 +62,15 @@ export class SelectorCarroComponent implements OnDestroy {
 
   /** True from the gate and the detail page (a new line); false from the cart (the line is edited). */
   @Input() recargarProducto = false;
+  /**
+   * Made by the gate ahead of its tap, hidden: the dialog opens when its modal is presented, and its
+   * form's fields are made ahead with it.
+   */
+  @Input() hechoDeAntemano = false;
+
+  private readonly documento = inject(DOCUMENT);
+  private readonly inyector = inject(Injector);
+  private abridor: Element | null = null;
 
   protected readonly estado = new SelectorCarroEstado({
     appInfo: this.appInfo,
@@ -69,18 +78,25 @@ export class SelectorCarroComponent implements OnDestroy {
     renglones: inject(RenglonesCarroService),
     servidor: inject(ServidorService),
     cerrar: (valor) => this.dialogo.dismiss(valor),
-    // Read while the dialog is being made, before Ionic takes the focus away from the opener.
-    abridor: elementoConFoco(inject(DOCUMENT)),
+    abridor: () => this.abridor,
     aparecido: new Promise((listo) => this.dialogo.addEventListener('ionModalDidPresent', listo, { once: true })),
     abrirSucursales: () => this.abrirSucursales(),
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.presentacion.obtenerLeyendaContenidoProductos()),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
 
-  constructor() {
+  ngOnInit(): void {
+    // Ionic emits its mount before it takes the focus away from the opener.
+    if (this.hechoDeAntemano) this.dialogo.addEventListener('ionMount', () => this.abrir(), { once: true });
+    else this.abrir();
+  }
+
+  private abrir(): void {
+    this.abridor = elementoConFoco(this.documento);
+    this.estado.tomarTraspaso();
     // The reads leave in the task after the dialog's first frame (sending them is a good part of that
     // frame's work), and not at all when it has closed first.
-    trasElPrimerCuadro(() => void this.estado.iniciar(this.recargarProducto));
+    runInInjectionContext(this.inyector, () => trasElPrimerCuadro(() => void this.estado.iniciar(this.recargarProducto)));
   }
 
   ngOnDestroy(): void {

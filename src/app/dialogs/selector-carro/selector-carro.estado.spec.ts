@@ -139,6 +139,7 @@ function crear(
       getProductosCarro: (moneda: string) => servidor.pedir('app_obtener_productos.php', { carro: moneda }),
     } as unknown as ConstructorParameters<typeof RenglonesCarro>[0]['productos'],
   });
+  const abridor = document.createElement('button');
   const puertos = {
     appInfo: app as unknown as PuertosSelectorCarro['appInfo'],
     productos: {
@@ -150,13 +151,14 @@ function crear(
       post: (script: string, datos: Record<string, unknown>) => servidor.pedir(script, { ...datos }),
     } as unknown as PuertosSelectorCarro['servidor'],
     cerrar: vi.fn(),
-    abridor: document.createElement('button'),
+    abridor: () => abridor,
     aparecido: opciones.aparecido ?? new Promise(() => undefined),
     abrirSucursales: vi.fn((): DialogoAbierto => ({ cerrado: new Promise(() => undefined), cerrar: vi.fn() })),
     elegirContenido: vi.fn(async () => opciones.elegido),
     ocultarTeclado: vi.fn(),
   };
   const estado = new SelectorCarroEstado(puertos);
+  estado.tomarTraspaso();
   return { estado, app, cuenta, servidor, puertos, carro, posteos: () => servidor.de('app_carro_cambiar_item.php').map((p) => p.datos) };
 }
 
@@ -210,6 +212,18 @@ describe('apertura', () => {
     expect(e.estado.producto()?.id_carro).toBe(0);
     await e.estado.onAgregar();
     expect(e.posteos()).toHaveLength(1);
+  });
+
+  it('toma lo que entrega quien lo abre al abrirse, no al hacerse (un diálogo hecho de antemano)', async () => {
+    const e = crear();
+    e.app.traspasos.productoOriginalListadoLusko = { codigo: 'B2', descripcion_corta: 'Mate' };
+    e.app.traspasos.monedaMostrarEnSelectorLuskoCarro = 'U$S';
+    expect(e.servidor.de('app_obtener_contenido_productos.php')).toHaveLength(0);
+    e.estado.tomarTraspaso();
+    await e.estado.iniciar(true);
+    expect([e.estado.productoListado?.codigo, e.estado.moneda]).toEqual(['B2', 'U$S']);
+    expect(e.servidor.de('app_obtener_productos.php').map((p) => p.datos)).toContainEqual({ codigo: 'B2' });
+    expect(e.servidor.de('app_obtener_contenido_productos.php')).toHaveLength(1);
   });
 
   it('nuevo renglón: el producto leído lleva id_carro 0; la primera cantidad es "1"', async () => {
@@ -362,7 +376,7 @@ describe('posteo', () => {
     await agregar;
     expect(e.puertos.cerrar).toHaveBeenCalledWith('OK');
     expect(mensajes(e.app)).toEqual(['Confirmación: Su producto ha sido agregado.']);
-    expect(confirmacion.foco).toBe(e.puertos.abridor);
+    expect(confirmacion.foco).toBe(e.puertos.abridor());
     // Shown while the dialog leaves: what it waits for is the dialog's going.
     let ido = false;
     void confirmacion.cierre?.then(() => (ido = true));

@@ -49,7 +49,7 @@ export interface PuertosSelectorCarro {
   /** Closes the dialog, with "OK" after a posted line; resolves once it has left the screen. */
   cerrar(valor?: 'OK'): Promise<unknown>;
   /** The element that had the focus when the dialog was opened: it gets it back after the confirmation. */
-  abridor: Element | null;
+  abridor(): Element | null;
   /** Resolves once the dialog has finished appearing. */
   aparecido: Promise<unknown>;
   abrirSucursales(): DialogoAbierto;
@@ -82,9 +82,14 @@ export class SelectorCarroEstado {
   private readonly app: AppInfoSelectorCarro;
 
   /** The record handed by the opener; marked as in the cart once its line is posted. */
-  readonly productoListado: ProductoCarro | undefined;
+  get productoListado(): ProductoCarro | undefined {
+    return this.traspaso.producto;
+  }
   /** The handed currency of the main line. */
-  readonly moneda: string;
+  get moneda(): string {
+    return this.traspaso.moneda;
+  }
+  private traspaso: { producto: ProductoCarro | undefined; moneda: string } = { producto: undefined, moneda: '' };
 
   readonly producto = signal<ProductoCarro | undefined>(undefined);
   readonly variablesAdicionales = signal<VariablesCarro | undefined>(undefined);
@@ -172,8 +177,6 @@ export class SelectorCarroEstado {
   constructor(private readonly puertos: PuertosSelectorCarro) {
     this.app = puertos.appInfo;
     this.confirmacion = new ConfirmacionAgregado(this.app.alertas, puertos.aparecido);
-    this.productoListado = this.app.traspasos.productoOriginalListadoLusko as ProductoCarro | undefined;
-    this.moneda = this.app.traspasos.monedaMostrarEnSelectorLuskoCarro;
     this.productoListo = new Promise((listo) => (this.avisarProducto = listo));
     this.actualizandoPrecio = this.calculoPrincipal.enCurso;
     this.precioSinRespuesta = this.calculoPrincipal.sinRespuesta;
@@ -185,14 +188,25 @@ export class SelectorCarroEstado {
       c.cantidad_segundo_producto.valueChanges.subscribe((v) => (this.cantidadSegundo.set(v), void this.recalcularPreciosSegundoProducto())),
     );
     this.suscripciones.add(c.sarnexDescuentoBlue.valueChanges.subscribe((v) => (this.valorSlider.set(v), this.onChangeSlider())));
-    void this.obtenerContenidosProductos();
   }
 
   // Opening
 
+  /**
+   * Takes the opener's hand-over: when the dialog opens, which for a dialog made ahead of its tap is
+   * later than when it was made.
+   */
+  tomarTraspaso(): void {
+    this.traspaso = {
+      producto: this.app.traspasos.productoOriginalListadoLusko as ProductoCarro | undefined,
+      moneda: this.app.traspasos.monedaMostrarEnSelectorLuskoCarro,
+    };
+  }
+
   /** Reads the product again; with `recargarProducto` it becomes a new line, else the handed line is edited. */
   async iniciar(recargarProducto: boolean): Promise<void> {
     this.recargarProducto = recargarProducto;
+    void this.obtenerContenidosProductos();
     const lectura = this.getProductoByCodigo(texto(this.productoListado?.codigo));
     if (recargarProducto) this.fotoInicial = this.puertos.renglones.foto(this.moneda);
     if (this.app.preferencias.mostrarSelectorSucursales()) this.mostrarSeleccionSucursal();
@@ -579,7 +593,7 @@ export class SelectorCarroEstado {
     if (promocion && segundo && variablesSegundo) void this.publicarSegundoProducto(segundo, cantidadSegundo, variablesSegundo);
     this.app.clienteActivo.guardarSarnexDescuentoBlue(aNumeroOCero(v.sarnexDescuentoBlue));
     // The dialog starts to leave and the confirmation comes in the same frame, taking the focus.
-    this.confirmacion.mostrarAlCerrar(() => this.cerrar('OK'), this.puertos.abridor);
+    this.confirmacion.mostrarAlCerrar(() => this.cerrar('OK'), this.puertos.abridor());
   }
 
   /** " Agregar " before any price came: it waits for the one on its way, or asks it again, and posts once it is in. */
