@@ -127,6 +127,8 @@ export class AgregarCarroService {
     const modal = await this.injector.get(Modales).create({ component: SelectorCarroComponent, componentProps, cssClass: 'my-custom-modal-css', htmlAttributes: { 'aria-label': 'Agregar al Carro' } });
     if (deAntemano) {
       try {
+        // In an idle moment of its own: Ionic has just drawn the modal in this one.
+        await new Promise<void>((listo) => alQuedarOcioso(listo));
         await montarDeAntemano(modal);
       } catch (error) {
         modal.remove();

@@ -34,7 +34,8 @@ import { BotonesAgregarComponent } from './botones-agregar.component';
 import { cantidadPrincipal } from './cantidad-carro';
 import { TipoContenido } from './contenidos';
 import { DialogoAbierto, SelectorCarroEstado } from './selector-carro.estado';
-import { trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
+import { pasosTrasCuadros, trasElPrimerCuadro } from '../../core/pasos-tras-cuadros';
+import { enOcioTrasElCuadro } from '../../core/tras-el-cuadro';
 import { EnlacesHtmlDirective } from '../../components/enlaces-html/enlaces-html.directive';
 
 /**
@@ -84,6 +85,9 @@ export class SelectorCarroComponent implements OnInit, OnDestroy {
     elegirContenido: (items, valores, maximo) => abrirSelectorContenido(this.modales, items, valores, maximo, this.appInfo.presentacion.obtenerLeyendaContenidoProductos()),
     ocultarTeclado: () => void this.pantalla.ocultarTeclado(),
   });
+
+  /** In a dialog made ahead, its quantity field comes in an idle moment of its own after the rest. */
+  protected readonly campoDeAntemano = pasosTrasCuadros(() => (this.hechoDeAntemano ? 1 : 0), { esperar: enOcioTrasElCuadro });
 
   ngOnInit(): void {
     // Ionic emits its mount before it takes the focus away from the opener.
