@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, firstValueFrom, from, isObservable, of } from 'rxjs';
 import { PrimeraPantallaService } from './primera-pantalla.service';
-import { alQuedarOcioso } from './turnos-ocio.service';
+import { ocio } from './turnos-ocio.service';
 
 /** Code that a tap may need next and that is not a page: the dialogs' imports. */
 export const CODIGO_A_PRECARGAR = new InjectionToken<readonly (() => Promise<unknown>)[]>('CODIGO_A_PRECARGAR', {
@@ -40,7 +40,7 @@ export class PrecargaEnOcio implements PreloadingStrategy {
   }
 
   private enTurno(cargar: () => Promise<unknown>): Promise<unknown> {
-    const propia = this.cola.then(() => new Promise<void>((ok) => alQuedarOcioso(ok))).then(cargar).catch((error: unknown) => console.warn('Precarga postergada hasta su uso', error));
+    const propia = this.cola.then(ocio).then(cargar).catch((error: unknown) => console.warn('Precarga postergada hasta su uso', error));
     this.cola = propia;
     return propia;
   }

@@ -14,6 +14,11 @@ export function alQuedarOcioso(accion: () => void): () => void {
   return () => clearTimeout(espera);
 }
 
+/** Resolves in the next idle moment. */
+export function ocio(): Promise<void> {
+  return new Promise((listo) => alQuedarOcioso(listo));
+}
+
 /**
  * Turns for the parts that load once the app is idle (the side menu's entries, the home page's
  * forms): one at a time, each in an idle moment after the frame that followed the previous one, so

@@ -6,7 +6,7 @@ import { Producto } from '../core/modelos/producto';
 import { NavegacionService } from '../core/navegacion.service';
 import type { ItemDeslizable } from '../core/item-deslizable';
 import { texto } from '../core/valores';
-import { alQuedarOcioso } from '../core/turnos-ocio.service';
+import { alQuedarOcioso, ocio } from '../core/turnos-ocio.service';
 import { descartarDeAntemano, montarDeAntemano } from './contenido-de-antemano';
 
 /** The stock warning shows this long after the tap, on top of the dialog. */
@@ -113,8 +113,9 @@ export class AgregarCarroService {
   private tomarReserva(): HTMLIonModalElement | undefined {
     const reserva = this.reserva;
     this.reserva = undefined;
-    if (reserva && !reserva.isConnected) void descartarDeAntemano(reserva);
-    return reserva?.isConnected ? reserva : undefined;
+    if (reserva?.isConnected) return reserva;
+    if (reserva) void descartarDeAntemano(reserva);
+    return undefined;
   }
 
   private async crearDialogo(deAntemano = false): Promise<HTMLIonModalElement> {
@@ -128,10 +129,10 @@ export class AgregarCarroService {
     if (deAntemano) {
       try {
         // In an idle moment of its own: Ionic has just drawn the modal in this one.
-        await new Promise<void>((listo) => alQuedarOcioso(listo));
+        await ocio();
         await montarDeAntemano(modal);
       } catch (error) {
-        modal.remove();
+        void descartarDeAntemano(modal);
         throw error;
       }
     }
