@@ -28,10 +28,11 @@ const MARGEN_MINIMO = 1200;
 /** Rows made per frame below those in view: a page of rows made in one task held the screen for about 80 ms on a slow phone. */
 const FILAS_POR_CUADRO = 2;
 
-/** The rows to keep in the page and those in the visible box. */
+/** The rows to keep in the page, those in the visible box and those in its top half. */
 interface ObjetivoFilas {
   ventana: TramoFilas;
   vista: TramoFilas;
+  mitadVista: TramoFilas;
 }
 
 const mismoTramo = (a: TramoFilas, b: TramoFilas) => a.desde === b.desde && a.hasta === b.hasta;
@@ -99,29 +100,34 @@ export class FilasVisiblesComponent<T extends object> implements AfterViewChecke
       };
       // Until the list's place on the screen is known (a page not shown yet), its first rows; the
       // screen's height, unlike the window's, is read without laying the page out.
-      const vista = banda ? tramo(banda.vistaDesde, banda.vistaHasta) : tramo(0, screen.height);
+      const [arriba, abajo] = banda ? [banda.vistaDesde, banda.vistaHasta] : [0, screen.height];
+      const vista = tramo(arriba, abajo);
+      const mitadVista = tramo(arriba, (arriba + abajo) / 2);
       const total = alturas.length;
-      if (total <= FILAS_SIEMPRE) return { ventana: { desde: 0, hasta: total }, vista };
-      if (banda === undefined) return { ventana: { desde: 0, hasta: FILAS_SIEMPRE }, vista };
-      return { ventana: tramo(banda.desde, banda.hasta), vista };
+      if (total <= FILAS_SIEMPRE) return { ventana: { desde: 0, hasta: total }, vista, mitadVista };
+      if (banda === undefined) return { ventana: { desde: 0, hasta: FILAS_SIEMPRE }, vista, mitadVista };
+      return { ventana: tramo(banda.desde, banda.hasta), vista, mitadVista };
     },
-    { equal: (a, b) => mismoTramo(a.ventana, b.ventana) && mismoTramo(a.vista, b.vista) },
+    { equal: (a, b) => mismoTramo(a.ventana, b.ventana) && mismoTramo(a.vista, b.vista) && mismoTramo(a.mitadVista, b.mitadVista) },
   );
   /** Grows once a frame while rows of the window are still to be made. */
   private readonly cuadro = signal(0);
   /**
    * The rows in the page: those in view and above them at once, the rest of the window below a few a
-   * frame. Rows made
-   * stay while their records keep their places (a page appended); records of another list (a new
-   * search) start again from those in view.
+   * frame. Rows made stay while their records keep their places (a page appended); records of another
+   * list (a new search) start again from those in view. A list's first rows are those of the view's
+   * top half, and the rest of the view comes a frame later: a whole screen of rows made in one task
+   * took about 75 ms on a slow phone, and no row showed until all of them were made.
    */
   private readonly tramo = linkedSignal<{ objetivo: ObjetivoFilas; cuadro: number; registros: readonly T[] }, TramoFilas>({
     source: () => ({ objetivo: this.objetivo(), cuadro: this.cuadro(), registros: this.registros() }),
     computation: ({ objetivo, cuadro, registros }, previo) => {
       const antes = previo?.value;
-      const siguen = antes !== undefined && antes.hasta > antes.desde && registros[antes.desde] === previo?.source.registros[antes.desde];
-      const avanzar = previo !== undefined && previo.source.cuadro !== cuadro;
-      return siguienteTramo(siguen ? antes : { desde: 0, hasta: 0 }, objetivo.ventana, objetivo.vista, FILAS_POR_CUADRO, avanzar);
+      const ninguna = { desde: 0, hasta: 0 };
+      if (antes === undefined || antes.hasta === antes.desde) return siguienteTramo(ninguna, objetivo.ventana, objetivo.mitadVista, FILAS_POR_CUADRO, false);
+      const siguen = registros[antes.desde] === previo?.source.registros[antes.desde];
+      const avanzar = previo?.source.cuadro !== cuadro;
+      return siguienteTramo(siguen ? antes : ninguna, objetivo.ventana, objetivo.vista, FILAS_POR_CUADRO, avanzar);
     },
     equal: mismoTramo,
   });
