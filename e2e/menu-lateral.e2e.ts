@@ -72,6 +72,22 @@ test.describe('menú lateral', () => {
     await expect(entradaMenu(menu, 'Ofertas')).toBeVisible();
   });
 
+  test('una entrada tocada mientras el menú todavía se abre: abre su página y el menú se cierra', async ({ abrirApp, demo }) => {
+    const page = await abrirApp();
+    await demo.esperarPedido('app_carro_info_items.php');
+    // The menu slides in ten times slower, so that the tap lands while it still moves.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const menu = await abrirMenu(page, 'app-home');
+    await entradaMenu(menu, 'Ofertas').click({ force: true });
+    await expect(page).toHaveURL(/\/ofertas$/);
+    await expect(menu).toHaveClass(/show-menu/);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page.locator('app-ofertas app-item-productos').first()).toBeVisible();
+  });
+
   test('con varias sucursales: "Elija su Sucursal" guarda la elegida y vacía el carro; "Reiniciar App" la borra y vuelve a vaciarlo', async ({ abrirApp, demo }) => {
     await demo.ajustes({ handshake: { cantidadSucursales: 3 } });
     expect(await ponerEnCarroDemo(demo, UUID, `${UUID}|`, 'FE-0001', 1)).toBe(1);

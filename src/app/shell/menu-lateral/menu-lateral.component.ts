@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import { MenuLateralContenidoComponent } from './menu-lateral-contenido.component';
@@ -38,5 +38,22 @@ export class MenuLateralComponent {
     };
     documento.addEventListener('click', alTocar, true);
     inject(DestroyRef).onDestroy(() => documento.removeEventListener('click', alTocar, true));
+    afterNextRender(() => cerrarTrasAbrirse(this.menu().nativeElement));
   }
+}
+
+/**
+ * Every tap inside the menu's toggle closes the menu, but Ionic's toggle ignores a menu that is still
+ * sliding open: the tap's action ran and the menu stayed open over the page it opened. Such a menu
+ * closes as soon as it stands open.
+ */
+function cerrarTrasAbrirse(menu: HTMLIonMenuElement): void {
+  let abriendose = false;
+  menu.addEventListener('ionWillOpen', () => (abriendose = true));
+  menu.addEventListener('ionDidOpen', () => (abriendose = false));
+  menu.addEventListener('click', (evento) => {
+    if (abriendose && evento.target instanceof Element && evento.target.closest('ion-menu-toggle')) {
+      menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+    }
+  });
 }
