@@ -51,14 +51,36 @@ test.describe('menú lateral', () => {
     await expect(page).toHaveURL(/\/nuevos$/);
   });
 
+  test('cerrado en un teléfono, el menú no toma el foco ni lo lee un lector de pantalla; abierto, sí, y un toque al lado lo cierra', async ({ abrirApp, demo }) => {
+    const page = await abrirApp();
+    await demo.esperarPedido('app_carro_info_items.php');
+    await expect(page.locator('ion-menu')).toHaveClass(/hydrated/);
+    await page.waitForTimeout(300);
+    const entrada = page.getByRole('button', { name: 'Ofertas Internet' });
+    await expect(entrada).toHaveCount(0);
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('ion-menu') ?? null)).toBeNull();
+    }
+    const carro = await page.locator('app-home app-header-paginas .boton-carro').boundingBox();
+    const menu = await abrirMenu(page, 'app-home');
+    await expect(entrada).toBeVisible();
+    // A tap on the page beside the open menu closes it and reaches nothing under it (Ionic's backdrop
+    // takes taps once the menu has stood open a moment).
+    await page.waitForTimeout(400);
+    await page.mouse.click(carro!.x + carro!.width / 2, carro!.y + carro!.height / 2);
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('el botón del encabezado tocado antes de que llegue el código del menú lo abre cuando llega', async ({ abrirApp, page }) => {
-    // The menu's code (the menu element's own styles are in it) is held back until the tap is done.
+    // The menu element's code (with the class it gives the page under the open menu) is held back until the tap is done.
     let soltar!: () => void;
     const retenido = new Promise<void>((listo) => (soltar = listo));
     await page.route('**/*.js', async (ruta) => {
       const respuesta = await ruta.fetch();
       const cuerpo = await respuesta.text();
-      if (cuerpo.includes('menu-pane-visible')) await retenido;
+      if (cuerpo.includes('menu-content-open')) await retenido;
       await ruta.fulfill({ response: respuesta, body: cuerpo });
     });
     await abrirApp();

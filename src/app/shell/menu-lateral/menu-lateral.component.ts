@@ -38,7 +38,12 @@ export class MenuLateralComponent {
     };
     documento.addEventListener('click', alTocar, true);
     inject(DestroyRef).onDestroy(() => documento.removeEventListener('click', alTocar, true));
-    afterNextRender(() => cerrarTrasAbrirse(this.menu().nativeElement));
+    afterNextRender(() => {
+      const menu = this.menu().nativeElement;
+      cerrarTrasAbrirse(menu);
+      // Drawn once (the frame after the menu's first state), its entries can be skipped.
+      menu.addEventListener('ionMenuChange', () => requestAnimationFrame(() => requestAnimationFrame(() => menu.classList.add('menu-dibujado'))), { once: true });
+    });
   }
 }
 
