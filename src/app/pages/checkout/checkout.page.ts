@@ -66,8 +66,8 @@ export const PEDIDO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue regis
 export const PRESUPUESTO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Revise sus compras antes de enviarlo nuevamente.';
 /** After this long the cover says that the order is still on its way. */
 export const AVISO_PEDIDO_LENTO_MS = 8000;
-/** Rows drawn together: with the page, then in each idle moment after a frame. */
-const FILAS_POR_TANDA = 3;
+/** Rows drawn together: with the page, then in each idle moment after a frame. Three made the tap's task pass 50 ms on a slow phone. */
+const FILAS_POR_TANDA = 2;
 
 /** How a send ended: registered (with the server's `resultado` when its answer arrived), or a text to show. */
 type DesenlacePedido = { tipo: 'registrado'; resultado?: unknown } | { tipo: 'error'; mensaje: string };
