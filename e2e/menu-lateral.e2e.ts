@@ -54,8 +54,8 @@ test.describe('menú lateral', () => {
   test('cerrado en un teléfono, el menú no toma el foco ni lo lee un lector de pantalla; abierto, sí, y un toque al lado lo cierra', async ({ abrirApp, demo }) => {
     const page = await abrirApp();
     await demo.esperarPedido('app_carro_info_items.php');
+    // Once the menu's code has come, its entries are drawn, then left out while it is closed.
     await expect(page.locator('ion-menu')).toHaveClass(/hydrated/);
-    await page.waitForTimeout(300);
     const entrada = page.getByRole('button', { name: 'Ofertas Internet' });
     await expect(entrada).toHaveCount(0);
     for (let i = 0; i < 25; i++) {

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { trasElCuadro } from '../../core/tras-el-cuadro';
 import { TurnosOcioService } from '../../core/turnos-ocio.service';
 import { MenuLateralContenidoComponent } from './menu-lateral-contenido.component';
 
@@ -42,7 +43,7 @@ export class MenuLateralComponent {
       const menu = this.menu().nativeElement;
       cerrarTrasAbrirse(menu);
       // Drawn once (the frame after the menu's first state), its entries can be skipped.
-      menu.addEventListener('ionMenuChange', () => requestAnimationFrame(() => requestAnimationFrame(() => menu.classList.add('menu-dibujado'))), { once: true });
+      menu.addEventListener('ionMenuChange', () => trasElCuadro(() => menu.classList.add('menu-dibujado')), { once: true });
     });
   }
 }
