@@ -37,7 +37,7 @@ describe('CheckoutPage', () => {
       expect(inicio.servidor.de(TIPOS_DOCUMENTOS)).toEqual([]);
     });
 
-    it('the first task draws the first two rows and reads nothing; the reads leave after the first frame; each idle moment after a frame adds two more rows, and the comments and the button come last, once every row is in', async () => {
+    it('the first task draws no row and reads nothing; the reads leave after the first frame; each idle moment after a frame adds two more rows, and the comments and the button come last, once every row is in', async () => {
       const cuadros: (() => void)[] = [];
       const ociosos: (() => void)[] = [];
       vi.stubGlobal('requestAnimationFrame', (f: () => void) => cuadros.push(f));
@@ -61,8 +61,10 @@ describe('CheckoutPage', () => {
         };
         fixture.detectChanges();
         await esperarTareas();
-        expect(dibujado()).toEqual(['nombre email', false, 0]);
+        expect(dibujado()).toEqual(['', false, 0]);
         await cuadro(false);
+        expect(dibujado()).toEqual(['', false, 1]);
+        await cuadro(true);
         expect(dibujado()).toEqual(['nombre email', false, 1]);
         await cuadro(true);
         expect(dibujado()).toEqual(['nombre email telefono condicionVenta', false, 1]);

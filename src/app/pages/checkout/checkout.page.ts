@@ -66,7 +66,7 @@ export const PEDIDO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue regis
 export const PRESUPUESTO_SIN_CONFIRMAR = 'No se pudo confirmar si su pedido fue registrado. Revise sus compras antes de enviarlo nuevamente.';
 /** After this long the cover says that the order is still on its way. */
 export const AVISO_PEDIDO_LENTO_MS = 8000;
-/** Rows drawn together: with the page, then in each idle moment after a frame. Three made the tap's task pass 50 ms on a slow phone. */
+/** Rows drawn together, in each idle moment after a frame: with the page, even two made the tap's task pass 50 ms on a slow phone. */
 const FILAS_POR_TANDA = 2;
 
 /** How a send ended: registered (with the server's `resultado` when its answer arrived), or a text to show. */
@@ -128,11 +128,11 @@ export class CheckoutPage {
   ];
 
   /**
-   * The tap's task draws the first rows; the others come a few in each idle moment after a frame
+   * The tap's task draws the page without rows; they come a few in each idle moment after a frame
    * while the page comes in, each drawn in that moment's task, the comments and the button last, so
    * that nothing moves, no task is long and the transition's frames come first.
    */
-  private readonly pasos = pasosTrasCuadros(() => Math.ceil(this.filasVisibles().length / FILAS_POR_TANDA), { esperar: enOcioTrasElCuadro });
+  private readonly pasos = pasosTrasCuadros(() => this.tandasFilas() + 1, { esperar: enOcioTrasElCuadro });
 
   constructor() {
     // A quote being converted belongs to this page: an order sent later from the cart must not carry it.
@@ -182,14 +182,18 @@ export class CheckoutPage {
     return this.filas.filter((fila) => this.muestraCampo(fila.campo));
   }
 
-  /** The rows shown that are drawn by now. */
-  protected filasDibujadas(): FilaPedido[] {
-    return this.filasVisibles().slice(0, FILAS_POR_TANDA * (1 + this.pasos()));
+  private tandasFilas(): number {
+    return Math.ceil(this.filasVisibles().length / FILAS_POR_TANDA);
   }
 
-  /** The comments and the button, once every row is in. */
+  /** The rows shown that are drawn by now. */
+  protected filasDibujadas(): FilaPedido[] {
+    return this.filasVisibles().slice(0, FILAS_POR_TANDA * this.pasos());
+  }
+
+  /** The comments and the button, in the step after the last rows. */
   protected pieDibujado(): boolean {
-    return FILAS_POR_TANDA * this.pasos() >= this.filasVisibles().length;
+    return this.pasos() > this.tandasFilas();
   }
 
   /** With a cash-payment discount the payment form was chosen in the cart. */
